@@ -1,0 +1,23 @@
+/** Two projects: React Native code under jest-expo, and plain node for the backend and pure data. */
+const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^axios$': axiosNode },
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: { '^axios$': axiosNode },
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+    },
+  ],
+};
