@@ -1,0 +1,91 @@
+import { AppLocalizations, lookupAppLocalizations } from '../AppLocalizations';
+import { AppLocalizationsAr } from '../AppLocalizationsAr';
+import { AppLocalizationsEn } from '../AppLocalizationsEn';
+import { isSupportedLanguage, L10n } from '../L10n';
+
+function texts(table: AppLocalizations): Map<string, unknown> {
+  const proto = Object.getPrototypeOf(table) as object;
+  const keys = Object.entries(Object.getOwnPropertyDescriptors(proto))
+    .filter(([, descriptor]) => descriptor.get !== undefined)
+    .map(([key]) => key);
+  return new Map(keys.map((key) => [key, Reflect.get(table, key)]));
+}
+
+const en = texts(new AppLocalizationsEn());
+const ar = texts(new AppLocalizationsAr());
+
+describe('AppLocalizations', () => {
+  it.each([
+    ['user', 'User', 'مستخدم عادى'],
+    ['type', 'Type', 'النوع'],
+    ['call', 'Call', 'اتصال'],
+    ['message', 'Message', 'رسالة'],
+    ['name', 'Name', 'الأسم'],
+    ['email', 'Email', 'البريد الألكترونى'],
+    // one English text, two Arabic texts
+    ['required', 'Required', 'مطلوب'],
+    ['requiredFeminine', 'Required', 'مطلوبه'],
+    ['myOrders', 'My Orders', 'طلباتي'],
+    ['myOrdersTitle', 'My Orders', 'طلباتى'],
+    // blanks at the edges are part of the text
+    ['or', '    Or    ', '    او    '],
+    ['choosePhotoFrom', 'Choose Photo From', 'اختر صورة من '],
+  ])('%s is "%s" / "%s"', (key, english, arabic) => {
+    expect(en.get(key)).toBe(english);
+    expect(ar.get(key)).toBe(arabic);
+  });
+
+  it('has the same keys in both languages and no empty text', () => {
+    expect([...ar.keys()].sort()).toEqual([...en.keys()].sort());
+    expect(en.size).toBe(172);
+    for (const value of [...en.values(), ...ar.values()]) {
+      expect(typeof value).toBe('string');
+      expect((value as string).trim()).not.toBe('');
+    }
+  });
+
+  it.each([
+    ['ar', AppLocalizationsAr],
+    ['ar-SA', AppLocalizationsAr],
+    ['en', AppLocalizationsEn],
+    ['fr', AppLocalizationsEn],
+    ['', AppLocalizationsEn],
+  ])('of("%s") gives the matching table', (lang, table) => {
+    expect(AppLocalizations.of(lang)).toBeInstanceOf(table);
+    expect(AppLocalizations.of(lang)).toBe(AppLocalizations.of(lang));
+  });
+
+  it('looks up only supported languages', () => {
+    expect(lookupAppLocalizations('ar').name).toBe('الأسم');
+    expect(lookupAppLocalizations('en').localeName).toBe('en');
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale.*fr/,
+    );
+  });
+
+  it('loads whichever table file is imported first', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { AppLocalizationsAr: Ar } = require('../AppLocalizationsAr') as {
+        AppLocalizationsAr: typeof AppLocalizationsAr;
+      };
+      expect(new Ar().type).toBe('النوع');
+    });
+  });
+});
+
+describe('L10n', () => {
+  it('lists English first, then Arabic', () => {
+    expect(L10n.all).toEqual(['en', 'ar']);
+  });
+
+  it.each([
+    ['en', true],
+    ['ar', true],
+    ['en-US', true],
+    ['fr', false],
+    ['', false],
+  ])('isSupportedLanguage("%s") is %s', (code, supported) => {
+    expect(isSupportedLanguage(code)).toBe(supported);
+  });
+});
