@@ -1,5 +1,5 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServiceType<T> = abstract new (...args: any[]) => T;
+/** A class used as a lookup key (its constructor may be private). */
+export type ServiceType<T> = Function & { prototype: T };
 
 type Registration<T> =
   | { kind: 'singleton'; instance: T }

@@ -1,16 +1,16 @@
-import type { Cubit } from './Cubit';
+import type { AnyCubit } from './Cubit';
 
 // A class used as a lookup key; constructors of holders may take any arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<C> = abstract new (...args: any[]) => C;
 
-export interface ProviderRow<C extends Cubit<unknown> = Cubit<unknown>> {
+export interface ProviderRow<C extends AnyCubit = AnyCubit> {
   readonly type: HolderType<C>;
   readonly create: () => C;
 }
 
 /** One row of the app-wide provider table: a holder type and how to build it. */
-export function provide<C extends Cubit<unknown>>(type: HolderType<C>, create: () => C): ProviderRow {
+export function provide<C extends AnyCubit>(type: HolderType<C>, create: () => C): ProviderRow {
   return { type, create } as ProviderRow;
 }
 
@@ -23,7 +23,7 @@ export class AppProviders {
   private static current: AppProviders | null = null;
 
   private readonly rows = new Map<HolderType<unknown>, ProviderRow>();
-  private readonly created = new Map<HolderType<unknown>, Cubit<unknown>>();
+  private readonly created = new Map<HolderType<unknown>, AnyCubit>();
 
   constructor(rows: readonly ProviderRow[]) {
     for (const row of rows) {

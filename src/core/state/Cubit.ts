@@ -2,12 +2,16 @@ import { valueEqual } from './Equatable';
 
 export type Listener<S> = (state: S) => void;
 
+// Any holder, whatever its state type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyCubit = Cubit<any>;
+
 /** Hooks into every holder's life; installed once at start-up. */
 export interface CubitObserver {
-  onCreate(cubit: Cubit<unknown>): void;
-  onChange(cubit: Cubit<unknown>, change: Change<unknown>): void;
-  onError(cubit: Cubit<unknown>, error: unknown): void;
-  onClose(cubit: Cubit<unknown>): void;
+  onCreate(cubit: AnyCubit): void;
+  onChange(cubit: AnyCubit, change: Change<unknown>): void;
+  onError(cubit: AnyCubit, error: unknown): void;
+  onClose(cubit: AnyCubit): void;
 }
 
 export class Change<S> {
@@ -42,7 +46,7 @@ export abstract class Cubit<S> {
 
   protected constructor(initialState: S) {
     this.current = initialState;
-    Cubit.observer?.onCreate(this as Cubit<unknown>);
+    Cubit.observer?.onCreate(this);
   }
 
   get state(): S {
@@ -63,12 +67,12 @@ export abstract class Cubit<S> {
     if (valueEqual(this.current, next)) return;
     const change = new Change(this.current, next);
     this.current = next;
-    Cubit.observer?.onChange(this as Cubit<unknown>, change as Change<unknown>);
+    Cubit.observer?.onChange(this, change as Change<unknown>);
     for (const listener of [...this.listeners]) listener(next);
   }
 
   protected addError(error: unknown): void {
-    Cubit.observer?.onError(this as Cubit<unknown>, error);
+    Cubit.observer?.onError(this, error);
   }
 
   subscribe(listener: Listener<S>): () => void {
@@ -82,6 +86,6 @@ export abstract class Cubit<S> {
     if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
-    Cubit.observer?.onClose(this as Cubit<unknown>);
+    Cubit.observer?.onClose(this);
   }
 }

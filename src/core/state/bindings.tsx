@@ -9,11 +9,11 @@ import React, {
   type ReactNode,
 } from 'react';
 import { AppProviders, type HolderType } from './AppProviders';
-import type { Cubit } from './Cubit';
+import type { AnyCubit, Cubit } from './Cubit';
 
 interface Scope {
   readonly parent: Scope | null;
-  readonly lookup: (type: HolderType<unknown>) => Cubit<unknown> | undefined;
+  readonly lookup: (type: HolderType<unknown>) => AnyCubit | undefined;
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -22,7 +22,7 @@ const ScopeContext = createContext<Scope | null>(null);
 export function AppProvidersScope({ registry, children }: { registry: AppProviders; children: ReactNode }) {
   const scope = useRef<Scope>({
     parent: null,
-    lookup: (type) => (registry.has(type) ? registry.get(type) : undefined),
+    lookup: (type) => (registry.has(type) ? (registry.get(type) as AnyCubit) : undefined),
   }).current;
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
@@ -31,7 +31,7 @@ export function AppProvidersScope({ registry, children }: { registry: AppProvide
  * Gives a subtree its own holder: built on the first read below, closed when
  * this provider unmounts.
  */
-export function BlocProvider<C extends Cubit<unknown>>({
+export function BlocProvider<C extends AnyCubit>({
   type,
   create,
   children,

@@ -1,0 +1,33 @@
+import { readFailedReply } from './genericFailure';
+import type { ReplyLike } from './ReplyLike';
+
+/** The failure side of the two-sided results of the app-pages and contact calls. */
+export class AppError {
+  constructor(
+    readonly errors?: string,
+    readonly errorMessages?: string,
+    readonly statusCode?: number,
+    readonly isActive?: boolean,
+  ) {}
+
+  static withErrorResponse(reply: ReplyLike): AppError {
+    const f = readFailedReply(reply);
+    return new AppError(f.errors, undefined, f.statusCode, f.isActive);
+  }
+
+  static withErrorString(message: string): AppError {
+    return new AppError(undefined, message);
+  }
+
+  get message(): string {
+    return this.errorMessages || this.errors || '';
+  }
+
+  toJson(): Record<string, unknown> {
+    return { errors: this.errors, errorMessages: this.errorMessages, statusCode: this.statusCode, isActive: this.isActive };
+  }
+
+  toString(): string {
+    return `errors: ${String(this.errors)} errorMessages: ${String(this.errorMessages)} statusCode: ${String(this.statusCode)}`;
+  }
+}

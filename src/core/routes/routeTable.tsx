@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+
+/** Builds a route's screen from its arguments; null while the screen is not in this build. */
+export type ScreenBuilder = (args: unknown) => ReactElement | null;
+
+const pending: ScreenBuilder = () => null;
+
+/** The route table, in the order names are compared. */
+export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
+  ['/introLanguage', pending],
+  ['/introLogin', pending],
+  ['/appHome', pending],
+  ['/', pending],
+  ['/login', pending],
+  ['/register', pending],
+  ['/verifyPhone', pending],
+  ['/verifyUpdatePhone', pending],
+  ['/verifyForgotPassword', pending],
+  ['/changeEmail', pending],
+  ['/verifyEmail', pending],
+  ['/changePhone', pending],
+  ['/forgotPassword', pending],
+  ['/resetPassword', pending],
+  ['/changePassword', pending],
+  ['/editAccount', pending],
+  ['/aboutUsScreen', pending],
+  ['/terms', pending],
+  ['/faq', pending],
+  ['/contactUs', pending],
+  ['/privacy', pending],
+  ['/notification', pending],
+  ['/cart', pending],
+  ['/payment', pending],
+  ['/completeOrder', pending],
+  ['/doneOrder', pending],
+  ['/cartGoogleStore', pending],
+  ['/PreviewCartGoogleStore', pending],
+  ['/doneOrderGoogleStore', pending],
+  ['/selectAddress', pending],
+  ['/wallet', pending],
+  ['/products', pending],
+  ['/productDetails', pending],
+  ['/chat', pending],
+  ['/myOrder', pending],
+  ['/orderDetails', pending],
+  ['/editOrder', pending],
+  ['/addresses', pending],
+  ['/addAddress', pending],
+  ['/editAddress', pending],
+  ['/mapSearch', pending],
+];

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** One route on the stack, kept outside the navigation state (its arguments need not be serialisable). */
+export interface RouteEntry {
+  readonly id: string;
+  readonly kind: RouteKind;
+  readonly name?: string;
+  readonly arguments?: unknown;
+  readonly build: () => ReactElement;
+  readonly dismissible: boolean;
+  result?: unknown;
+  resolve: (result: unknown) => void;
+}

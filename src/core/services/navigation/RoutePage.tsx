@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../NavigationService';
+import type { StackParams } from './AppNavigator';
+
+/** Renders the page that the route generator built for this route. */
+export function RoutePage({ route }: NativeStackScreenProps<StackParams, 'page'>) {
+  const entry = NavigationService.navigatorKey.entry(route.params.id);
+  return <View style={styles.page}>{entry?.build() ?? null}</View>;
+}
+
+/** A dialog or bottom sheet over the screens below. */
+export function OverlayPage({ route }: NativeStackScreenProps<StackParams, 'overlay'>) {
+  const navigator = NavigationService.navigatorKey;
+  const entry = navigator.entry(route.params.id);
+  if (!entry) return null;
+  return (
+    <View style={[styles.overlay, entry.kind === 'sheet' ? styles.sheet : styles.dialog]}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={() => entry.dismissible && navigator.pop()}
+      />
+      {entry.build()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  dialog: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  sheet: { justifyContent: 'flex-end' },
+});
