@@ -36,3 +36,5 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
   setForegroundNotificationPresentationOptions: jest.fn(async () => undefined),
 }));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

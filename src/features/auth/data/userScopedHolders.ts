@@ -1,4 +1,5 @@
 import type { HolderType } from '../../../core/state/AppProviders';
+import { NotificationsCountCubit } from '../../notification/presentation/NotificationsCountCubit';
 
 /** A holder that keeps data of the signed-in user and can forget it. */
 export interface UserScoped {
@@ -9,4 +10,4 @@ export interface UserScoped {
  * App-wide holders that carry the signed-in user's data. A sign-out resets
  * the ones already built, so the next person on the device never sees them.
  */
-export const userScopedHolders: HolderType<UserScoped>[] = [];
+export const userScopedHolders: HolderType<UserScoped>[] = [NotificationsCountCubit];

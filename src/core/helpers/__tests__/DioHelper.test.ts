@@ -1,0 +1,114 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { useLocalBackend } from '../../../../test-support/localBackend';
+import { AppResponse } from '../../core_model/AppResponse';
+import { DioHelper } from '../DioHelper';
+import { filePart } from '../FilePart';
+import { sendRequest } from '../sendRequest';
+
+const local = useLocalBackend();
+const generic = 'Something went wrong please try again';
+
+function get(path: string) {
+  return sendRequest(() => DioHelper.getData(path), (body) => body);
+}
+
+describe('the reply envelope', () => {
+  it.each([
+    ['200 with "errors"', 200, { errors: 'Out of stock' }, { errors: 'Out of stock', statusCode: undefined }],
+    ['422 with "error"', 422, { error: 'Wrong password', is_active: false }, { errors: 'Wrong password', statusCode: 422, isActive: false }],
+    ['403 with "error"', 403, { error: 'Token revoked' }, { errors: generic, statusCode: 403, isActive: undefined }],
+    ['500 HTML', 500, '<html><body>Server Error</body></html>', { errors: generic, statusCode: 500 }],
+    ['500 JSON without "error"', 500, { message: 'boom' }, { errors: generic, statusCode: 500 }],
+    ['401', 401, { error: 'Unauthenticated' }, { errors: 'Unauthenticated', statusCode: 401 }],
+  ])('%s', async (_, status, body, expected) => {
+    await local.control.answerOnce('GET', '/probe', status, body);
+    const response = await get('/probe');
+    expect(response.isFailure).toBe(true);
+    expect(response).toMatchObject(expected);
+    expect(response.errorMessages).toBeUndefined();
+  });
+
+  it('reads a 2xx reply body, and a body of the wrong shape becomes a failure', async () => {
+    await local.control.answerOnce('GET', '/probe', 200, { data: { id: 3 }, total: 9, subtotal: '12.50' });
+    const ok = await get('/probe');
+    expect(ok).toMatchObject({ total: 9, subtotal: '12.50', errors: undefined });
+    expect(ok.isFailure).toBe(false);
+
+    await local.control.answerOnce('GET', '/probe', 200, { data: 1, subtotal: 5 });
+    const wrong = await get('/probe');
+    expect(wrong).toMatchObject({ errors: generic, statusCode: 200 });
+  });
+
+  it('gives the transport text when no reply comes, and logs the status as null', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((r) => closed.close(r));
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const response = await sendRequest(() => DioHelper.getData(`http://127.0.0.1:${port}/nowhere?key=secret`), (b) => b);
+    log.mockRestore();
+    expect(response.errorMessages).toMatch(/ECONNREFUSED/);
+    expect(response.statusCode).toBeUndefined();
+    expect(lines).toContain(`ERROR => [null] => PATH: http://127.0.0.1:${port}/nowhere`);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+});
+
+describe('DioHelper', () => {
+  it('sends the default headers; a guest carries "Bearer " alone', async () => {
+    DioHelper.init('', 'ar');
+    await get('/location/countries');
+    const { headers } = await local.control.lastRequest();
+    expect(headers).toMatchObject({ 'accept-language': 'ar', authorization: 'Bearer ', accept: 'application/json' });
+  });
+
+  it('posts a form as multipart, field by field, with files', async () => {
+    const file = filePart({ uri: 'file:///r.png', name: 'receipt.png', type: 'image/png', blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }) });
+    await DioHelper.postFormData({ path: 'receipts', note: 'paid', file }, '/uploader');
+    const request = await local.control.lastRequest();
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.fields).toEqual([
+      ['path', 'receipts'],
+      ['note', 'paid'],
+    ]);
+    expect(request.files).toEqual([expect.objectContaining({ field: 'file', filename: 'receipt.png', size: 3 })]);
+  });
+
+  it('keeps a token given to postFormData for later requests, until the next init', async () => {
+    DioHelper.init('old-token', 'en');
+    await DioHelper.postFormData({ password: 'x' }, '/probe-form').catch(() => undefined);
+    await get('/location/countries');
+    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer old-token');
+    await DioHelper.postFormData({ password: 'x' }, '/probe-form', { accessToken: 'new-token' }).catch(() => undefined);
+    await get('/location/countries');
+    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer new-token');
+    DioHelper.init('', 'en');
+    await get('/location/countries');
+    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer ');
+  });
+
+  it('signs out on a 403 from the backend only, and sends the token to the backend only', async () => {
+    const forbidden = jest.fn();
+    DioHelper.onForbidden(forbidden);
+    DioHelper.init('secret-token', 'en');
+    const other = `http://localhost:${local.backend.port}`;
+    await local.control.answerOnce('GET', '/probe', 403, { error: 'x' });
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await sendRequest(() => DioHelper.getData(`${other}/orlimo-backend/public//api/probe`), (b) => b);
+    expect(forbidden).not.toHaveBeenCalled();
+    await local.control.answerOnce('GET', '/probe', 403, { error: 'x' });
+    const response: AppResponse = await get('/probe');
+    log.mockRestore();
+    expect(forbidden).toHaveBeenCalledTimes(1);
+    expect(response.errors).toBe(generic);
+    const requests = await local.control.requests();
+    expect(requests[0].headers.authorization).toBeUndefined();
+    expect(requests[1].headers.authorization).toBe('Bearer secret-token');
+    expect(lines).toContain('REQUEST => [GET] => PATH: /probe');
+    expect(lines).toContain('ERROR => [403] => PATH: /probe');
+    expect(lines.join('\n')).not.toContain('secret-token');
+  });
+});

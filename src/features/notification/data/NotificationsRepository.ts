@@ -1,0 +1,10 @@
+import type { NotificationsInterface } from '../domain/NotificationsInterface';
+import { NotificationsDataProvider } from './NotificationsDataProvider';
+
+export class NotificationsRepository implements NotificationsInterface {
+  constructor(private readonly provider = new NotificationsDataProvider()) {}
+
+  getNotificationsCount() {
+    return this.provider.getNotificationsCount();
+  }
+}

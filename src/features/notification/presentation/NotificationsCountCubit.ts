@@ -1,0 +1,43 @@
+import { AppProviders } from '../../../core/state/AppProviders';
+import { Cubit } from '../../../core/state/Cubit';
+import { NotificationsRepository } from '../data/NotificationsRepository';
+import type { NotificationsInterface } from '../domain/NotificationsInterface';
+import {
+  NotificationsCountErrorState,
+  NotificationsCountInitial,
+  NotificationsCountLoadingState,
+  type NotificationsCountState,
+  NotificationsCountSuccessState,
+} from './NotificationsCountState';
+
+/** The unread-notification count shown on the home layout's bell. */
+export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
+  notificationsCount = 0;
+
+  constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
+    super(new NotificationsCountInitial());
+  }
+
+  static get(): NotificationsCountCubit {
+    return AppProviders.instance.get(NotificationsCountCubit);
+  }
+
+  /** Refreshes the count; returns at once. */
+  getNotificationsCount(): void {
+    this.emit(new NotificationsCountLoadingState());
+    void this.repository.getNotificationsCount().then((response) => {
+      if (response.isFailure || !response.data) {
+        this.emit(new NotificationsCountErrorState());
+        return;
+      }
+      this.notificationsCount = response.data.notificationsCount;
+      this.emit(new NotificationsCountSuccessState());
+    });
+  }
+
+  /** Forgets the last user's count, so the next person never sees it. */
+  resetSession(): void {
+    this.notificationsCount = 0;
+    this.emit(new NotificationsCountInitial());
+  }
+}
