@@ -24,7 +24,8 @@ export const test = base.extend<{ control: Control; errors: string[] }, { backen
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const backend = await startBackend({ port: 0, distDir: path.join(__dirname, '..', 'dist') });
+      const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist');
+      const backend = await startBackend({ port: 0, distDir });
       await use(backend);
       await backend.close();
     },
