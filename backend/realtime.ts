@@ -1,0 +1,135 @@
+/**
+ * The realtime channel service: the pusher protocol (version 7) over WebSocket at "/app/<key>".
+ * Public channels only; the backend and the control surface publish events to subscribers.
+ */
+import type { IncomingMessage } from 'node:http';
+import { randomInt } from 'node:crypto';
+import type { Duplex } from 'node:stream';
+
+import { type RawData, WebSocket, WebSocketServer } from 'ws';
+
+interface Connection {
+  socket: WebSocket;
+  socketId: string;
+  channels: Set<string>;
+}
+
+const ACTIVITY_TIMEOUT_S = 120;
+
+function frame(event: string, data: unknown, channel?: string): string {
+  const payload = typeof data === 'string' ? data : JSON.stringify(data ?? {});
+  return JSON.stringify(channel === undefined ? { event, data: payload } : { event, channel, data: payload });
+}
+
+export class Realtime {
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly connections = new Set<Connection>();
+
+  constructor(private readonly key: string) {}
+
+  /** Takes an HTTP upgrade for "/app/<key>"; gives false for any other path. */
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const m = /^\/app\/([^/]+)$/.exec(url.pathname);
+    if (!m) return false;
+    const key = decodeURIComponent(m[1]);
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      if (key !== this.key) {
+        ws.send(
+          JSON.stringify({
+            event: 'pusher:error',
+            data: { code: 4001, message: `App key ${key} not in this cluster. Did you forget to specify the cluster?` },
+          }),
+        );
+        ws.close(4001, 'Application does not exist');
+        return;
+      }
+      this.accept(ws);
+    });
+    return true;
+  }
+
+  private accept(socket: WebSocket): void {
+    const conn: Connection = {
+      socket,
+      socketId: `${randomInt(1, 1_000_000_000)}.${randomInt(1, 1_000_000_000)}`,
+      channels: new Set(),
+    };
+    this.connections.add(conn);
+    socket.send(
+      frame('pusher:connection_established', {
+        socket_id: conn.socketId,
+        activity_timeout: ACTIVITY_TIMEOUT_S,
+      }),
+    );
+    socket.on('message', (raw) => this.onMessage(conn, raw));
+    socket.on('close', () => this.connections.delete(conn));
+    socket.on('error', () => this.connections.delete(conn));
+  }
+
+  private onMessage(conn: Connection, raw: RawData): void {
+    let msg: unknown;
+    try {
+      msg = JSON.parse(raw.toString());
+    } catch {
+      return;
+    }
+    if (msg === null || typeof msg !== 'object') return;
+    const { event, data } = msg as { event?: unknown; data?: unknown };
+    const channel =
+      data !== null && typeof data === 'object' && typeof (data as { channel?: unknown }).channel === 'string'
+        ? (data as { channel: string }).channel
+        : undefined;
+    switch (event) {
+      case 'pusher:ping':
+        conn.socket.send(frame('pusher:pong', {}));
+        break;
+      case 'pusher:subscribe':
+        if (!channel) return;
+        if (channel.startsWith('private-') || channel.startsWith('presence-')) {
+          conn.socket.send(
+            JSON.stringify({
+              event: 'pusher:error',
+              data: { code: 4009, message: 'Only public channels are served here' },
+            }),
+          );
+          return;
+        }
+        conn.channels.add(channel);
+        conn.socket.send(frame('pusher_internal:subscription_succeeded', {}, channel));
+        break;
+      case 'pusher:unsubscribe':
+        if (channel) conn.channels.delete(channel);
+        break;
+      default:
+        break; // client events are not relayed on public channels
+    }
+  }
+
+  /** Sends `event` to every subscriber of `channel`; gives the number of sockets reached. */
+  publish(channel: string, event: string, data: unknown): number {
+    const text = frame(event, data, channel);
+    let delivered = 0;
+    for (const conn of this.connections) {
+      if (conn.channels.has(channel) && conn.socket.readyState === WebSocket.OPEN) {
+        conn.socket.send(text);
+        delivered += 1;
+      }
+    }
+    return delivered;
+  }
+
+  subscriptions(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const conn of this.connections) {
+      for (const ch of conn.channels) counts[ch] = (counts[ch] ?? 0) + 1;
+    }
+    return counts;
+  }
+
+  close(): void {
+    for (const conn of this.connections) conn.socket.terminate();
+    this.connections.clear();
+    this.wss.close();
+  }
+}
