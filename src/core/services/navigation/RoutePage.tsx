@@ -7,7 +7,11 @@ import type { StackParams } from './AppNavigator';
 /** Renders the page that the route generator built for this route. */
 export function RoutePage({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   const entry = NavigationService.navigatorKey.entry(route.params.id);
-  return <View style={styles.page}>{entry?.build() ?? null}</View>;
+  return (
+    <View style={styles.page} testID={`route:${entry?.name ?? 'unknown'}`}>
+      {entry?.build() ?? null}
+    </View>
+  );
 }
 
 /** A dialog or bottom sheet over the screens below. */
