@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { AppConfig } from '../src/core/config/AppConfig';
 import { DioHelper } from '../src/core/helpers/DioHelper';
@@ -33,14 +34,23 @@ export function useLocalBackend(): { readonly backend: RunningBackend; control: 
 export class ControlClient {
   constructor(private readonly url: string) {}
 
-  async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${this.url}${path}`, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  /** Plain node HTTP: the React Native test environment replaces the global fetch. */
+  call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        `${this.url}${path}`,
+        { method, headers: payload ? { 'Content-Type': 'application/json' } : undefined },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve((text ? JSON.parse(text) : null) as T));
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
     });
-    const text = await res.text();
-    return (text ? JSON.parse(text) : null) as T;
   }
 
   reset(): Promise<unknown> {

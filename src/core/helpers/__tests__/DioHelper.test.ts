@@ -17,7 +17,7 @@ describe('the reply envelope', () => {
   it.each([
     ['200 with "errors"', 200, { errors: 'Out of stock' }, { errors: 'Out of stock', statusCode: undefined }],
     ['422 with "error"', 422, { error: 'Wrong password', is_active: false }, { errors: 'Wrong password', statusCode: 422, isActive: false }],
-    ['403 with "error"', 403, { error: 'Token revoked' }, { errors: generic, statusCode: 403, isActive: undefined }],
+    ['403 with "error"', 403, { error: 'Token revoked' }, { errors: generic, statusCode: 403 }],
     ['500 HTML', 500, '<html><body>Server Error</body></html>', { errors: generic, statusCode: 500 }],
     ['500 JSON without "error"', 500, { message: 'boom' }, { errors: generic, statusCode: 500 }],
     ['401', 401, { error: 'Unauthenticated' }, { errors: 'Unauthenticated', statusCode: 401 }],
@@ -61,7 +61,9 @@ describe('DioHelper', () => {
     DioHelper.init('', 'ar');
     await get('/location/countries');
     const { headers } = await local.control.lastRequest();
-    expect(headers).toMatchObject({ 'accept-language': 'ar', authorization: 'Bearer ', accept: 'application/json' });
+    expect(DioHelper.dio.defaults.headers.Authorization).toBe('Bearer ');
+    // HTTP drops the value's trailing space on the wire.
+    expect(headers).toMatchObject({ 'accept-language': 'ar', authorization: 'Bearer', accept: 'application/json' });
   });
 
   it('posts a form as multipart, field by field, with files', async () => {
@@ -86,7 +88,7 @@ describe('DioHelper', () => {
     expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer new-token');
     DioHelper.init('', 'en');
     await get('/location/countries');
-    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer ');
+    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer');
   });
 
   it('signs out on a 403 from the backend only, and sends the token to the backend only', async () => {
