@@ -14,7 +14,10 @@ const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/bash',
+  }).trim();
 }
 
 function bundleFiles(dir: string): string[] {
@@ -57,13 +60,17 @@ async function main() {
         times.push(Date.now() - started);
         await context.close();
       }
-      console.log(`first text at ${rate}x CPU: median ${median(times)} ms, max ${Math.max(...times)} ms (${runs} runs)`);
+      console.log(
+        `first text at ${rate}x CPU: median ${median(times)} ms, max ${Math.max(...times)} ms (${runs} runs)`,
+      );
     }
   } finally {
     await browser.close();
     await backend.close();
   }
-  console.log(`web bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip -9 (${files.length} file(s))`);
+  console.log(
+    `web bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip -9 (${files.length} file(s))`,
+  );
 }
 
 void main();

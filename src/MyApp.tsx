@@ -85,7 +85,11 @@ function AppFrame({ initialRoute }: MyAppProps) {
             <Stack.Screen
               name="overlay"
               component={OverlayPage}
-              options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+              options={{
+                presentation: 'transparentModal',
+                animation: 'fade',
+                contentStyle: { backgroundColor: 'transparent' },
+              }}
             />
           </Stack.Navigator>
         </NavigationContainer>

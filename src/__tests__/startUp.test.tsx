@@ -38,7 +38,9 @@ async function store(values: { lang?: string; userData?: unknown }) {
 }
 
 function deviceLocale(tag: string) {
-  jest.spyOn(Localization, 'getLocales').mockReturnValue([{ languageTag: tag, languageCode: tag.split('-')[0] } as Localization.Locale]);
+  jest
+    .spyOn(Localization, 'getLocales')
+    .mockReturnValue([{ languageTag: tag, languageCode: tag.split('-')[0] } as Localization.Locale]);
 }
 
 describe('start-up', () => {
@@ -46,9 +48,27 @@ describe('start-up', () => {
     ['first start, device in Arabic', {}, 'ar-SA', { initialRoute: '/introLanguage', token: '', lang: 'ar' }, 'ar'],
     ['first start, device in French', {}, 'fr-FR', { initialRoute: '/introLanguage', token: '', lang: 'fr' }, 'fr'],
     ['language stored, no sign-in', { lang: 'en' }, 'ar-SA', { initialRoute: '/login', token: '', lang: 'en' }, 'en'],
-    ['active sign-in', { lang: 'ar', userData: userJson(true) }, 'en-US', { initialRoute: '/', token: 'stored-token', lang: 'ar' }, 'ar'],
-    ['inactive sign-in', { lang: 'en', userData: userJson(false) }, 'en-US', { initialRoute: '/login', token: '', lang: 'en' }, 'en'],
-    ['inactive sign-in, first start', { userData: userJson(false) }, 'en-US', { initialRoute: '/introLanguage', token: '' }, 'en'],
+    [
+      'active sign-in',
+      { lang: 'ar', userData: userJson(true) },
+      'en-US',
+      { initialRoute: '/', token: 'stored-token', lang: 'ar' },
+      'ar',
+    ],
+    [
+      'inactive sign-in',
+      { lang: 'en', userData: userJson(false) },
+      'en-US',
+      { initialRoute: '/login', token: '', lang: 'en' },
+      'en',
+    ],
+    [
+      'inactive sign-in, first start',
+      { userData: userJson(false) },
+      'en-US',
+      { initialRoute: '/introLanguage', token: '' },
+      'en',
+    ],
   ])('%s', async (_, stored, device, expected, storedLang) => {
     deviceLocale(device);
     await store(stored);

@@ -40,7 +40,8 @@ function readSettings(): AppSettings {
     pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST) || url.hostname,
     pusherPort: Number.isInteger(port) && port > 0 ? port : Number(url.port) || (url.protocol === 'https:' ? 443 : 80),
     pusherTLS: tls ? tls === 'true' : url.protocol === 'https:',
-    defaultImageUrl: text(process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL) || `${origin.replace(/\/+$/, '')}/static/avatar.png`,
+    defaultImageUrl:
+      text(process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL) || `${origin.replace(/\/+$/, '')}/static/avatar.png`,
     firebaseAndroid: text(process.env.EXPO_PUBLIC_FIREBASE_ANDROID),
     firebaseIos: text(process.env.EXPO_PUBLIC_FIREBASE_IOS),
   };

@@ -24,7 +24,12 @@ export class AppError {
   }
 
   toJson(): Record<string, unknown> {
-    return { errors: this.errors, errorMessages: this.errorMessages, statusCode: this.statusCode, isActive: this.isActive };
+    return {
+      errors: this.errors,
+      errorMessages: this.errorMessages,
+      statusCode: this.statusCode,
+      isActive: this.isActive,
+    };
   }
 
   toString(): string {

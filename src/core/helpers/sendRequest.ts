@@ -23,7 +23,9 @@ export async function sendRequest<T>(
     return AppResponse.withErrorString<T>(error instanceof Error ? error.message : String(error));
   }
   try {
-    const envelope = (Array.isArray(reply.data) ? new AppResponse() : AppResponse.fromJson(reply.data)) as AppResponse<unknown>;
+    const envelope = (
+      Array.isArray(reply.data) ? new AppResponse() : AppResponse.fromJson(reply.data)
+    ) as AppResponse<unknown>;
     if (envelope.isFailure) return envelope as AppResponse<T>;
     envelope.data = toData(reply.data, envelope as AppResponse);
     configure?.(envelope as AppResponse<T>, reply.data);

@@ -10,13 +10,21 @@ const local = useLocalBackend();
 const generic = 'Something went wrong please try again';
 
 function get(path: string) {
-  return sendRequest(() => DioHelper.getData(path), (body) => body);
+  return sendRequest(
+    () => DioHelper.getData(path),
+    (body) => body,
+  );
 }
 
 describe('the reply envelope', () => {
   it.each([
     ['200 with "errors"', 200, { errors: 'Out of stock' }, { errors: 'Out of stock', statusCode: undefined }],
-    ['422 with "error"', 422, { error: 'Wrong password', is_active: false }, { errors: 'Wrong password', statusCode: 422, isActive: false }],
+    [
+      '422 with "error"',
+      422,
+      { error: 'Wrong password', is_active: false },
+      { errors: 'Wrong password', statusCode: 422, isActive: false },
+    ],
     ['403 with "error"', 403, { error: 'Token revoked' }, { errors: generic, statusCode: 403 }],
     ['500 HTML', 500, '<html><body>Server Error</body></html>', { errors: generic, statusCode: 500 }],
     ['500 JSON without "error"', 500, { message: 'boom' }, { errors: generic, statusCode: 500 }],
@@ -47,7 +55,10 @@ describe('the reply envelope', () => {
     await new Promise((r) => closed.close(r));
     const lines: string[] = [];
     const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    const response = await sendRequest(() => DioHelper.getData(`http://127.0.0.1:${port}/nowhere?key=secret`), (b) => b);
+    const response = await sendRequest(
+      () => DioHelper.getData(`http://127.0.0.1:${port}/nowhere?key=secret`),
+      (b) => b,
+    );
     log.mockRestore();
     expect(response.errorMessages).toMatch(/ECONNREFUSED/);
     expect(response.statusCode).toBeUndefined();
@@ -67,7 +78,12 @@ describe('DioHelper', () => {
   });
 
   it('posts a form as multipart, field by field, with files', async () => {
-    const file = filePart({ uri: 'file:///r.png', name: 'receipt.png', type: 'image/png', blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }) });
+    const file = filePart({
+      uri: 'file:///r.png',
+      name: 'receipt.png',
+      type: 'image/png',
+      blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }),
+    });
     await DioHelper.postFormData({ path: 'receipts', note: 'paid', file }, '/uploader');
     const request = await local.control.lastRequest();
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -99,7 +115,10 @@ describe('DioHelper', () => {
     await local.control.answerOnce('GET', '/probe', 403, { error: 'x' });
     const lines: string[] = [];
     const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    await sendRequest(() => DioHelper.getData(`${other}/orlimo-backend/public//api/probe`), (b) => b);
+    await sendRequest(
+      () => DioHelper.getData(`${other}/orlimo-backend/public//api/probe`),
+      (b) => b,
+    );
     expect(forbidden).not.toHaveBeenCalled();
     await local.control.answerOnce('GET', '/probe', 403, { error: 'x' });
     const response: AppResponse = await get('/probe');

@@ -152,7 +152,13 @@ export class AppNavigator {
   private createPage(name: string, args: unknown) {
     if (!this.generator) throw new Error('No route generator');
     const route = this.generator({ name, arguments: args });
-    return this.createEntry({ kind: 'page', name: route.name, arguments: route.arguments, build: route.build, dismissible: true });
+    return this.createEntry({
+      kind: 'page',
+      name: route.name,
+      arguments: route.arguments,
+      build: route.build,
+      dismissible: true,
+    });
   }
 
   private createEntry(fields: Omit<RouteEntry, 'id' | 'resolve' | 'result'>) {
