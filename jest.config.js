@@ -14,7 +14,13 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Plain TypeScript for node: no bundler rewrites (the app preset inlines EXPO_PUBLIC_* settings).
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+        ],
+      },
       moduleNameMapper: { '^axios$': axiosNode },
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
