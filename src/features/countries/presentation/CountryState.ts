@@ -1,0 +1,26 @@
+import { Equatable } from '../../../core/state/Equatable';
+import type { CountriesData } from '../domain/CountriesInterface';
+
+/** States of the selected-country holder; equal within their class, so a repeat is dropped. */
+export abstract class CountryState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CountryInitial extends CountryState {}
+export class GetCountriesLoadingState extends CountryState {}
+
+/** A load succeeded; `data` is the reply's list as decoded, one map per country. */
+export class GetCountriesLoadedState extends CountryState {
+  constructor(readonly data: CountriesData) {
+    super();
+  }
+}
+
+export class GetCountriesErrorState extends CountryState {}
+export class SetSelectedCountryState extends CountryState {}
+/** A category choice has started; the fields are not changed yet. */
+export class SetSelectedCategoryState extends CountryState {}
+/** A category choice is done. */
+export class SetSelectedCategoryState1 extends CountryState {}
