@@ -1,0 +1,48 @@
+import { genericFailureText } from '../../../../core/core_model/genericFailure';
+import { Cubit } from '../../../../core/state/Cubit';
+import { AuthDataProvider } from '../../data/AuthDataProvider';
+import { AuthRepository } from '../../data/AuthRepository';
+import { defaultDeviceTokenSource, withDeviceToken, type DeviceTokenSource } from '../../data/withDeviceToken';
+import type { AuthInterface } from '../../domain/AuthInterface';
+import { LoginErrorState, LoginInitial, LoginLoadedState, LoginLoadingState, type LoginState } from './LoginState';
+
+/** What the login screen sends. */
+export interface LoginForm {
+  readonly country_code: string;
+  readonly phone: string;
+  readonly password: string;
+  readonly type: 'client';
+  readonly [key: string]: string;
+}
+
+/** The login screen's holder: sends the sign-in and reports the outcome as states. */
+export class LoginCubit extends Cubit<LoginState> {
+  constructor(
+    private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource,
+    private readonly repository: () => AuthInterface = () => new AuthRepository(new AuthDataProvider()),
+  ) {
+    super(new LoginInitial());
+  }
+
+  /**
+   * Adds the device's push token, then sends the sign-in. Returns before the
+   * reply; the promise only tells when the outcome has been emitted.
+   */
+  async login(map: LoginForm): Promise<void> {
+    const form = await withDeviceToken(this.messaging, map);
+    if (!form) return;
+    this.emit(new LoginLoadingState());
+    const result = await this.repository().login(form);
+    const message = result.message;
+    if (message) {
+      this.emit(new LoginErrorState(message, result.statusCode));
+      return;
+    }
+    if (!result.data) {
+      // A success without a sign-in record still ends the busy state.
+      this.emit(new LoginErrorState(genericFailureText(), result.statusCode));
+      return;
+    }
+    this.emit(new LoginLoadedState(result.data.user, result.data.accessToken));
+  }
+}

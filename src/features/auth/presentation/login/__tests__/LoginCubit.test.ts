@@ -1,0 +1,78 @@
+import { AppConfig } from '../../../../../core/config/AppConfig';
+import { DioHelper } from '../../../../../core/helpers/DioHelper';
+import { useLocalBackend } from '../../../../../../test-support/localBackend';
+import { LoginCubit, type LoginForm } from '../LoginCubit';
+import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from '../LoginState';
+
+const local = useLocalBackend();
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+const form = (phone: string, password = 'Test@1234'): LoginForm => ({ country_code: '966', phone, password, type: 'client' });
+
+async function run(cubit: LoginCubit, map: LoginForm): Promise<LoginState[]> {
+  const seen: LoginState[] = [];
+  cubit.subscribe((s) => seen.push(s));
+  await cubit.login(map);
+  return seen;
+}
+
+describe('LoginCubit', () => {
+  it('signs in: loading, then the user and token of the reply; the form carries the push token last', async () => {
+    const seen = await run(new LoginCubit({ getToken: async () => 'push-7' }), form('500000001'));
+    expect(seen.map((s) => s.constructor)).toEqual([LoginLoadingState, LoginLoadedState]);
+    const loaded = seen[1] as LoginLoadedState;
+    expect(loaded.loginData).toMatchObject({ name: 'Sara Ahmed', isActive: true });
+    expect(loaded.accessToken).toMatch(/\S{10,}/);
+    expect((await local.control.lastRequest()).fields).toEqual([
+      ['country_code', '966'],
+      ['phone', '500000001'],
+      ['password', 'Test@1234'],
+      ['type', 'client'],
+      ['device_token', 'push-7'],
+    ]);
+  });
+
+  it.each([
+    ['unverified', '500000002', 'Test@1234', 425, /\S/],
+    ['wrong password', '500000001', 'Wrong@999', 422, /\S/],
+  ])('reports a failed reply (%s) with its text and status', async (_, phone, password, status, text) => {
+    const [loading, error] = await run(new LoginCubit({ getToken: async () => 't' }), form(phone, password));
+    expect(loading).toBeInstanceOf(LoginLoadingState);
+    expect(error).toBeInstanceOf(LoginErrorState);
+    expect((error as LoginErrorState).statusCode).toBe(status);
+    expect((error as LoginErrorState).message).toMatch(text);
+  });
+
+  it('reports a failure without a reply with the transport text and no status', async () => {
+    AppConfig.override({ backendOrigin: 'http://127.0.0.1:9' });
+    DioHelper.init('', 'en');
+    try {
+      const [, error] = await run(new LoginCubit({ getToken: async () => 't' }), form('500000001'));
+      expect(error).toBeInstanceOf(LoginErrorState);
+      expect((error as LoginErrorState).statusCode).toBeUndefined();
+      expect((error as LoginErrorState).message).toMatch(/\S/);
+    } finally {
+      AppConfig.override({ backendOrigin: local.backend.url });
+    }
+  });
+
+  it('reports an inactive account as loaded with its flag off', async () => {
+    const [, loaded] = await run(new LoginCubit({ getToken: async () => 't' }), form('500000003'));
+    expect((loaded as LoginLoadedState).loginData.isActive).toBe(false);
+  });
+
+  it('shows both of two failures in a row, the loading state lying between them', async () => {
+    const cubit = new LoginCubit({ getToken: async () => 't' });
+    const seen: LoginState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await cubit.login(form('500000001', 'Wrong@999'));
+    await cubit.login(form('500000001', 'Wrong@999'));
+    expect(seen.map((s) => s.constructor)).toEqual([LoginLoadingState, LoginErrorState, LoginLoadingState, LoginErrorState]);
+  });
+
+  it('sends nothing and shows nothing when the push client gives no token', async () => {
+    const seen = await run(new LoginCubit({ getToken: () => Promise.reject(new Error('no push service')) }), form('500000001'));
+    expect(seen).toEqual([]);
+    expect(await local.control.requests()).toEqual([]);
+  });
+});
