@@ -1,0 +1,238 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { useTr } from '../core/extensions/MediaQueryExtensions';
+import { debugPrint } from '../core/utils/debugPrint';
+import type { LoadMap } from '../core/utils/PagingQuery';
+import { AppColors } from '../resources/styles/AppColors';
+import { AppButtonOutline } from './AppButtonOutline';
+import { AppLoading } from './AppLoading';
+import { AppText } from './AppText';
+import { separatorBuilder } from './separatorBuilder';
+
+export interface AppListProps<T> {
+  /** Names the list ("countriesList", "OrderListNew", ...); also its test id. */
+  listKey: string;
+  /** The first page is loading. */
+  loading: boolean;
+  /** Every page has been loaded. */
+  end: boolean;
+  /** At least one load has finished. */
+  loaded: boolean;
+  /** A following page is loading. */
+  loadingNextPage: boolean;
+  entries: readonly T[];
+  renderEntry: (entry: T, index: number) => ReactElement | null;
+  /** Asks the holder to load: {} once when the list is created, {"loadMore": true} after. Never awaited. */
+  onLoad: (map: LoadMap) => void;
+  /** A stable key of an entry; the index by default. */
+  keyOf?: (entry: T, index: number) => string;
+  grid?: boolean;
+  /** Columns of the grid. */
+  columns?: number;
+  /** Width divided by height of a grid cell. */
+  cellRatio?: number;
+  /** Starts at the bottom and asks for more at its top (lists only). */
+  reverse?: boolean;
+  /** A list without the gaps between entries. */
+  plain?: boolean;
+  /** Lets the list be pulled even when its entries fit on the screen. */
+  alwaysScrollable?: boolean;
+  contentContainerStyle?: ViewStyle;
+}
+
+/** The spinner of the list's loading and next-page rows. */
+const LIST_SPINNER = AppColors.green;
+/** A scroll on the web counts as come to rest after this quiet time. */
+const WEB_REST_MS = 150;
+/** After a drag ends, how long to wait for a momentum scroll before treating the list as at rest. */
+const DRAG_REST_MS = 50;
+const REFRESH_DELAY_MS = 1000;
+
+interface ScrollMetrics {
+  offset: number;
+  viewport: number;
+  content: number;
+}
+
+function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
+  const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+  return { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+}
+
+/**
+ * The one list view of backend entries: a spinner while the first page loads,
+ * an empty notice with "Reload", the entries as a separated list, a plain list
+ * or a grid, and a spinner row while a following page loads. It asks for more
+ * when a scroll comes to rest at the far end and on pull-to-refresh.
+ */
+export function AppList<T>({
+  listKey,
+  loading,
+  end,
+  loaded,
+  loadingNextPage,
+  entries,
+  renderEntry,
+  onLoad,
+  keyOf,
+  grid = false,
+  columns = 2,
+  cellRatio = 1,
+  reverse = false,
+  plain = false,
+  alwaysScrollable = false,
+  contentContainerStyle,
+}: AppListProps<T>) {
+  const tr = useTr();
+  const listRef = useRef<FlatList<T>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef({ end, onLoad });
+  useLayoutEffect(() => {
+    latest.current = { end, onLoad };
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const metrics = useRef<ScrollMetrics | null>(null);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+
+  useEffect(() => {
+    latest.current.onLoad({});
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const refresh = useCallback(() => {
+    debugPrint('refresh data +++===============');
+    setRefreshing(true);
+    later(REFRESH_DELAY_MS, () => {
+      latest.current.onLoad({ loadMore: true });
+      setRefreshing(false);
+    });
+  }, [later]);
+
+  const cameToRest = useCallback(() => {
+    const m = metrics.current;
+    if (!m) return;
+    const extentAfter = m.content - m.viewport - m.offset;
+    if (extentAfter <= 0.5 && !latest.current.end) {
+      debugPrint('is bottom ====== ');
+      latest.current.onLoad({ loadMore: true });
+    }
+  }, []);
+
+  const cancelRest = () => {
+    if (restTimer.current === null) return;
+    clearTimeout(restTimer.current);
+    timers.current.delete(restTimer.current);
+    restTimer.current = null;
+  };
+
+  const restAfter = (ms: number) => {
+    cancelRest();
+    restTimer.current = later(ms, () => {
+      restTimer.current = null;
+      cameToRest();
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = metricsOf(event);
+    if (Platform.OS === 'web') restAfter(WEB_REST_MS);
+  };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = metricsOf(event);
+    restAfter(DRAG_REST_MS);
+  };
+  const onMomentumScrollBegin = () => cancelRest();
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = metricsOf(event);
+    cancelRest();
+    cameToRest();
+  };
+
+  if (loading) return <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-loading`} />;
+
+  if (entries.length === 0 && loaded) {
+    debugPrint('====== empty ');
+    return (
+      <View testID={`${listKey}-empty`} style={styles.empty}>
+        <AppText>{tr.noData}</AppText>
+        <View style={styles.gap} />
+        <View style={styles.reload}>
+          <AppButtonOutline label={tr.reload} height={45} onPress={refresh} />
+        </View>
+      </View>
+    );
+  }
+
+  const showNextPageRow = !end && loaded && loadingNextPage;
+  const cellStyle: ViewStyle = { width: `${100 / columns}%`, aspectRatio: cellRatio };
+
+  return (
+    <FlatList
+      key={grid ? `grid-${columns}` : 'list'}
+      ref={listRef}
+      testID={listKey}
+      data={entries}
+      keyExtractor={(entry, index) => (keyOf ? keyOf(entry, index) : String(index))}
+      renderItem={({ item, index }) =>
+        grid ? <View style={cellStyle}>{renderEntry(item, index)}</View> : renderEntry(item, index)
+      }
+      numColumns={grid ? columns : 1}
+      inverted={!grid && reverse}
+      ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
+      ListFooterComponent={
+        showNextPageRow ? (
+          <View style={styles.nextPage}>
+            <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-next-page`} />
+          </View>
+        ) : null
+      }
+      bounces
+      alwaysBounceVertical={alwaysScrollable}
+      overScrollMode={alwaysScrollable ? 'always' : 'auto'}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[AppColors.white]}
+          progressBackgroundColor={AppColors.primary}
+          tintColor={AppColors.primary}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  reload: { width: 100 },
+  nextPage: { paddingVertical: 10 },
+});

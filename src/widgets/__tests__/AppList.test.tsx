@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { AppProviders, provide } from '../../core/state/AppProviders';
+import { AppProvidersScope } from '../../core/state/bindings';
+import { AppCubit } from '../../features/layout/presentation/AppCubit';
+import { AppList, type AppListProps } from '../AppList';
+
+const ten = Array.from({ length: 10 }, (_, i) => `entry ${i}`);
+
+function show(props: Partial<AppListProps<string>>) {
+  const onLoad = jest.fn();
+  const registry = new AppProviders([provide(AppCubit, () => new AppCubit())]);
+  const all: AppListProps<string> = {
+    listKey: 'OrderListNew',
+    loading: false,
+    end: false,
+    loaded: true,
+    loadingNextPage: false,
+    entries: ten,
+    renderEntry: (entry) => <Text>{entry}</Text>,
+    onLoad,
+    ...props,
+  };
+  const view = render(
+    <AppProvidersScope registry={registry}>
+      <AppList {...all} />
+    </AppProvidersScope>,
+  );
+  return { onLoad, view };
+}
+
+/** A scroll that comes to rest `after` points before the far end. */
+function restAt(after: number) {
+  fireEvent(screen.getByTestId('OrderListNew'), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1000 - 600 - after },
+      layoutMeasurement: { width: 400, height: 600 },
+      contentSize: { width: 400, height: 1000 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AppList', () => {
+  it('asks for the first load with {} once, when it is created', () => {
+    const { onLoad, view } = show({});
+    view.rerender(<></>);
+    expect(onLoad.mock.calls).toEqual([[{}]]);
+  });
+
+  it.each<[string, Partial<AppListProps<string>>, { entries: number; nextPageRow: boolean; spinner: boolean; empty: boolean }]>([
+    ['the first page loading', { loading: true, entries: [], loaded: false }, { entries: 0, nextPageRow: false, spinner: true, empty: false }],
+    ['before the first reply', { entries: [], loaded: false }, { entries: 0, nextPageRow: false, spinner: false, empty: false }],
+    ['an empty list', { entries: [] }, { entries: 0, nextPageRow: false, spinner: false, empty: true }],
+    ['a following page loading', { loadingNextPage: true }, { entries: 10, nextPageRow: true, spinner: false, empty: false }],
+    ['no following page loading', {}, { entries: 10, nextPageRow: false, spinner: false, empty: false }],
+    ['every page loaded', { loadingNextPage: true, end: true }, { entries: 10, nextPageRow: false, spinner: false, empty: false }],
+  ])('%s', (_, props, expected) => {
+    show(props);
+    expect(screen.queryAllByText(/^entry /)).toHaveLength(expected.entries);
+    expect(screen.queryByTestId('OrderListNew-next-page') !== null).toBe(expected.nextPageRow);
+    expect(screen.queryByTestId('OrderListNew-loading') !== null).toBe(expected.spinner);
+    expect(screen.queryByText('There are no data') !== null).toBe(expected.empty);
+    expect(screen.queryByText('Reload') !== null).toBe(expected.empty);
+    // There is never an end row.
+    expect(screen.queryByText('Last data nothing more to load it')).toBeNull();
+  });
+
+  it('"Reload" on the empty notice asks for more one second after the tap', () => {
+    const { onLoad } = show({ entries: [] });
+    onLoad.mockClear();
+    fireEvent.press(screen.getByText('Reload'));
+    act(() => jest.advanceTimersByTime(999));
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onLoad.mock.calls).toEqual([[{ loadMore: true }]]);
+  });
+
+  it('pull-to-refresh asks for more one second after the pull', () => {
+    const { onLoad } = show({});
+    onLoad.mockClear();
+    const list = screen.getByTestId('OrderListNew');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('OrderListNew').props.refreshControl.props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onLoad.mock.calls).toEqual([[{ loadMore: true }]]);
+    expect(screen.getByTestId('OrderListNew').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it.each<[string, Partial<AppListProps<string>>, number[], number]>([
+    ['at the far end, twice while a page loads', { loadingNextPage: true }, [0, 0], 2],
+    ['short of the end', {}, [40], 0],
+    ['with every page loaded', { end: true }, [0], 0],
+  ])('a scroll coming to rest %s', (_, props, rests, calls) => {
+    const { onLoad } = show(props);
+    onLoad.mockClear();
+    rests.forEach(restAt);
+    expect(onLoad).toHaveBeenCalledTimes(calls);
+    onLoad.mock.calls.forEach((call) => expect(call).toEqual([{ loadMore: true }]));
+  });
+});
