@@ -1,0 +1,46 @@
+/** A bundled picture: the bundler's asset id, accepted by every image component. */
+export type AssetSource = number;
+
+/** The pictures bundled with the app, by their file name. */
+export const AppAssets = {
+  png: {
+    bg: require('../../../assets/images/png/bg.png') as AssetSource,
+    contactUs: require('../../../assets/images/png/contact_us.png') as AssetSource,
+    download: require('../../../assets/images/png/download.png') as AssetSource,
+    edit: require('../../../assets/images/png/edit.png') as AssetSource,
+    iconMap1: require('../../../assets/images/png/icon_map1.png') as AssetSource,
+    iconMap2: require('../../../assets/images/png/icon_map2.png') as AssetSource,
+    introLogin: require('../../../assets/images/png/intro_login.png') as AssetSource,
+    login: require('../../../assets/images/png/login.png') as AssetSource,
+    logoWithGoldName: require('../../../assets/images/png/logo_with_gold_name.png') as AssetSource,
+    logoWithName: require('../../../assets/images/png/logo_with_name.png') as AssetSource,
+    marker1: require('../../../assets/images/png/marker1.png') as AssetSource,
+    marker2: require('../../../assets/images/png/marker2.png') as AssetSource,
+    notification: require('../../../assets/images/png/notification.png') as AssetSource,
+    restaurants: require('../../../assets/images/png/restaurants.png') as AssetSource,
+    stores: require('../../../assets/images/png/stores.png') as AssetSource,
+  },
+  svg: {
+    back: require('../../../assets/images/svg/back.svg') as AssetSource,
+    car: require('../../../assets/images/svg/car.svg') as AssetSource,
+    cart1: require('../../../assets/images/svg/cart1.svg') as AssetSource,
+    chat: require('../../../assets/images/svg/chat.svg') as AssetSource,
+    close: require('../../../assets/images/svg/close.svg') as AssetSource,
+    contactUs: require('../../../assets/images/svg/contact_us.svg') as AssetSource,
+    delete: require('../../../assets/images/svg/delete.svg') as AssetSource,
+    down: require('../../../assets/images/svg/down.svg') as AssetSource,
+    edit: require('../../../assets/images/svg/edit.svg') as AssetSource,
+    faq: require('../../../assets/images/svg/faq.svg') as AssetSource,
+    lang: require('../../../assets/images/svg/lang.svg') as AssetSource,
+    logOut: require('../../../assets/images/svg/log_out.svg') as AssetSource,
+    logo: require('../../../assets/images/svg/logo.svg') as AssetSource,
+    menu: require('../../../assets/images/svg/menu.svg') as AssetSource,
+    myAddresses: require('../../../assets/images/svg/my_addresses.svg') as AssetSource,
+    myOrders: require('../../../assets/images/svg/my_orders.svg') as AssetSource,
+    phone: require('../../../assets/images/svg/phone.svg') as AssetSource,
+    send: require('../../../assets/images/svg/send.svg') as AssetSource,
+    user: require('../../../assets/images/svg/user.svg') as AssetSource,
+    warning: require('../../../assets/images/svg/warning.svg') as AssetSource,
+  },
+  successGif: require('../../../assets/images/success.gif') as AssetSource,
+} as const;

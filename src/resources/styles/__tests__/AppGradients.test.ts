@@ -1,0 +1,33 @@
+import { AppProviders, provide } from '../../../core/state/AppProviders';
+import { AppCubit } from '../../../features/layout/presentation/AppCubit';
+import { lightTheme } from '../../theme/lightTheme';
+import { headerDecoration } from '../AppGradients';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('headerDecoration', () => {
+  it('keeps the darker blue at the start of the reading direction, following the language', () => {
+    const app = new AppCubit();
+    const registry = new AppProviders([provide(AppCubit, () => app)]);
+    AppProviders.mount(registry);
+    const seen: (readonly string[])[] = [];
+    for (const lang of ['en', 'ar', 'en']) {
+      app.setLang({ languageCode: lang });
+      seen.push(headerDecoration().colors);
+    }
+    AppProviders.unmount(registry);
+    expect(seen).toEqual([
+      ['#182896', '#2453B2'],
+      ['#2453B2', '#182896'],
+      ['#182896', '#2453B2'],
+    ]);
+  });
+});
+
+describe('lightTheme', () => {
+  it('carries the common elements: adaptive density and the red secondary colour', () => {
+    expect(lightTheme.visualDensity).toBe('adaptive');
+    expect(lightTheme.colors.secondary).toBe('#ED0A0E');
+    expect(lightTheme.colors.primary).toBe('#2FDAD0');
+  });
+});
