@@ -1,0 +1,107 @@
+import { Image, type ImageErrorEventData, type ImageProgressEventData } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useTr, useWidth } from '../core/extensions/MediaQueryExtensions';
+import { debugPrint } from '../core/utils/debugPrint';
+import { AppColors } from '../resources/styles/AppColors';
+import { renderFontSizeFromPixels } from '../resources/styles/AppSizes';
+import { AppLoading } from './AppLoading';
+import { AppText } from './AppText';
+import { ErrorOutlineIcon } from './ErrorOutlineIcon';
+
+export interface AppImageProps {
+  url: string;
+  height?: number;
+  width?: number;
+  /** Corner radius; 0 gives square corners. */
+  radius?: number;
+  fit?: 'cover' | 'contain';
+  /** Puts the picture in a tap area of its own that does nothing, so taps stop here. */
+  tappable?: boolean;
+  testID?: string;
+}
+
+type Status = 'loading' | 'loaded' | 'error';
+
+/** A picture from the network with a spinner while it loads and a notice when it fails. */
+export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappable = false, testID }: AppImageProps) {
+  const tr = useTr();
+  const screenWidth = useWidth();
+  const [shown, setShown] = useState({ url, status: 'loading' as Status, progress: undefined as number | undefined });
+  // A new address starts over.
+  const current = shown.url === url ? shown : { url, status: 'loading' as Status, progress: undefined };
+  if (current !== shown) setShown(current);
+
+  const box = { width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) };
+
+  if (current.status === 'error') {
+    return (
+      <View testID={testID} style={[box, styles.errorBox]}>
+        <ErrorOutlineIcon />
+        <AppText style={[styles.errorText, { fontSize: renderFontSizeFromPixels(screenWidth, 0.025) }]}>
+          {tr.imageDownloadProblem}
+        </AppText>
+      </View>
+    );
+  }
+
+  const onProgress = (e: ImageProgressEventData) => {
+    const progress = e.total > 0 ? e.loaded / e.total : undefined;
+    setShown((s) => (s.url === url && s.status === 'loading' ? { ...s, progress } : s));
+  };
+  const onLoad = () => setShown((s) => (s.url === url ? { ...s, status: 'loaded' } : s));
+  const onError = (e: ImageErrorEventData) => {
+    if (tappable) debugPrint(`ERROR Image: ${withoutQueries(String(e?.error ?? ''))}`);
+    setShown((s) => (s.url === url ? { ...s, status: 'error' } : s));
+  };
+
+  const picture = (
+    <View style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}>
+      <Image
+        testID={testID ? `${testID}-picture` : 'app-image-picture'}
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        cachePolicy="memory"
+        onProgress={onProgress}
+        onLoad={onLoad}
+        onError={onError}
+      />
+      {current.status === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <AppLoading color={AppColors.green} scale={0.5} value={current.progress} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (!tappable)
+    return (
+      <View testID={testID} style={box}>
+        {picture}
+      </View>
+    );
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => undefined}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={({ pressed }) => [box, pressed ? styles.pressed : null]}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+/** Picture addresses may carry keys in their query; a log line keeps the path only. */
+function withoutQueries(text: string): string {
+  return text.replace(/(https?:\/\/[^\s?#"']+)[?#][^\s"']*/gi, '$1');
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  errorBox: { alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: AppColors.secondary, textAlign: 'center', paddingHorizontal: 3 },
+  pressed: { opacity: 0.85 },
+});
