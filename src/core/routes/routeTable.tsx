@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { IntroLanguage } from '../../features/intro/presentation/IntroLanguage';
+import { IntroLogin } from '../../features/intro/presentation/IntroLogin';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -7,8 +9,8 @@ const pending: ScreenBuilder = () => null;
 
 /** The route table, in the order names are compared. */
 export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
-  ['/introLanguage', pending],
-  ['/introLogin', pending],
+  ['/introLanguage', () => <IntroLanguage />],
+  ['/introLogin', () => <IntroLogin />],
   ['/appHome', pending],
   ['/', pending],
   ['/login', pending],

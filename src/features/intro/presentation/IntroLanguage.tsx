@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useHeight, useWidth } from '../../../core/extensions/MediaQueryExtensions';
+import { AppAssets } from '../../../resources/styles/AppAssets';
+import { LanguageSheet } from '../../../widgets/orlimo/LanguageSheet';
+import { IntroBackground, introDiagonal } from './IntroBackground';
+
+/** The first page of a first start: the logo, and the language sheet at the bottom. */
+export function IntroLanguage() {
+  const width = useWidth();
+  const height = useHeight();
+  return (
+    <IntroBackground gradient={introDiagonal}>
+      <View testID="intro-language" style={[styles.upper, { height: height / 2 }]}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={AppAssets.png.logoWithName}
+          resizeMode="contain"
+          style={{ width: width * 0.7, height: width * 0.35 }}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <LanguageSheet fromIntro />
+      </View>
+    </IntroBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});
