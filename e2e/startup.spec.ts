@@ -5,8 +5,9 @@ async function signIn(control: { url: string }, phone = '500000001') {
   form.append('country_code', '966');
   form.append('phone', phone);
   form.append('password', 'Test@1234');
+  form.append('type', 'client');
   const res = await fetch(`${control.url}/orlimo-backend/public//api/auth/login`, { method: 'POST', body: form });
-  return (await res.json()) as { data: { access_token: string; user: Record<string, unknown> } };
+  return (await res.json()) as { access_token: string; user: Record<string, unknown> };
 }
 
 test('a first start stores the device language and opens the language intro, without console errors', async ({
@@ -29,19 +30,17 @@ test('a stored active sign-in opens the country page and the next request carrie
   page,
   control,
 }) => {
-  const { data } = await signIn(control);
-  await control.post('/__control/reset', {});
   const session = await signIn(control);
-  await openApp(page, control, { lang: 'en', userData: { access_token: session.data.access_token, user: data.user } });
+  await openApp(page, control, { lang: 'en', userData: { access_token: session.access_token, user: session.user } });
   await expect(page.getByTestId('route:/')).toBeVisible();
   await expect
     .poll(async () => (await control.requests()).map((r) => r.headers.authorization))
-    .toContain(`Bearer ${session.data.access_token}`);
+    .toContain(`Bearer ${session.access_token}`);
 });
 
 test('a stored inactive sign-in opens the login and stays stored', async ({ page, control }) => {
-  const { data } = await signIn(control);
-  const inactive = { access_token: data.access_token, user: { ...data.user, is_active: false } };
+  const session = await signIn(control);
+  const inactive = { access_token: session.access_token, user: { ...session.user, is_active: false } };
   await openApp(page, control, { lang: 'en', userData: inactive });
   await expect(page.getByTestId('route:/login')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('userData'))).toContain('"is_active":false');

@@ -15,6 +15,9 @@ import { debugPrint } from './core/utils/debugPrint';
 import { applyDocumentDirection } from './core/utils/documentDirection';
 import { AppCubit } from './features/layout/presentation/AppCubit';
 import { AppLanguageState } from './features/layout/presentation/AppState';
+import { useAppFonts } from './resources/theme';
+import { AppSnackBarHost } from './widgets/AppSnackBarHost';
+import { AppToastHost } from './widgets/AppToastHost';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -56,7 +59,29 @@ function AppFrame({ initialRoute }: MyAppProps) {
   const lang = app.getCurrentLanguage();
   const rtl = app.isRTL();
   useEffect(() => applyDocumentDirection(rtl, lang), [rtl, lang]);
+  const fontsReady = useAppFonts();
 
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <View
+        style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+        // react-native-web mirrors start/end only below a `dir` attribute.
+        {...{ dir: rtl ? 'rtl' : 'ltr' }}
+        // A tap that no control takes closes the keyboard.
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        {fontsReady && <AppNavigation initialRoute={initialRoute} />}
+        <AppSnackBarHost />
+        <AppToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** The navigation frame; the first route is built once, through the route generator. */
+function AppNavigation({ initialRoute }: MyAppProps) {
   const navigator = NavigationService.navigatorKey;
   const [initialState] = useState(() => {
     navigator.setGenerator(AppRouter.onGenerateAppRoute);
@@ -64,37 +89,27 @@ function AppFrame({ initialRoute }: MyAppProps) {
   });
 
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <View
-        style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
-        // A tap that no control takes closes the keyboard.
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => Keyboard.dismiss()}
-      >
-        <NavigationContainer
-          ref={navigator.ref}
-          initialState={initialState}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Bravenna' }}
-          onReady={() => navigator.onStateChange()}
-          onStateChange={() => navigator.onStateChange()}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
-            <Stack.Screen name="page" component={RoutePage} />
-            <Stack.Screen
-              name="overlay"
-              component={OverlayPage}
-              options={{
-                presentation: 'transparentModal',
-                animation: 'fade',
-                contentStyle: { backgroundColor: 'transparent' },
-              }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </View>
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigator.ref}
+      initialState={initialState}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Bravenna' }}
+      onReady={() => navigator.onStateChange()}
+      onStateChange={() => navigator.onStateChange()}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
+        <Stack.Screen name="page" component={RoutePage} />
+        <Stack.Screen
+          name="overlay"
+          component={OverlayPage}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -10,7 +10,7 @@ const names = routeTable.map(([name]) => name);
 async function renderApp(initialRoute = '/login') {
   NavigationService.renew();
   render(<MyApp initialRoute={initialRoute} />);
-  await screen.findByText(initialRoute);
+  await screen.findByTestId(`route:${initialRoute}`);
   return NavigationService.navigatorKey;
 }
 
