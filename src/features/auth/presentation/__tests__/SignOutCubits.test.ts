@@ -1,0 +1,137 @@
+import { DioHelper } from '../../../../core/helpers/DioHelper';
+import { StorageHelper } from '../../../../core/helpers/StorageHelper';
+import { AppProviders, provide } from '../../../../core/state/AppProviders';
+import { useLocalBackend } from '../../../../../test-support/localBackend';
+import { AppCubit } from '../../../layout/presentation/AppCubit';
+import { NotificationsCountCubit } from '../../../notification/presentation/NotificationsCountCubit';
+import { AuthRepository } from '../../data/AuthRepository';
+import { AuthStatics } from '../../data/AuthStatics';
+import type { UserDataModel } from '../../data/models/UserDataModel';
+import { UserCubit } from '../UserCubit';
+import { DeleteAccountCubit } from '../delete_account/DeleteAccountCubit';
+import {
+  DeleteAccountErrorState,
+  DeleteAccountLoadingState,
+  DeleteAccountSuccessState,
+} from '../delete_account/DeleteAccountState';
+import { LogoutCubit } from '../logout/LogoutCubit';
+import { LogoutErrorState, LogoutLoadingState, LogoutSuccessState } from '../logout/LogoutState';
+
+const local = useLocalBackend();
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+let registry: AppProviders;
+afterEach(() => AppProviders.unmount(registry));
+
+const loginForm = { country_code: '966', phone: '500000001', password: 'Test@1234', type: 'client' };
+
+/** Signs Sara in on the local backend and on the device, as a successful login leaves it. */
+async function signIn(): Promise<UserDataModel> {
+  const reply = await new AuthRepository().login(loginForm);
+  const userData = reply.data!;
+  registry = new AppProviders([
+    provide(AppCubit, () => new AppCubit()),
+    provide(UserCubit, () => new UserCubit(userData)),
+    provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+  ]);
+  AppProviders.mount(registry);
+  await StorageHelper.saveObject('userData', userData);
+  DioHelper.onForbidden(() => void AuthStatics.logout());
+  DioHelper.init(userData.accessToken, 'en');
+  registry.get(NotificationsCountCubit).notificationsCount = 12;
+  return userData;
+}
+
+const signedOutOnDevice = () =>
+  registry.get(UserCubit).userData === undefined &&
+  StorageHelper.getObject() === false &&
+  registry.get(NotificationsCountCubit).notificationsCount === 0;
+
+async function eventually(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+}
+
+const kinds = [
+  {
+    name: 'LogoutCubit',
+    path: '/auth/logout',
+    make: (token: () => Promise<string>) => new LogoutCubit({ getToken: token }),
+    run: (c: LogoutCubit | DeleteAccountCubit) => (c as LogoutCubit).logout(),
+    states: [LogoutLoadingState, LogoutSuccessState, LogoutErrorState],
+  },
+  {
+    name: 'DeleteAccountCubit',
+    path: '/auth/delete-account',
+    make: (token: () => Promise<string>) => new DeleteAccountCubit({ getToken: token }),
+    run: (c: LogoutCubit | DeleteAccountCubit) => (c as DeleteAccountCubit).deleteAccount(),
+    states: [DeleteAccountLoadingState, DeleteAccountSuccessState, DeleteAccountErrorState],
+  },
+] as const;
+
+describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Failure] }) => {
+  async function start(token: () => Promise<string> = async () => 'push-9') {
+    const cubit = make(token);
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await run(cubit);
+    return seen;
+  }
+
+  it('posts the push token with the access token, succeeds, then signs out on the device', async () => {
+    const userData = await signIn();
+    const seen = await start();
+    expect(seen.map((s) => (s as object).constructor)).toEqual([Loading, Success]);
+    const sent = (await local.control.requests()).filter((r) => r.path === path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toEqual([['device_token', 'push-9']]);
+    expect(sent[0].headers.authorization).toBe(`Bearer ${userData.accessToken}`);
+    await eventually(signedOutOnDevice);
+    // The shared client no longer carries the token.
+    expect(DioHelper.dio.defaults.headers.Authorization).toBe('Bearer ');
+  });
+
+  it.each([
+    ['a refusal with its text', 422, { error: 'Not now' }, 'Not now'],
+    ['a server failure with the generic text', 500, {}, 'Something went wrong please try again'],
+  ])('reports %s and keeps the sign-in', async (_, status, body, message) => {
+    await signIn();
+    await local.control.answerOnce('POST', path, status, body);
+    const seen = await start();
+    expect(seen.map((s) => (s as object).constructor)).toEqual([Loading, Failure]);
+    expect((seen[1] as { message: string }).message).toBe(message);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(registry.get(UserCubit).userData).toBeDefined();
+    expect(StorageHelper.getObject()).not.toBe(false);
+  });
+
+  it('reports a 403 as a failure, while the session ends on the device', async () => {
+    await signIn();
+    await local.control.answerOnce('POST', path, 403, { error: 'Unauthorized' });
+    const seen = await start();
+    expect(seen[1]).toBeInstanceOf(Failure);
+    await eventually(signedOutOnDevice);
+  });
+
+  it('still goes out without "device_token" when the push client has none or fails', async () => {
+    await signIn();
+    const seen = await start(() => Promise.reject(new Error('no push service')));
+    expect(seen.map((s) => (s as object).constructor)).toEqual([Loading, Success]);
+    expect((await local.control.requests()).find((r) => r.path === path)?.fields).toEqual([]);
+  });
+
+  it('sends once for a second tap while the first runs', async () => {
+    await signIn();
+    const cubit = make(async () => 'push-9');
+    await Promise.all([run(cubit), run(cubit)]);
+    expect((await local.control.requests()).filter((r) => r.path === path)).toHaveLength(1);
+  });
+});
+
+it('a deleted account can no longer sign in', async () => {
+  await signIn();
+  await new DeleteAccountCubit({ getToken: async () => 't' }).deleteAccount();
+  const again = await new AuthRepository().login(loginForm);
+  expect(again.isFailure).toBe(true);
+  expect(again.statusCode).toBe(422);
+});
