@@ -21,7 +21,9 @@ for (const [name, cmd, args] of steps) {
     continue;
   }
   console.log(`\n=== ${name}`);
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  // The end-to-end suite requests some routes by name through the build's test hooks.
+  const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_PUBLIC_E2E_HOOKS: '1' };
+  const run = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (run.status !== 0) failedSteps.push(name);
 }
 

@@ -8,6 +8,7 @@ import { appProviderRows } from './appProviderRows';
 import { AppRouter } from './core/routes/AppRouter';
 import { NavigationService } from './core/services/NavigationService';
 import type { StackParams } from './core/services/navigation/AppNavigator';
+import { exposeForEndToEnd } from './core/services/navigation/exposeForEndToEnd';
 import { OverlayPage, RoutePage } from './core/services/navigation/RoutePage';
 import { AppProviders } from './core/state/AppProviders';
 import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from './core/state/bindings';
@@ -85,6 +86,7 @@ function AppNavigation({ initialRoute }: MyAppProps) {
   const navigator = NavigationService.navigatorKey;
   const [initialState] = useState(() => {
     navigator.setGenerator(AppRouter.onGenerateAppRoute);
+    exposeForEndToEnd(navigator);
     return navigator.initialState(initialRoute);
   });
 
