@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { IntroLanguage } from '../../features/intro/presentation/IntroLanguage';
 import { IntroLogin } from '../../features/intro/presentation/IntroLogin';
+import { LoginScreen } from '../../features/auth/presentation/login/LoginScreen';
+import { Countries } from '../../features/countries/presentation/Countries';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -12,8 +14,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/introLanguage', () => <IntroLanguage />],
   ['/introLogin', () => <IntroLogin />],
   ['/appHome', pending],
-  ['/', pending],
-  ['/login', pending],
+  ['/', () => <Countries />],
+  ['/login', () => <LoginScreen />],
   ['/register', pending],
   ['/verifyPhone', pending],
   ['/verifyUpdatePhone', pending],

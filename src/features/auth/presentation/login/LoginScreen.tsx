@@ -1,0 +1,167 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { currentTr, useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
+import { NavigationService } from '../../../../core/services/NavigationService';
+import { usePreventBack } from '../../../../core/services/navigation/usePreventBack';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
+import { AppColors } from '../../../../resources/styles/AppColors';
+import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
+import { AppButton } from '../../../../widgets/AppButton';
+import { AppSnackBar } from '../../../../widgets/AppSnackBar';
+import { AppText } from '../../../../widgets/AppText';
+import { AuthTitle } from '../../../../widgets/AuthTitle';
+import { HeightSpace } from '../../../../widgets/HeightSpace';
+import { AppForm } from '../../../../widgets/form_field/AppForm';
+import { useForm } from '../../../../widgets/form_field/FormController';
+import { PasswordTextFormField } from '../../../../widgets/form_field/PasswordTextFormField';
+import { PhoneTextFormField } from '../../../../widgets/form_field/PhoneTextFormField';
+import { useTextController } from '../../../../widgets/form_field/TextController';
+import { NetworkSensitive } from '../../../network/presentation/NetworkSensitive';
+import { LogoWidget } from '../widgets/LogoWidget';
+import { LoginCubit } from './LoginCubit';
+import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from './LoginState';
+import { startSession } from './startSession';
+
+/** Signs a customer in with country code, phone number and password; route "/login". */
+export function LoginScreen() {
+  return (
+    <BlocProvider type={LoginCubit} create={() => new LoginCubit()}>
+      <LoginView />
+    </BlocProvider>
+  );
+}
+
+/** Back never closes the login screen; on Android it leaves the app. */
+function useBackLeavesApp(): void {
+  usePreventBack();
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+}
+
+function LoginView() {
+  useBackLeavesApp();
+  const tr = useTr();
+  const width = useWidth();
+  const login = useCubit(LoginCubit);
+  const state = useBlocBuilder(login);
+  const form = useForm();
+  const phone = useTextController();
+  const password = useTextController();
+  const [countryCode, setCountryCode] = useState('');
+  // The listener reads the code last reported, whatever render it runs after.
+  const codeRef = useRef('');
+  const navigator = NavigationService.navigatorKey;
+
+  useBlocListener(login, (next: LoginState) => {
+    if (next instanceof LoginLoadedState) {
+      if (!next.loginData.isActive) {
+        AppSnackBar.showError(currentTr().userNotActive);
+        return;
+      }
+      startSession(next.accessToken, next.loginData);
+      void navigator.pushNamedAndRemoveUntil('/', () => false);
+      return;
+    }
+    if (next instanceof LoginErrorState) {
+      if (next.statusCode === 425) {
+        void navigator.pushNamed('/verifyPhone', { phone: phone.text, countryCode: codeRef.current });
+      }
+      AppSnackBar.showError(next.message);
+    }
+  });
+
+  const submit = () => {
+    if (!form.validate()) return;
+    void login.login({ country_code: countryCode, phone: phone.text, password: password.text, type: 'client' });
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
+      <NetworkSensitive
+        child={
+          <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <LogoWidget />
+              <AuthTitle title={tr.login} subtitle={tr.loginSubtitle} />
+              <HeightSpace size="large" />
+              <AppForm form={form}>
+                <PhoneTextFormField
+                  controller={phone}
+                  onCode={(code) => {
+                    codeRef.current = code;
+                    setCountryCode(code);
+                  }}
+                  testID="login-phone"
+                />
+                <HeightSpace size="large" />
+                <PasswordTextFormField controller={password} label={tr.password} testID="login-password" />
+                <View style={styles.end}>
+                  <TextLink label={tr.forgotPassword} onPress={() => void navigator.pushNamed('/forgotPassword')} />
+                </View>
+              </AppForm>
+              <AppButton
+                label={tr.login}
+                height={50}
+                width={width - 30}
+                loading={state instanceof LoginLoadingState}
+                onPress={submit}
+                testID="login-button"
+              />
+              <View style={styles.centredRow}>
+                <AppText style={styles.prompt}>{tr.dontHaveAccount}</AppText>
+                <TextLink label={tr.signUp} onPress={() => void navigator.pushNamed('/register')} />
+              </View>
+              <View style={styles.centredRow}>
+                <View style={[styles.line, { width: width * 0.3 }]} />
+                <AppText style={styles.or}>{` ${tr.or} `}</AppText>
+                <View style={[styles.line, { width: width * 0.3 }]} />
+              </View>
+              <View style={styles.centredRow}>
+                <TextLink label={tr.skip} onPress={() => void navigator.pushNamed('/')} />
+              </View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        }
+      />
+    </View>
+  );
+}
+
+function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={6} style={styles.link}>
+      <AppText style={styles.linkText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 15, alignItems: 'stretch' },
+  end: { alignItems: 'flex-end' },
+  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+  prompt: appTextStyle(14, 400, AppColors.black),
+  or: appTextStyle(14, 400, AppColors.grey),
+  line: { height: 1, backgroundColor: AppColors.divider },
+  link: { paddingVertical: 8, paddingHorizontal: 8 },
+  linkText: appTextStyle(14, 500, AppColors.lightBlue),
+});
