@@ -57,13 +57,31 @@ describe('AppList', () => {
     expect(onLoad.mock.calls).toEqual([[{}]]);
   });
 
-  it.each<[string, Partial<AppListProps<string>>, { entries: number; nextPageRow: boolean; spinner: boolean; empty: boolean }]>([
-    ['the first page loading', { loading: true, entries: [], loaded: false }, { entries: 0, nextPageRow: false, spinner: true, empty: false }],
-    ['before the first reply', { entries: [], loaded: false }, { entries: 0, nextPageRow: false, spinner: false, empty: false }],
+  it.each<
+    [string, Partial<AppListProps<string>>, { entries: number; nextPageRow: boolean; spinner: boolean; empty: boolean }]
+  >([
+    [
+      'the first page loading',
+      { loading: true, entries: [], loaded: false },
+      { entries: 0, nextPageRow: false, spinner: true, empty: false },
+    ],
+    [
+      'before the first reply',
+      { entries: [], loaded: false },
+      { entries: 0, nextPageRow: false, spinner: false, empty: false },
+    ],
     ['an empty list', { entries: [] }, { entries: 0, nextPageRow: false, spinner: false, empty: true }],
-    ['a following page loading', { loadingNextPage: true }, { entries: 10, nextPageRow: true, spinner: false, empty: false }],
+    [
+      'a following page loading',
+      { loadingNextPage: true },
+      { entries: 10, nextPageRow: true, spinner: false, empty: false },
+    ],
     ['no following page loading', {}, { entries: 10, nextPageRow: false, spinner: false, empty: false }],
-    ['every page loaded', { loadingNextPage: true, end: true }, { entries: 10, nextPageRow: false, spinner: false, empty: false }],
+    [
+      'every page loaded',
+      { loadingNextPage: true, end: true },
+      { entries: 10, nextPageRow: false, spinner: false, empty: false },
+    ],
   ])('%s', (_, props, expected) => {
     show(props);
     expect(screen.queryAllByText(/^entry /)).toHaveLength(expected.entries);

@@ -19,7 +19,9 @@ function server(total: number) {
           const page = Number(query.page);
           const perPage = Number(query.per_page);
           const entries = Array.from({ length: total }, (_, i) => i + 1).slice((page - 1) * perPage, page * perPage);
-          resolve(new AppResponse({ data: { entries, meta: { total, lastPage: Math.max(1, Math.ceil(total / perPage)) } } }));
+          resolve(
+            new AppResponse({ data: { entries, meta: { total, lastPage: Math.max(1, Math.ceil(total / perPage)) } } }),
+          );
         },
       });
     });
@@ -31,35 +33,77 @@ type Step = [LoadMap, 'answer' | 'fail' | 'hold'];
 describe('the paging rule', () => {
   it.each<[string, number, Step[], { pages: number[]; entries: number; end: boolean; loaded: boolean; next: number }]>([
     ['first page', 25, [[{}, 'answer']], { pages: [1], entries: 10, end: false, loaded: true, next: 2 }],
-    ['next page', 25, [[{}, 'answer'], [{ loadMore: true }, 'answer']], { pages: [1, 2], entries: 20, end: false, loaded: true, next: 3 }],
+    [
+      'next page',
+      25,
+      [
+        [{}, 'answer'],
+        [{ loadMore: true }, 'answer'],
+      ],
+      { pages: [1, 2], entries: 20, end: false, loaded: true, next: 3 },
+    ],
     [
       'end reached',
       25,
-      [[{}, 'answer'], [{ loadMore: true }, 'answer'], [{ loadMore: true }, 'answer']],
+      [
+        [{}, 'answer'],
+        [{ loadMore: true }, 'answer'],
+        [{ loadMore: true }, 'answer'],
+      ],
       { pages: [1, 2, 3], entries: 25, end: true, loaded: true, next: 1 },
     ],
     [
       'refresh after the end asks for the first page again and replaces the entries',
       15,
-      [[{}, 'answer'], [{ loadMore: true }, 'answer'], [{ loadMore: true }, 'answer']],
+      [
+        [{}, 'answer'],
+        [{ loadMore: true }, 'answer'],
+        [{ loadMore: true }, 'answer'],
+      ],
       { pages: [1, 2, 1], entries: 10, end: false, loaded: true, next: 2 },
     ],
     ['an empty list', 0, [[{}, 'answer']], { pages: [1], entries: 0, end: true, loaded: true, next: 1 }],
-    ['"Reload" on an empty list asks for the first page again', 0, [[{}, 'answer'], [{ loadMore: true }, 'answer']], { pages: [1, 1], entries: 0, end: true, loaded: true, next: 1 }],
+    [
+      '"Reload" on an empty list asks for the first page again',
+      0,
+      [
+        [{}, 'answer'],
+        [{ loadMore: true }, 'answer'],
+      ],
+      { pages: [1, 1], entries: 0, end: true, loaded: true, next: 1 },
+    ],
     ['a failed first page', 25, [[{}, 'fail']], { pages: [1], entries: 0, end: false, loaded: false, next: 1 }],
-    ['a failed next page keeps the entries and the page', 25, [[{}, 'answer'], [{ loadMore: true }, 'fail']], { pages: [1, 2], entries: 10, end: false, loaded: true, next: 2 }],
+    [
+      'a failed next page keeps the entries and the page',
+      25,
+      [
+        [{}, 'answer'],
+        [{ loadMore: true }, 'fail'],
+      ],
+      { pages: [1, 2], entries: 10, end: false, loaded: true, next: 2 },
+    ],
   ])('%s', async (_, total, steps, expected) => {
     const { fetchPage, pending } = server(total);
     const paging = new PagingQuery<number>();
     for (const [map, how] of steps) {
-      const done = paging.load(map, fetchPage, { onFirstPageLoading() {}, onNextPageLoading() {}, onSuccess() {}, onFailure() {} });
+      const done = paging.load(map, fetchPage, {
+        onFirstPageLoading() {},
+        onNextPageLoading() {},
+        onSuccess() {},
+        onFailure() {},
+      });
       pending[pending.length - 1].answer(how === 'fail');
       await done;
     }
     expect(pending.map((p) => p.query.page)).toEqual(expected.pages);
     expect(paging.entries).toHaveLength(expected.entries);
     expect(paging.entries).toEqual(Array.from({ length: expected.entries }, (_, i) => i + 1));
-    expect({ end: paging.isEnd, loaded: paging.isLoaded, next: paging.query.page, nextFlag: paging.isNextPageLoading }).toEqual({
+    expect({
+      end: paging.isEnd,
+      loaded: paging.isLoaded,
+      next: paging.query.page,
+      nextFlag: paging.isNextPageLoading,
+    }).toEqual({
       end: expected.end,
       loaded: expected.loaded,
       next: expected.next,
@@ -90,7 +134,12 @@ describe('the paging rule', () => {
     const { fetchPage, pending } = server(25);
     const paging = new PagingQuery<number>();
     const successes: number[] = [];
-    const hooks = { onFirstPageLoading() {}, onNextPageLoading() {}, onSuccess: () => successes.push(paging.entries.length), onFailure() {} };
+    const hooks = {
+      onFirstPageLoading() {},
+      onNextPageLoading() {},
+      onSuccess: () => successes.push(paging.entries.length),
+      onFailure() {},
+    };
     const first = paging.load({}, fetchPage, hooks);
     pending[0].answer();
     await first;
@@ -145,7 +194,10 @@ describe('readPage against the local backend', () => {
   it('walks the pages of a real paged reply to its end', async () => {
     const paging = new PagingQuery<number>();
     const fetchPage = (query: Readonly<Record<string, unknown>>) =>
-      sendRequest(() => DioHelper.getData('/location/countries', query), (body) => readPage(body, readId));
+      sendRequest(
+        () => DioHelper.getData('/location/countries', query),
+        (body) => readPage(body, readId),
+      );
     const hooks = { onFirstPageLoading() {}, onNextPageLoading() {}, onSuccess() {}, onFailure() {} };
     await expect(paging.load({ per_page: 4 }, fetchPage, hooks)).resolves.toBe('success');
     expect(paging.entries).toEqual([1, 2, 3, 4]);
@@ -157,7 +209,11 @@ describe('readPage against the local backend', () => {
   });
 
   it('turns a reply without "meta" into a failure', async () => {
-    const fetchPage = () => sendRequest(() => DioHelper.getData('/location/countries', { all: '1' }), (body) => readPage(body, readId));
+    const fetchPage = () =>
+      sendRequest(
+        () => DioHelper.getData('/location/countries', { all: '1' }),
+        (body) => readPage(body, readId),
+      );
     const paging = new PagingQuery<number>();
     const hooks = { onFirstPageLoading() {}, onNextPageLoading() {}, onSuccess() {}, onFailure() {} };
     await expect(paging.load({}, fetchPage, hooks)).resolves.toBe('failure');
