@@ -1,5 +1,8 @@
 import type { FirebaseOptions } from '../../../firebaseOptions';
-import type { PushMessage } from './PushMessage';
+import { AppConfig } from '../../config/AppConfig';
+import { debugPrint } from '../../utils/debugPrint';
+import type { PushClient, Unsubscribe } from './PushClient';
+import { PushMessage } from './PushMessage';
 
 const tokenKey = 'pushDeviceToken';
 
@@ -9,11 +12,26 @@ function randomToken(): string {
   return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
+function deviceToken(): string {
+  let token = window.localStorage.getItem(tokenKey);
+  if (!token) {
+    token = randomToken();
+    window.localStorage.setItem(tokenKey, token);
+  }
+  return token;
+}
+
 /**
- * The browser has no push service of its own here: the device token is a
- * stable random id, and messages arrive from the backend's push stream.
+ * The browser has no push cloud here: the device token is a stable random id,
+ * and the backend streams the messages addressed to it (Server-Sent Events).
+ * Every message arrives while the page is open, so all are foreground messages.
  */
-export const PushMessaging = {
+export const PushMessaging: PushClient & {
+  initialize(options: () => FirebaseOptions): Promise<void>;
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+  presentForegroundAlerts(): Promise<void>;
+  getToken(): Promise<string>;
+} = {
   async initialize(_options: () => FirebaseOptions): Promise<void> {},
 
   setBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {},
@@ -21,11 +39,32 @@ export const PushMessaging = {
   async presentForegroundAlerts(): Promise<void> {},
 
   async getToken(): Promise<string> {
-    let token = window.localStorage.getItem(tokenKey);
-    if (!token) {
-      token = randomToken();
-      window.localStorage.setItem(tokenKey, token);
-    }
-    return token;
+    return deviceToken();
+  },
+
+  onMessage(handler: (message: PushMessage) => void): Unsubscribe {
+    if (typeof EventSource === 'undefined') return () => undefined;
+    const url = `${AppConfig.settings.backendOrigin}/__push/stream?token=${encodeURIComponent(deviceToken())}`;
+    // The stream reconnects by itself after a drop.
+    const source = new EventSource(url);
+    source.onmessage = (event: MessageEvent<string>) => {
+      let message: PushMessage;
+      try {
+        message = PushMessage.fromJson(JSON.parse(event.data));
+      } catch {
+        debugPrint('A push message could not be read');
+        return;
+      }
+      handler(message);
+    };
+    return () => source.close();
+  },
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  },
+
+  onNotificationOpenedApp(_handler: (message: PushMessage) => void): Unsubscribe {
+    return () => undefined;
   },
 };
