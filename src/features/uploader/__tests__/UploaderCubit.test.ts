@@ -1,0 +1,123 @@
+import axios from 'axios';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { startBackend, type RunningBackend } from '../../../../backend/server';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { DioHelper } from '../../../core/helpers/DioHelper';
+import { filePart } from '../../../core/helpers/FilePart';
+import { UploaderCubit } from '../presentation/UploaderCubit';
+import {
+  UploadErrorState,
+  UploadLoadingState,
+  UploadSuccessState,
+  type UploaderState,
+} from '../presentation/UploaderState';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend = await startBackend({ port: 0 });
+  AppConfig.override({ backendOrigin: backend.url });
+});
+beforeEach(async () => {
+  await axios.post(`${backend.url}/__control/reset`);
+  DioHelper.init('', 'en');
+});
+afterAll(async () => {
+  await backend.close();
+  jest.restoreAllMocks();
+});
+
+const avatar = () =>
+  filePart({
+    uri: 'file:///data/picked/me.png',
+    name: 'me.png',
+    type: 'image/png',
+    blob: new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }),
+  });
+
+/** Runs `act` and gives every state emitted until the uploader settles. */
+async function statesOf(cubit: UploaderCubit, act: () => void): Promise<UploaderState[]> {
+  const states: UploaderState[] = [];
+  let stop: () => void = () => undefined;
+  await new Promise<void>((done) => {
+    stop = cubit.subscribe((state) => {
+      states.push(state);
+      if (!(state instanceof UploadLoadingState)) done();
+    });
+    act();
+  });
+  stop();
+  return states;
+}
+
+describe('UploaderCubit', () => {
+  it('stores the file and gives the whole reply, "file" at the top level', async () => {
+    const cubit = new UploaderCubit();
+    const states = await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'users/avatar' }));
+    expect(states.map((s) => s.constructor)).toEqual([UploadLoadingState, UploadSuccessState]);
+    const data = (states[1] as UploadSuccessState).data;
+    expect(data.name).toMatch(/\.png$/);
+    expect(data.file).toBe(`${backend.url}/uploads/users/avatar/${String(data.name)}`);
+    const stored = await axios.get(String(data.file), { responseType: 'arraybuffer' });
+    expect(new Uint8Array(stored.data as ArrayBuffer)).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
+  });
+
+  it('shows the fixed text for a 500, whatever the server says; two failures give two error states', async () => {
+    await axios.post(`${backend.url}/__control/status`, {
+      method: 'POST',
+      path: '/uploader',
+      status: 500,
+      body: { error: 'Disk full' },
+    });
+    await axios.post(`${backend.url}/__control/status`, {
+      method: 'POST',
+      path: '/uploader',
+      status: 422,
+      body: { error: 'The file is too large' },
+    });
+    const cubit = new UploaderCubit();
+    const states = [
+      ...(await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'chat' }))),
+      ...(await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'chat' }))),
+    ];
+    expect(states.map((s) => s.constructor)).toEqual([
+      UploadLoadingState,
+      UploadErrorState,
+      UploadLoadingState,
+      UploadErrorState,
+    ]);
+    const errors = states.filter((s): s is UploadErrorState => s instanceof UploadErrorState).map((s) => s.message);
+    expect(errors).toEqual(['Something went wrong please try again', 'The file is too large']);
+  });
+
+  it('gives the transport text when the server cannot be reached', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((r) => closed.close(r));
+    AppConfig.override({ backendOrigin: `http://127.0.0.1:${port}` });
+    DioHelper.init('', 'en');
+    try {
+      const cubit = new UploaderCubit();
+      const states = await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'bank_transfer' }));
+      expect(states[1]).toBeInstanceOf(UploadErrorState);
+      expect((states[1] as UploadErrorState).message).toMatch(/ECONNREFUSED/);
+    } finally {
+      AppConfig.override({ backendOrigin: backend.url });
+    }
+  });
+
+  it('reports a success reply that is not an object as an error', async () => {
+    await axios.post(`${backend.url}/__control/status`, {
+      method: 'POST',
+      path: '/uploader',
+      status: 200,
+      body: ['x'],
+    });
+    const cubit = new UploaderCubit();
+    const states = await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'chat' }));
+    expect(states[1]).toBeInstanceOf(UploadErrorState);
+  });
+});

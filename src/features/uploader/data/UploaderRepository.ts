@@ -1,0 +1,10 @@
+import type { UploaderInterface, UploadRequest } from '../domain/UploaderInterface';
+import { UploaderDataProvider } from './UploaderDataProvider';
+
+export class UploaderRepository implements UploaderInterface {
+  constructor(private readonly dataProvider: UploaderDataProvider) {}
+
+  upload(map: UploadRequest) {
+    return this.dataProvider.upload(map);
+  }
+}
