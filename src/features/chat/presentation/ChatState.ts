@@ -1,0 +1,39 @@
+import { Equatable } from '../../../core/state/Equatable';
+
+/** States of the chat; equal within their class, so a repeat is dropped. */
+export abstract class ChatState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ChatInitial extends ChatState {}
+
+export class ChatDetailsLoadingState extends ChatState {}
+
+export class ChatDetailsSuccessState extends ChatState {}
+
+export class ChatDetailsErrorState extends ChatState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** A message was put at the top of the list; reaches the listeners on every insertion. */
+export class AddChatDetailsSuccessState1 extends ChatState {
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+export class SendMessageLoadingState extends ChatState {}
+
+export class SendMessageSuccessState extends ChatState {
+  static readonly instance = new SendMessageSuccessState();
+}
+
+export class SendMessageErrorState extends ChatState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

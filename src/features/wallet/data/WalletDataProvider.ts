@@ -1,0 +1,41 @@
+import type { AppResponse } from '../../../core/core_model/AppResponse';
+import { DioHelper } from '../../../core/helpers/DioHelper';
+import { sendRequest } from '../../../core/helpers/sendRequest';
+import { JsonShapeError, asObject, reqInt, reqListOf, reqObject } from '../../../core/utils/json';
+import type { WalletPage } from '../domain/WalletInterface';
+import { TransactionModel } from './models/TransactionModel';
+
+/** The balance as text: a number in its usual decimal form, a text unchanged. */
+function balanceText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new JsonShapeError('total', 'a number or a text', value === undefined ? 'absent' : typeof value);
+}
+
+export class WalletDataProvider {
+  /**
+   * GET "/user-transactions": {"total": balance, "transactions": {"data": [...], "meta": {"total", "last_page"}}}.
+   * A reply that cannot be read is a failure.
+   */
+  getWalletTransactions(query: Record<string, unknown>): Promise<AppResponse<WalletPage>> {
+    return sendRequest(
+      () => DioHelper.getData('/user-transactions', query),
+      (body) => {
+        const map = asObject(body, 'wallet');
+        const transactions = reqObject(map, 'transactions');
+        const meta = reqObject(transactions, 'meta');
+        return {
+          transactions: reqListOf(transactions, 'data', TransactionModel.fromJson),
+          balance: balanceText(map.total),
+          total: reqInt(meta, 'total'),
+          lastPage: reqInt(meta, 'last_page'),
+        };
+      },
+      (envelope, body) => {
+        const map = asObject(body);
+        envelope.total = map.total;
+        envelope.meta = asObject(map.transactions).meta;
+      },
+    );
+  }
+}
