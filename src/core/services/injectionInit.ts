@@ -1,3 +1,5 @@
+import { WalletDataProvider } from '../../features/wallet/data/WalletDataProvider';
+import { WalletRepository } from '../../features/wallet/data/WalletRepository';
 import { LoggerUtils } from '../utils/LoggerUtils';
 import { HomeFrameKey } from './HomeFrameKey';
 import { serviceLocator } from './serviceLocator';
@@ -7,4 +9,9 @@ export async function injectionInit(): Promise<void> {
   if (serviceLocator.isRegistered(HomeFrameKey)) return;
   serviceLocator.registerSingleton(HomeFrameKey, new HomeFrameKey());
   serviceLocator.registerLazySingleton(LoggerUtils, () => LoggerUtils.getInstance());
+  serviceLocator.registerLazySingleton(
+    WalletRepository,
+    () => new WalletRepository(serviceLocator.get(WalletDataProvider)),
+  );
+  serviceLocator.registerLazySingleton(WalletDataProvider, () => new WalletDataProvider());
 }

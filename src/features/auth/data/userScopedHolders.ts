@@ -1,5 +1,7 @@
 import type { HolderType } from '../../../core/state/AppProviders';
+import { ChatCubit } from '../../chat/presentation/ChatCubit';
 import { NotificationsCountCubit } from '../../notification/presentation/NotificationsCountCubit';
+import { WalletCubit } from '../../wallet/presentation/WalletCubit';
 
 /** A holder that keeps data of the signed-in user and can forget it. */
 export interface UserScoped {
@@ -10,4 +12,4 @@ export interface UserScoped {
  * App-wide holders that carry the signed-in user's data. A sign-out resets
  * the ones already built, so the next person on the device never sees them.
  */
-export const userScopedHolders: HolderType<UserScoped>[] = [NotificationsCountCubit];
+export const userScopedHolders: HolderType<UserScoped>[] = [WalletCubit, ChatCubit, NotificationsCountCubit];
