@@ -23,6 +23,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/refs': 'off' },
   },
   {
+    // Test helpers named use* (a local backend per file) are not React hooks.
+    files: ['**/__tests__/**', 'test-support/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['backend/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*', 'jest.setup.ts'],
     rules: { 'import/no-nodejs-modules': 'off' },
   },

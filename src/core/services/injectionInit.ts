@@ -1,3 +1,4 @@
+import { InternetConnectionCubit } from '../../features/network/presentation/InternetConnectionCubit';
 import { WalletDataProvider } from '../../features/wallet/data/WalletDataProvider';
 import { WalletRepository } from '../../features/wallet/data/WalletRepository';
 import { LoggerUtils } from '../utils/LoggerUtils';
@@ -9,6 +10,7 @@ export async function injectionInit(): Promise<void> {
   if (serviceLocator.isRegistered(HomeFrameKey)) return;
   serviceLocator.registerSingleton(HomeFrameKey, new HomeFrameKey());
   serviceLocator.registerLazySingleton(LoggerUtils, () => LoggerUtils.getInstance());
+  serviceLocator.registerFactory(InternetConnectionCubit, () => new InternetConnectionCubit());
   serviceLocator.registerLazySingleton(
     WalletRepository,
     () => new WalletRepository(serviceLocator.get(WalletDataProvider)),
