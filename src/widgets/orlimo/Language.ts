@@ -1,10 +1,8 @@
 /** The two languages of the language sheet. */
-export const Language = {
-  english: 'english',
-  arabic: 'arabic',
-} as const;
-
-export type Language = (typeof Language)[keyof typeof Language];
+export enum Language {
+  english = 'english',
+  arabic = 'arabic',
+}
 
 /** The language code a choice stands for. */
 export function languageCodeOf(language: Language): 'en' | 'ar' {

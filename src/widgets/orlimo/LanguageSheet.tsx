@@ -50,10 +50,7 @@ export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
   };
 
   return (
-    <View
-      testID="language-sheet"
-      style={[styles.panel, { height: height * 0.4, padding: width * 0.1 }]}
-    >
+    <View testID="language-sheet" style={[styles.panel, { height: height * 0.4, padding: width * 0.1 }]}>
       <AppText accessibilityRole="header" style={styles.heading}>
         {tr.chooseLanguage}
       </AppText>
@@ -64,6 +61,8 @@ export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
           accessibilityRole="radio"
           accessibilityLabel={label}
           accessibilityState={{ checked: selected === language }}
+          // The web build reads the checked state from here.
+          aria-checked={selected === language}
           onPress={() => setSelected(language)}
           style={styles.row}
         >

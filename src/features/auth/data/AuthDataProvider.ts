@@ -40,7 +40,10 @@ function postKeepingReply(map: AuthForm, path: string) {
 /** The account requests over the shared HTTP client; failures come back as envelopes, never thrown. */
 export class AuthDataProvider implements AuthInterface {
   login(map: AuthForm): Promise<AppResponse<UserDataModel>> {
-    return sendRequest(() => post(map, '/auth/login'), (body) => UserDataModel.fromJson(body));
+    return sendRequest(
+      () => post(map, '/auth/login'),
+      (body) => UserDataModel.fromJson(body),
+    );
   }
 
   register(map: AuthForm): Promise<AppResponse<string>> {
@@ -54,7 +57,10 @@ export class AuthDataProvider implements AuthInterface {
   }
 
   verifyCode(map: AuthForm): Promise<AppResponse<Record<string, unknown>>> {
-    return sendRequest(() => post(map, '/auth/verify-account'), (body) => asObject(body, 'verify-account reply'));
+    return sendRequest(
+      () => post(map, '/auth/verify-account'),
+      (body) => asObject(body, 'verify-account reply'),
+    );
   }
 
   resendCode(map: AuthForm): Promise<AppResponse<AuthMessage>> {

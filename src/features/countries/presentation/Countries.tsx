@@ -82,7 +82,13 @@ function CountryCell({ country, onPress }: { country: Country; onPress: () => vo
       style={styles.cell}
     >
       <View style={styles.flag}>
-        <AppImage url={country.flag} width={2 * FLAG_RADIUS} height={2 * FLAG_RADIUS} radius={FLAG_RADIUS} fit="cover" />
+        <AppImage
+          url={country.flag}
+          width={2 * FLAG_RADIUS}
+          height={2 * FLAG_RADIUS}
+          radius={FLAG_RADIUS}
+          fit="cover"
+        />
       </View>
       <View style={{ height: 5 }} />
       <AppText style={styles.name} numberOfLines={2}>
@@ -103,9 +109,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     ...Platform.select({
       android: { elevation: 2 },
-      ios: { shadowColor: AppColors.black, shadowOpacity: 0.3, shadowRadius: 1.5, shadowOffset: { width: 0, height: 1 } },
+      ios: {
+        shadowColor: AppColors.black,
+        shadowOpacity: 0.3,
+        shadowRadius: 1.5,
+        shadowOffset: { width: 0, height: 1 },
+      },
       default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
     }),
   },
-  name: { ...appTextStyle(13), textAlign: 'center' },
+  // Two lines kept for every name, so the flags of a row stay level.
+  name: { ...appTextStyle(13), textAlign: 'center', lineHeight: 18, minHeight: 36 },
 });

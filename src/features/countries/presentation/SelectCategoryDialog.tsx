@@ -23,9 +23,16 @@ export function SelectCategoryDialog({ callback }: SelectCategoryDialogProps) {
   return (
     <View testID="select-category-dialog" style={[styles.frame, { width: Math.min(width - 2 * DIALOG_INSET, 560) }]}>
       <View style={styles.box}>
-        <AppText style={[styles.title, { fontSize: renderFontSizeFromPixels(width, 0.06) }]}>{tr.selectCategory}</AppText>
+        <AppText style={[styles.title, { fontSize: renderFontSizeFromPixels(width, 0.06) }]}>
+          {tr.selectCategory}
+        </AppText>
         <View style={{ height: 10 }} />
-        <CategoryTile picture={AppAssets.png.stores} label={tr.stores} height={width * 0.3} onPress={() => callback('stores')} />
+        <CategoryTile
+          picture={AppAssets.png.stores}
+          label={tr.stores}
+          height={width * 0.3}
+          onPress={() => callback('stores')}
+        />
         <View style={{ height: 15 }} />
         <CategoryTile
           picture={AppAssets.png.restaurants}
@@ -50,7 +57,12 @@ function CategoryTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.tile, { height }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.tile, { height }]}
+    >
       <Image source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={styles.shade}>
         <AppText style={styles.tileLabel}>{label}</AppText>

@@ -26,8 +26,15 @@ function signedIn(token: string) {
   return UserDataModel.fromJson({
     access_token: token,
     user: {
-      id: 1, name: 'Sara Ahmed', country_code: '966', phone: '500000001', email: 'sara@example.com',
-      avatar: 'http://x/a.png', type: 'client', is_active: true, created_at: '2024-06-01',
+      id: 1,
+      name: 'Sara Ahmed',
+      country_code: '966',
+      phone: '500000001',
+      email: 'sara@example.com',
+      avatar: 'http://x/a.png',
+      type: 'client',
+      is_active: true,
+      created_at: '2024-06-01',
     },
   });
 }
@@ -107,7 +114,9 @@ describe('intro pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('language-done')));
     expect(navigator.routeNames).toEqual(['/introLanguage', '/introLogin']);
     expect(await screen.findByText('Bravenna')).toBeTruthy();
-    expect(screen.getByText('ممكن شحن اي شي يخطر في مخيلتك اشحن  معدات - اثاث - مستلزمات  طبيه - صحيه  كل شئ ')).toBeTruthy();
+    expect(
+      screen.getByText('ممكن شحن اي شي يخطر في مخيلتك اشحن  معدات - اثاث - مستلزمات  طبيه - صحيه  كل شئ '),
+    ).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('التالي')));
     expect(navigator.routeNames).toEqual(['/introLanguage', '/introLogin', '/login']);

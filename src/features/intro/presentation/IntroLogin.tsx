@@ -22,7 +22,11 @@ export function IntroLogin() {
   return (
     <IntroBackground gradient={introVertical}>
       <View testID="intro-login" style={[styles.pictures, { height: height / 2 }]}>
-        <Image source={AppAssets.png.introLogin} resizeMode="contain" style={{ width: width * 0.8, height: height * 0.3 }} />
+        <Image
+          source={AppAssets.png.introLogin}
+          resizeMode="contain"
+          style={{ width: width * 0.8, height: height * 0.3 }}
+        />
         <Image
           source={AppAssets.png.login}
           resizeMode="contain"

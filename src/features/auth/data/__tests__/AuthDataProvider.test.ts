@@ -41,7 +41,16 @@ const rows: Row[] = [
   {
     op: 'register',
     path: '/auth/register',
-    form: () => ({ name: 'Nour', phone: NEW, email: 'nour@example.com', password: PW, password_confirmation: PW, country_code: '966', confirmation: 1, avatar: '' }),
+    form: () => ({
+      name: 'Nour',
+      phone: NEW,
+      email: 'nour@example.com',
+      password: PW,
+      password_confirmation: PW,
+      country_code: '966',
+      confirmation: 1,
+      avatar: '',
+    }),
     fields: ['name', 'phone', 'email', 'password', 'password_confirmation', 'country_code', 'confirmation', 'avatar'],
     deviceToken: true,
     check: (r) => expect(r.data).toBe('Register Successfully'),
@@ -73,7 +82,10 @@ const rows: Row[] = [
     fields: [],
     deviceToken: true,
     // The reply object itself, not its body.
-    check: (r) => expect(r.data).toEqual(expect.objectContaining({ status: 200, data: expect.objectContaining({ message: expect.any(String) }) })),
+    check: (r) =>
+      expect(r.data).toEqual(
+        expect.objectContaining({ status: 200, data: expect.objectContaining({ message: expect.any(String) }) }),
+      ),
   },
   {
     op: 'forgetPassword',
@@ -94,7 +106,14 @@ const rows: Row[] = [
   {
     op: 'resetPassword',
     path: '/auth/reset-password',
-    form: async () => ({ phone: NEW, country_code: '966', token: await codeOf(NEW), password: NEW_PW, password_confirmation: NEW_PW, type: 'client' }),
+    form: async () => ({
+      phone: NEW,
+      country_code: '966',
+      token: await codeOf(NEW),
+      password: NEW_PW,
+      password_confirmation: NEW_PW,
+      type: 'client',
+    }),
     fields: ['phone', 'country_code', 'token', 'password', 'password_confirmation', 'type'],
     deviceToken: true,
     check: (r) => expect(r.data).toEqual({ message: 'Password changed' }),
@@ -144,7 +163,12 @@ describe('the account requests', () => {
       const result = await repository[row.op](form);
       const request = await local.control.lastRequest();
       const expected = row.deviceToken ? [...row.fields, 'device_token'] : row.fields;
-      expect({ op: row.op, path: request.path, method: request.method, fields: request.fields.map(([k]) => k) }).toEqual({
+      expect({
+        op: row.op,
+        path: request.path,
+        method: request.method,
+        fields: request.fields.map(([k]) => k),
+      }).toEqual({
         op: row.op,
         path: row.path,
         method: 'POST',
@@ -181,7 +205,12 @@ describe('the account requests', () => {
     AppConfig.override({ backendOrigin: 'http://127.0.0.1:9' });
     DioHelper.init('', 'en');
     try {
-      const result = await new AuthDataProvider().login({ country_code: '966', phone: '500000001', password: PW, type: 'client' });
+      const result = await new AuthDataProvider().login({
+        country_code: '966',
+        phone: '500000001',
+        password: PW,
+        type: 'client',
+      });
       expect(result.errorMessages).toMatch(/\S/);
       expect(result.statusCode).toBeUndefined();
     } finally {
@@ -191,7 +220,12 @@ describe('the account requests', () => {
 
   it('ends a success body that is no sign-in record as the generic failure', async () => {
     await local.control.answerOnce('POST', '/auth/login', 200, { message: 'ok' });
-    const result = await new AuthDataProvider().login({ country_code: '966', phone: '500000001', password: PW, type: 'client' });
+    const result = await new AuthDataProvider().login({
+      country_code: '966',
+      phone: '500000001',
+      password: PW,
+      type: 'client',
+    });
     expect(result.errors).toBe('Something went wrong please try again');
   });
 

@@ -14,7 +14,9 @@ import { CountryCubit } from '../CountryCubit';
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-const online = { onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined) } as unknown as Connectivity;
+const online = {
+  onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),
+} as unknown as Connectivity;
 
 interface Opened {
   registry: AppProviders;

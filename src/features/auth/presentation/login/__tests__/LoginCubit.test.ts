@@ -7,7 +7,12 @@ import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState }
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-const form = (phone: string, password = 'Test@1234'): LoginForm => ({ country_code: '966', phone, password, type: 'client' });
+const form = (phone: string, password = 'Test@1234'): LoginForm => ({
+  country_code: '966',
+  phone,
+  password,
+  type: 'client',
+});
 
 async function run(cubit: LoginCubit, map: LoginForm): Promise<LoginState[]> {
   const seen: LoginState[] = [];
@@ -67,11 +72,19 @@ describe('LoginCubit', () => {
     cubit.subscribe((s) => seen.push(s));
     await cubit.login(form('500000001', 'Wrong@999'));
     await cubit.login(form('500000001', 'Wrong@999'));
-    expect(seen.map((s) => s.constructor)).toEqual([LoginLoadingState, LoginErrorState, LoginLoadingState, LoginErrorState]);
+    expect(seen.map((s) => s.constructor)).toEqual([
+      LoginLoadingState,
+      LoginErrorState,
+      LoginLoadingState,
+      LoginErrorState,
+    ]);
   });
 
   it('sends nothing and shows nothing when the push client gives no token', async () => {
-    const seen = await run(new LoginCubit({ getToken: () => Promise.reject(new Error('no push service')) }), form('500000001'));
+    const seen = await run(
+      new LoginCubit({ getToken: () => Promise.reject(new Error('no push service')) }),
+      form('500000001'),
+    );
     expect(seen).toEqual([]);
     expect(await local.control.requests()).toEqual([]);
   });

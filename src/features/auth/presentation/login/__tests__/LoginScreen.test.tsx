@@ -84,8 +84,16 @@ describe('LoginScreen', () => {
     await local.control.answerOnce('POST', '/auth/login', 200, {
       access_token: 'tok-42',
       user: {
-        id: 1, name: 'Sara Ahmed', country_code: '966', phone: '500000001', email: 'sara@example.com',
-        avatar: 'http://x/a.png', type: 'client', is_active: true, verification_code: '4321', created_at: '2024-06-01',
+        id: 1,
+        name: 'Sara Ahmed',
+        country_code: '966',
+        phone: '500000001',
+        email: 'sara@example.com',
+        avatar: 'http://x/a.png',
+        type: 'client',
+        is_active: true,
+        verification_code: '4321',
+        created_at: '2024-06-01',
       },
     });
     await signIn('500000001');
