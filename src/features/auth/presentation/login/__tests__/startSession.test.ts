@@ -1,0 +1,56 @@
+import { DioHelper } from '../../../../../core/helpers/DioHelper';
+import { StorageHelper } from '../../../../../core/helpers/StorageHelper';
+import { AppProviders, provide } from '../../../../../core/state/AppProviders';
+import { NotificationsCountCubit } from '../../../../notification/presentation/NotificationsCountCubit';
+import { User } from '../../../data/models/User';
+import { UserDataModel } from '../../../data/models/UserDataModel';
+import { UserCubit } from '../../UserCubit';
+import { startSession } from '../startSession';
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+const user = (id: number) =>
+  new User({
+    id,
+    name: 'Sara Ahmed',
+    countryCode: '966',
+    phone: '500000001',
+    email: 'sara@example.com',
+    avatar: 'http://x/a.png',
+    type: 'client',
+    isActive: true,
+    verificationCode: '1234',
+    createdAt: '2024-06-01',
+  });
+
+/** The session holder with the previous account (none for a guest) and an unread count already built. */
+function mount(previous: number | null) {
+  const users = new UserCubit(
+    previous === null ? undefined : new UserDataModel({ accessToken: 'old', user: user(previous) }),
+  );
+  // An undefined argument would read the store; a guest has no user at all.
+  users.userData = previous === null ? undefined : users.userData;
+  const counts = new NotificationsCountCubit();
+  counts.notificationsCount = 7;
+  const registry = new AppProviders([provide(UserCubit, () => users), provide(NotificationsCountCubit, () => counts)]);
+  AppProviders.mount(registry);
+  registry.get(NotificationsCountCubit);
+  return { users, counts };
+}
+
+describe('startSession', () => {
+  it.each([
+    { after: 'a guest', previous: null, count: 0 },
+    { after: 'another account', previous: 2, count: 0 },
+    { after: 'the same account', previous: 1, count: 7 },
+  ])('after $after, leaves the unread count at $count and keeps no verification code', async ({ previous, count }) => {
+    const { users, counts } = mount(previous);
+    startSession('tok-1', user(1));
+    expect(counts.notificationsCount).toBe(count);
+    expect(users.userData?.accessToken).toBe('tok-1');
+    expect(users.userData?.user.verificationCode).toBe('');
+    expect((DioHelper.dio.defaults.headers as unknown as Record<string, string>).Authorization).toBe('Bearer tok-1');
+    await Promise.resolve();
+    expect(StorageHelper.getObject()).toMatchObject({ access_token: 'tok-1', user: { id: 1, verification_code: '' } });
+  });
+});
