@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-/** Keeps the screen when the user goes back (system or browser back); other navigation still leaves it. */
+/**
+ * Keeps the screen when the user goes back (the system back button, the browser's back or a
+ * swipe); the app's own navigation (pop, replace, reset) still leaves it.
+ */
 export function usePreventBack(): void {
   const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type;
-        if (type === 'GO_BACK' || type === 'POP') event.preventDefault();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+  }, [navigation]);
 }
