@@ -24,7 +24,7 @@ module.exports = defineConfig([
   },
   {
     // Test helpers named use* (a local backend per file) are not React hooks.
-    files: ['**/__tests__/**', 'test-support/**'],
+    files: ['**/__tests__/**', 'test-support/**', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

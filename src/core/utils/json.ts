@@ -47,11 +47,7 @@ function isJsonObject(value: unknown): value is JsonObject {
 /** `value` as a JSON object; `what` names it in the error (e.g. "User"). */
 export function asObject(value: unknown, what = ''): JsonObject {
   if (!isJsonObject(value)) {
-    throw new JsonShapeError(
-      '',
-      what === '' ? 'an object' : `an object (${what})`,
-      jsonTypeOf(value),
-    );
+    throw new JsonShapeError('', what === '' ? 'an object' : `an object (${what})`, jsonTypeOf(value));
   }
   return value;
 }
@@ -105,21 +101,17 @@ function opt<T>(obj: JsonObject, key: string, check: Check<T>, fallback: T): T {
 }
 
 export const reqInt = (obj: JsonObject, key: string): number => req(obj, key, integer);
-export const optInt = (obj: JsonObject, key: string, fallback = 0): number =>
-  opt(obj, key, integer, fallback);
+export const optInt = (obj: JsonObject, key: string, fallback = 0): number => opt(obj, key, integer, fallback);
 
 /** Any finite number, integral or not (prices, distances). */
 export const reqNumber = (obj: JsonObject, key: string): number => req(obj, key, finiteNumber);
-export const optNumber = (obj: JsonObject, key: string, fallback = 0): number =>
-  opt(obj, key, finiteNumber, fallback);
+export const optNumber = (obj: JsonObject, key: string, fallback = 0): number => opt(obj, key, finiteNumber, fallback);
 
 export const reqString = (obj: JsonObject, key: string): string => req(obj, key, text);
-export const optString = (obj: JsonObject, key: string, fallback = ''): string =>
-  opt(obj, key, text, fallback);
+export const optString = (obj: JsonObject, key: string, fallback = ''): string => opt(obj, key, text, fallback);
 
 export const reqBool = (obj: JsonObject, key: string): boolean => req(obj, key, boolean);
-export const optBool = (obj: JsonObject, key: string, fallback = false): boolean =>
-  opt(obj, key, boolean, fallback);
+export const optBool = (obj: JsonObject, key: string, fallback = false): boolean => opt(obj, key, boolean, fallback);
 
 export const reqObject = (obj: JsonObject, key: string): JsonObject => req(obj, key, object);
 export const optObject = (obj: JsonObject, key: string, fallback: JsonObject = {}): JsonObject =>
@@ -142,12 +134,7 @@ export function reqObjectOf<T>(obj: JsonObject, key: string, read: (json: unknow
  * A nested record that may be absent or null: then `read` gets `fallback`, by default an
  * empty object, so the record takes all its own defaults.
  */
-export function optObjectOf<T>(
-  obj: JsonObject,
-  key: string,
-  read: (json: unknown) => T,
-  fallback: JsonObject = {},
-): T {
+export function optObjectOf<T>(obj: JsonObject, key: string, read: (json: unknown) => T, fallback: JsonObject = {}): T {
   const nested = optObject(obj, key, fallback);
   return readWithin(key, () => read(nested));
 }

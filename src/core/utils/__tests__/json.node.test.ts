@@ -1,13 +1,4 @@
-import {
-  JsonShapeError,
-  optInt,
-  optListOf,
-  optNumber,
-  optObjectOf,
-  reqInt,
-  reqNumber,
-  reqObjectOf,
-} from '../json';
+import { JsonShapeError, optInt, optListOf, optNumber, optObjectOf, reqInt, reqNumber, reqObjectOf } from '../json';
 
 const readName = (json: unknown) => optInt(json as Record<string, unknown>, 'n', -1);
 
@@ -27,14 +18,8 @@ describe('number readers', () => {
   });
 
   it('optional readers take the fallback for absent and null only', () => {
-    expect([
-      optNumber({}, 'k', 2),
-      optNumber({ k: null }, 'k', 2),
-      optNumber({ k: 0 }, 'k', 2),
-    ]).toEqual([2, 2, 0]);
-    expect(() => optInt({ k: false }, 'k')).toThrow(
-      'JSON key "k": expected an integer, found boolean',
-    );
+    expect([optNumber({}, 'k', 2), optNumber({ k: null }, 'k', 2), optNumber({ k: 0 }, 'k', 2)]).toEqual([2, 2, 0]);
+    expect(() => optInt({ k: false }, 'k')).toThrow('JSON key "k": expected an integer, found boolean');
   });
 });
 
@@ -46,8 +31,7 @@ describe('nested readers', () => {
 
   it('report the path through objects and lists', () => {
     const json = { o: { l: [{ n: 1 }, { n: 'x' }] } };
-    const read = () =>
-      reqObjectOf(json, 'o', (o) => optListOf(o as Record<string, unknown>, 'l', readName));
+    const read = () => reqObjectOf(json, 'o', (o) => optListOf(o as Record<string, unknown>, 'l', readName));
     expect(read).toThrow('JSON key "o.l[1].n"');
   });
 });

@@ -1,11 +1,4 @@
-import {
-  asObject,
-  optString,
-  reqBool,
-  reqInt,
-  reqObjectOf,
-  reqString,
-} from '../../../../core/utils/json';
+import { asObject, optString, reqBool, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
 import { AddressEntity } from '../../domain/entities/AddressEntity';
 import { City } from './City';
 

@@ -51,10 +51,7 @@ const userJson = {
   type: 'customer',
   is_active: true,
   last_login_at: '2024-02-01',
-  addresses: [
-    addressJson,
-    { ...addressJson, id: 6, is_primary: false, city: { id: 7, name: 'Giza' } },
-  ],
+  addresses: [addressJson, { ...addressJson, id: 6, is_primary: false, city: { id: 7, name: 'Giza' } }],
   verification_code: '1234',
   created_at: '2024-01-05',
 };
@@ -175,11 +172,7 @@ const readers: Reader[] = [
     name: 'UserDataModel',
     json: userDataJson,
     read: UserDataModel.fromJson,
-    rows: [
-      ...required('access_token', 1),
-      ...required('user', 'Mona'),
-      ['user', { ...userJson, email: null }, FAILS],
-    ],
+    rows: [...required('access_token', 1), ...required('user', 'Mona'), ['user', { ...userJson, email: null }, FAILS]],
   },
 ];
 
@@ -246,29 +239,11 @@ describe('toJson', () => {
     [
       'AddressModel',
       AddressModel.fromJson(addressJson),
-      [
-        'id',
-        'title',
-        'phone',
-        'is_primary',
-        'address',
-        'latitude',
-        'longitude',
-        'nearest_landmarks',
-        'city',
-      ],
+      ['id', 'title', 'phone', 'is_primary', 'address', 'latitude', 'longitude', 'nearest_landmarks', 'city'],
     ],
-    [
-      'City',
-      City.fromJson({ id: 1, name: 'x' }),
-      ['id', 'name', 'state', 'is_active', 'created_at'],
-    ],
+    ['City', City.fromJson({ id: 1, name: 'x' }), ['id', 'name', 'state', 'is_active', 'created_at']],
     ['StateEntity', new StateEntity(), ['id', 'name', 'country', 'is_active', 'created_at']],
-    [
-      'Country',
-      new Country(),
-      ['id', 'name', 'code', 'phone_code', 'flag', 'is_active', 'created_at'],
-    ],
+    ['Country', new Country(), ['id', 'name', 'code', 'phone_code', 'flag', 'is_active', 'created_at']],
   ])('%s keeps the key order', (_, record, keys) => {
     expect(Object.keys(record.toJson())).toEqual(keys);
   });

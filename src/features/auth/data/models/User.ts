@@ -1,12 +1,4 @@
-import {
-  anyValue,
-  asObject,
-  optListOf,
-  optString,
-  reqBool,
-  reqInt,
-  reqString,
-} from '../../../../core/utils/json';
+import { anyValue, asObject, optListOf, optString, reqBool, reqInt, reqString } from '../../../../core/utils/json';
 import { AddressModel } from '../../../addresses/data/models/AddressModel';
 
 export interface UserFields {
