@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { IntroLanguage } from '../../features/intro/presentation/IntroLanguage';
 import { IntroLogin } from '../../features/intro/presentation/IntroLogin';
+import { HomeLayout } from '../../features/layout/presentation/HomeLayout';
 import { LoginScreen } from '../../features/auth/presentation/login/LoginScreen';
 import { Countries } from '../../features/countries/presentation/Countries';
 
@@ -13,7 +14,7 @@ const pending: ScreenBuilder = () => null;
 export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/introLanguage', () => <IntroLanguage />],
   ['/introLogin', () => <IntroLogin />],
-  ['/appHome', pending],
+  ['/appHome', (args) => <HomeLayout inApp={args != null} />],
   ['/', () => <Countries />],
   ['/login', () => <LoginScreen />],
   ['/register', pending],

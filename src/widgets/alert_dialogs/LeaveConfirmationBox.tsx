@@ -1,0 +1,63 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTr } from '../../core/extensions/MediaQueryExtensions';
+import { HomeFrameKey } from '../../core/services/HomeFrameKey';
+import { NavigationService } from '../../core/services/NavigationService';
+import { serviceLocator } from '../../core/services/serviceLocator';
+import { AppAssets } from '../../resources/styles/AppAssets';
+import { AppColors } from '../../resources/styles/AppColors';
+import { appTextStyle } from '../../resources/styles/AppTextStyles';
+import { AppButtonOutline } from '../AppButtonOutline';
+import { AppText } from '../AppText';
+import { AssetIcon } from '../AssetIcon';
+
+/** The barrier of the logout and delete-account dialogs: the primary colour, half transparent. */
+export const leaveBarrierColor = 'rgba(47, 218, 208, 0.5)';
+
+/**
+ * The body of the logout and delete-account dialogs: the warning sign, the
+ * question, the failure of the last try (if any), "Yes" and "Cancel".
+ */
+export function LeaveConfirmationBox({ message, error, yes }: { message: string; error?: string; yes: ReactNode }) {
+  const tr = useTr();
+  return (
+    <View style={styles.column}>
+      <AssetIcon source={AppAssets.svg.warning} width={64} mirrorInRtl />
+      <AppText style={styles.message}>{message}</AppText>
+      {error ? (
+        <AppText testID="leave-error" accessibilityRole="alert" style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
+      <View style={styles.row}>
+        {yes}
+        <AppButtonOutline
+          label={tr.cancel}
+          height={45}
+          width={100}
+          testID="dialog-cancel"
+          onPress={() => NavigationService.navigatorKey.pop()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** After a successful logout or deletion: back to the home layout with the drawer closed. */
+export function returnToHomeLayout(): void {
+  NavigationService.navigatorKey.popUntil('/appHome');
+  serviceLocator.get(HomeFrameKey).closeDrawer();
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 20 },
+  message: { ...appTextStyle(16, 500, AppColors.titleBlack), textAlign: 'center', marginTop: 16 },
+  error: { ...appTextStyle(14, 400, AppColors.secondary), textAlign: 'center', marginTop: 10 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+});
