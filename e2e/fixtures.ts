@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startBackend, type RunningBackend } from '../backend/server';
+import type { RecordedRequest } from '../test-support/localBackend';
+
+export type { RecordedRequest };
 
 export interface Control {
   readonly url: string;
@@ -8,15 +11,6 @@ export interface Control {
   requests(): Promise<RecordedRequest[]>;
   post(pathname: string, body: unknown): Promise<unknown>;
   get(pathname: string): Promise<unknown>;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  fields: [string, string][];
 }
 
 /** Each worker gets its own backend serving the web export; each test starts from the seed. */
