@@ -3,7 +3,13 @@ import { Cubit } from '../../../../core/state/Cubit';
 import { AuthDataProvider } from '../../data/AuthDataProvider';
 import { AuthRepository } from '../../data/AuthRepository';
 import { deviceTokenForm, settleSignOut, type DeviceTokenSource } from '../../data/SignOutRequest';
-import { LogoutErrorState, LogoutInitial, LogoutLoadingState, type LogoutState, LogoutSuccessState } from './LogoutState';
+import {
+  LogoutErrorState,
+  LogoutInitial,
+  LogoutLoadingState,
+  type LogoutState,
+  LogoutSuccessState,
+} from './LogoutState';
 
 /** Ends the sign-in on the server and then on the device; lives as long as its dialog. */
 export class LogoutCubit extends Cubit<LogoutState> {

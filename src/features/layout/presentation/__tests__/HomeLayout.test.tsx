@@ -1,36 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import * as rows from '../../../../appProviderRows';
 import * as push from '../../../../core/services/push/PushNotificationService';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { DioHelper } from '../../../../core/helpers/DioHelper';
 import { StorageHelper } from '../../../../core/helpers/StorageHelper';
 import { injectionInit } from '../../../../core/services/injectionInit';
 import { NavigationService } from '../../../../core/services/NavigationService';
-import { AppProviders, provide } from '../../../../core/state/AppProviders';
+import { AppProviders } from '../../../../core/state/AppProviders';
 import { MyApp } from '../../../../MyApp';
 import { useLocalBackend } from '../../../../../test-support/localBackend';
 import { AuthRepository } from '../../../auth/data/AuthRepository';
 import { AuthStatics } from '../../../auth/data/AuthStatics';
 import { UserCubit } from '../../../auth/presentation/UserCubit';
 import { CountryCubit } from '../../../countries/presentation/CountryCubit';
-import { InternetConnectionCubit } from '../../../network/presentation/InternetConnectionCubit';
 import { NotificationsCountCubit } from '../../../notification/presentation/NotificationsCountCubit';
 import { NotificationsCountSuccessState } from '../../../notification/presentation/NotificationsCountState';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
-// App-wide holders the layout and the login page read, added here while the provider table lacks them.
-const realRows = rows.appProviderRows;
-jest.spyOn(rows, 'appProviderRows').mockImplementation(() => {
-  const list = realRows();
-  const wanted = [
-    provide(CountryCubit, () => new CountryCubit()),
-    provide(InternetConnectionCubit, () => new InternetConnectionCubit()),
-  ];
-  return [...list, ...wanted.filter((w) => !list.some((r) => r.type === w.type))];
-});
 
 const SARA = '500000001';
 
