@@ -149,7 +149,9 @@ function DrawableWidgetView() {
           onPress={footer.onPress}
           style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
         >
-          <AssetIcon source={AppAssets.svg.logOut} width={25} tintColor={AppColors.white} mirrorInRtl />
+          <View style={styles.footerPicture}>
+            <AssetIcon source={AppAssets.svg.logOut} width={25} tintColor={AppColors.white} mirrorInRtl />
+          </View>
           <AppText style={styles.footerLabel}>{footer.label}</AppText>
         </Pressable>
         <View style={{ height: height * 0.05 }} />
@@ -168,7 +170,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20 },
   entries: { marginTop: 24 },
-  footer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8, paddingEnd: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingStart: 4,
+    paddingEnd: 16,
+  },
+  footerPicture: { width: 30, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   footerLabel: { ...appTextStyle(16, 600, AppColors.white), marginStart: 14 },
 });

@@ -13,6 +13,7 @@ import { useBlocBuilder, useCubit } from '../../../core/state/bindings';
 import { debugPrint } from '../../../core/utils/debugPrint';
 import { AppColors } from '../../../resources/styles/AppColors';
 import { CustomDialogBox } from '../../../widgets/alert_dialogs/CustomDialogBox';
+import { exposeDialogsForEndToEnd } from '../../../widgets/alert_dialogs/exposeDialogsForEndToEnd';
 import { UserCubit } from '../../auth/presentation/UserCubit';
 import { NotificationsCountCubit } from '../../notification/presentation/NotificationsCountCubit';
 import { DrawableWidget } from './DrawableWidget';
@@ -32,6 +33,8 @@ const pushContext: PushStartContext = {
       dismissible: true,
     }),
 };
+
+exposeDialogsForEndToEnd();
 
 /** Starts the layout's services once and ends them when the layout goes. */
 function useHomeLayoutLifecycle(inApp: boolean): void {
