@@ -120,6 +120,19 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
     expect((await local.control.requests()).find((r) => r.path === path)?.fields).toEqual([]);
   });
 
+  it('still signs out on the device when its dialog was closed while the request ran', async () => {
+    await signIn();
+    const cubit = make(async () => 'push-9');
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    const running = run(cubit);
+    await new Promise((r) => setTimeout(r, 0));
+    await cubit.close();
+    await running;
+    await eventually(signedOutOnDevice);
+    expect(seen.map((s) => (s as object).constructor)).toEqual([Loading]);
+  });
+
   it('sends once for a second tap while the first runs', async () => {
     await signIn();
     const cubit = make(async () => 'push-9');
