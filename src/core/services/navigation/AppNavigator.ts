@@ -58,7 +58,11 @@ export class AppNavigator {
       removed?.resolve(removed.result);
     }
     this.stack = ids;
-    if (!this.bridge) this.bridge = installBackBridge(() => this.maybePop(), () => this.stack.length);
+    if (!this.bridge)
+      this.bridge = installBackBridge(
+        () => this.maybePop(),
+        () => this.stack.length,
+      );
     this.bridge.onDepth(ids.length);
   }
 
