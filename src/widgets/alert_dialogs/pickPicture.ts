@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { filePart, type FilePart } from '../../core/helpers/FilePart';
 import { debugPrint } from '../../core/utils/debugPrint';
@@ -28,7 +29,17 @@ export async function pickPicture(source: PictureSource): Promise<FilePart | nul
   const asset = result.canceled ? undefined : result.assets?.[0];
   debugPrint(`IMAGE: ${asset ? `${asset.width}x${asset.height} ${fileNameOf(asset.uri)}` : 'null'}`);
   if (!asset) return null;
-  // Scaling a large camera photo down to `cameraMaxSide` needs an image manipulation module,
-  // which this build does not carry yet: the photo goes on in its own size.
+  if (source === 'camera' && Math.max(asset.width, asset.height) > cameraMaxSide) {
+    const scaled = await scaleDown(asset.uri, asset.width, asset.height);
+    return filePart({ uri: scaled, name: fileNameOf(scaled), type: 'image/jpeg' });
+  }
   return filePart({ uri: asset.uri, name: fileNameOf(asset.uri), type: asset.mimeType ?? 'image/jpeg' });
+}
+
+/** A copy of the photo whose longer side is `cameraMaxSide`, keeping its proportions. */
+async function scaleDown(uri: string, width: number, height: number): Promise<string> {
+  const size = width >= height ? { width: cameraMaxSide } : { height: cameraMaxSide };
+  const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return saved.uri;
 }
