@@ -17,6 +17,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // Its own folder: Playwright empties it at the start of a run.
+  outputDir: 'test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
