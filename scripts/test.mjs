@@ -9,7 +9,7 @@ const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
+  ['jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=test-results/jest.json']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
