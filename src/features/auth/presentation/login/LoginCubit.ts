@@ -17,6 +17,9 @@ export interface LoginForm {
 
 /** The login screen's holder: sends the sign-in and reports the outcome as states. */
 export class LoginCubit extends Cubit<LoginState> {
+  /** True from a tap until its outcome: a second tap meanwhile sends nothing. */
+  private sending = false;
+
   constructor(
     private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource,
     private readonly repository: () => AuthInterface = () => new AuthRepository(new AuthDataProvider()),
@@ -29,6 +32,16 @@ export class LoginCubit extends Cubit<LoginState> {
    * reply; the promise only tells when the outcome has been emitted.
    */
   async login(map: LoginForm): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.send(map);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(map: LoginForm): Promise<void> {
     const form = await withDeviceToken(this.messaging, map);
     if (!form) return;
     this.emit(new LoginLoadingState());

@@ -88,4 +88,15 @@ describe('LoginCubit', () => {
     expect(seen).toEqual([]);
     expect(await local.control.requests()).toEqual([]);
   });
+
+  it('sends one sign-in for two quick taps while the push token is on its way', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const cubit = new LoginCubit({ getToken: () => new Promise<string>((resolve) => (giveToken = resolve)) });
+    const first = cubit.login(form('500000001'));
+    const second = cubit.login(form('500000001'));
+    giveToken('t');
+    await Promise.all([first, second]);
+    expect((await local.control.requests()).filter((r) => r.path === '/auth/login')).toHaveLength(1);
+    expect(cubit.state).toBeInstanceOf(LoginLoadedState);
+  });
 });
