@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, type TextInput } from 'react-native';
 import { useTr } from '../../core/extensions/MediaQueryExtensions';
 import { AppColors } from '../../resources/styles/AppColors';
@@ -16,6 +16,8 @@ export interface PasswordTextFormFieldProps {
   readOnly?: boolean;
   /** Runs when the edit button is pressed. */
   onEdit?: () => void;
+  /** The input itself, for a screen that moves the focus here from the field before. */
+  inputRef?: RefObject<TextInput | null>;
   testID?: string;
 }
 
@@ -26,11 +28,13 @@ export function PasswordTextFormField({
   editMode = false,
   readOnly = false,
   onEdit,
+  inputRef,
   testID,
 }: PasswordTextFormFieldProps) {
   const tr = useTr();
   const [obscured, setObscured] = useState(true);
-  const focus = useRef<TextInput>(null);
+  const ownRef = useRef<TextInput>(null);
+  const focus = inputRef ?? ownRef;
   const rule = useCallback((text: string) => passwordRule(text, tr), [tr]);
 
   const suffix = editMode ? (

@@ -9,6 +9,7 @@ import {
   StatusBar,
   StyleSheet,
   View,
+  type TextInput,
 } from 'react-native';
 import { currentTr, useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
 import { NavigationService } from '../../../../core/services/NavigationService';
@@ -68,6 +69,7 @@ function LoginView() {
   const [countryCode, setCountryCode] = useState('');
   // The listener reads the code last reported, whatever render it runs after.
   const codeRef = useRef('');
+  const passwordInput = useRef<TextInput>(null);
   const navigator = NavigationService.navigatorKey;
 
   useBlocListener(login, (next: LoginState) => {
@@ -110,10 +112,16 @@ function LoginView() {
                     codeRef.current = code;
                     setCountryCode(code);
                   }}
+                  onSubmitEditing={() => passwordInput.current?.focus()}
                   testID="login-phone"
                 />
                 <HeightSpace size="large" />
-                <PasswordTextFormField controller={password} label={tr.password} testID="login-password" />
+                <PasswordTextFormField
+                  controller={password}
+                  label={tr.password}
+                  inputRef={passwordInput}
+                  testID="login-password"
+                />
                 <View style={styles.end}>
                   <TextLink label={tr.forgotPassword} onPress={() => void navigator.pushNamed('/forgotPassword')} />
                 </View>
