@@ -45,3 +45,17 @@ test('a stored inactive sign-in opens the login and stays stored', async ({ page
   await expect(page.getByTestId('route:/login')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('userData'))).toContain('"is_active":false');
 });
+
+test('a click into a field keeps its focus for typing, and a tap on empty space closes it', async ({
+  page,
+  control,
+}) => {
+  await openApp(page, control, { lang: 'en' });
+  const phone = page.getByTestId('login-phone');
+  await phone.click();
+  await page.keyboard.type('500000001');
+  await expect(phone).toHaveValue('500000001');
+  await expect(phone).toBeFocused();
+  await page.mouse.click(195, 780);
+  await expect(phone).not.toBeFocused();
+});

@@ -14,6 +14,7 @@ import { AppProviders } from './core/state/AppProviders';
 import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from './core/state/bindings';
 import { debugPrint } from './core/utils/debugPrint';
 import { applyDocumentDirection } from './core/utils/documentDirection';
+import { isTextEntryTarget } from './core/utils/tapTarget';
 import { AppCubit } from './features/layout/presentation/AppCubit';
 import { AppLanguageState } from './features/layout/presentation/AppState';
 import { useAppFonts } from './resources/theme';
@@ -70,7 +71,7 @@ function AppFrame({ initialRoute }: MyAppProps) {
         // react-native-web mirrors start/end only below a `dir` attribute.
         {...{ dir: rtl ? 'rtl' : 'ltr' }}
         // A tap that no control takes closes the keyboard.
-        onStartShouldSetResponder={() => true}
+        onStartShouldSetResponder={(event) => !isTextEntryTarget(event.target)}
         onResponderRelease={() => Keyboard.dismiss()}
       >
         {fontsReady && <AppNavigation initialRoute={initialRoute} />}
