@@ -68,7 +68,9 @@ export async function main(): Promise<React.ReactElement> {
   await StorageHelper.init();
   Cubit.observer = new MyBlocObserver();
   const { initialRoute, token, lang } = chooseFirstRoute();
-  DioHelper.onForbidden(() => void AuthStatics.logout());
+  DioHelper.onForbidden(() => {
+    AuthStatics.logout().catch(() => debugPrint('Sign-out did not finish'));
+  });
   DioHelper.init(token, lang);
   return <MyApp initialRoute={initialRoute} />;
 }

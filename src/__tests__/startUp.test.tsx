@@ -88,6 +88,14 @@ describe('start-up', () => {
     expect(lines.join('\n')).not.toContain('stored-token');
   });
 
+  it('starts as a guest when the protected store cannot be read, leaving it as it is', async () => {
+    await store({ lang: 'en', userData: userJson(true) });
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    await StorageHelper.init();
+    expect(chooseFirstRoute()).toMatchObject({ initialRoute: '/login', token: '' });
+    expect(await SecureStore.getItemAsync('userData')).not.toBeNull();
+  });
+
   it('gives false, not an empty map, when nothing is stored', async () => {
     await store({ lang: 'en' });
     expect(StorageHelper.getObject()).toBe(false);

@@ -20,7 +20,7 @@ export class AppError {
   }
 
   get message(): string {
-    return this.errorMessages || this.errors || '';
+    return this.errorMessages ?? this.errors ?? '';
   }
 
   toJson(): Record<string, unknown> {

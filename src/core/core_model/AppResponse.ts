@@ -56,12 +56,12 @@ export class AppResponse<T = unknown> {
   }
 
   get isFailure(): boolean {
-    return Boolean(this.errorMessages) || Boolean(this.errors);
+    return this.errorMessages !== undefined || this.errors !== undefined;
   }
 
   /** The failure's message: the transport's text, else the server's. */
   get message(): string {
-    return this.errorMessages || this.errors || '';
+    return this.errorMessages ?? this.errors ?? '';
   }
 
   toJson(): Record<string, unknown> {

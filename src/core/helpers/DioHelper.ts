@@ -9,14 +9,14 @@ export type Reply = AxiosResponse<unknown>;
 
 let forbiddenHandler: () => void = () => undefined;
 
+/**
+ * A path under the API base, or a full URL inside it. Anything else (the maps web services,
+ * even on the backend's host, or a "//host" URL) is another service's.
+ */
 function isBackendRequest(config: InternalAxiosRequestConfig | undefined): boolean {
   const url = config?.url ?? '';
-  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return true;
-  try {
-    return new URL(url).origin === new URL(AppConfig.settings.backendOrigin).origin;
-  } catch {
-    return false;
-  }
+  if (url.startsWith('/') && !url.startsWith('//')) return true;
+  return url.startsWith(`${AppConfig.apiBaseUrl}/`);
 }
 
 function buildClient(accessToken: string, lang: string): AxiosInstance {

@@ -23,7 +23,9 @@ export const StorageHelper = {
     const [lang, country, user] = await Promise.all([
       AsyncStorage.getItem('lang'),
       AsyncStorage.getItem('selectCountry'),
-      protectedStore.getItem('userData'),
+      // A store that cannot be read now (a locked phone, a lost key) means no stored sign-in;
+      // what it holds is left as it is.
+      protectedStore.getItem('userData').catch(() => null),
     ]);
     if (lang !== null) memory.set('lang', lang);
     if (country !== null) memory.set('selectCountry', country);

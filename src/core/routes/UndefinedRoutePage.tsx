@@ -1,17 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppAppBar } from '../../widgets/AppAppBar';
+import { AppText } from '../../widgets/AppText';
 
 const text = 'no routes founded';
 
-/** The page for a route name that matches nothing. */
+/** The page for a route name that matches nothing; the same text in both languages. */
 export function UndefinedRoutePage() {
   return (
     <View style={styles.page}>
-      <View style={styles.bar} accessibilityRole="header">
-        <Text style={styles.title}>{text}</Text>
-      </View>
+      <AppAppBar title={text} />
       <View style={styles.body}>
-        <Text>{text}</Text>
+        <AppText>{text}</AppText>
       </View>
     </View>
   );
@@ -19,7 +19,5 @@ export function UndefinedRoutePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF', elevation: 2 },
-  title: { fontSize: 18, fontWeight: '600' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

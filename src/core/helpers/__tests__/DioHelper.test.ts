@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { useLocalBackend } from '../../../../test-support/localBackend';
+import { AppConfig } from '../../config/AppConfig';
 import { AppResponse } from '../../core_model/AppResponse';
 import { DioHelper } from '../DioHelper';
 import { filePart } from '../FilePart';
@@ -29,6 +30,7 @@ describe('the reply envelope', () => {
     ['500 HTML', 500, '<html><body>Server Error</body></html>', { errors: generic, statusCode: 500 }],
     ['500 JSON without "error"', 500, { message: 'boom' }, { errors: generic, statusCode: 500 }],
     ['401', 401, { error: 'Unauthenticated' }, { errors: 'Unauthenticated', statusCode: 401 }],
+    ['200 with an empty "errors"', 200, { errors: '' }, { errors: '' }],
   ])('%s', async (_, status, body, expected) => {
     await local.control.answerOnce('GET', '/probe', status, body);
     const response = await get('/probe');
@@ -131,5 +133,26 @@ describe('DioHelper', () => {
     expect(lines).toContain('REQUEST => [GET] => PATH: /probe');
     expect(lines).toContain('ERROR => [403] => PATH: /probe');
     expect(lines.join('\n')).not.toContain('secret-token');
+  });
+
+  it('keeps the token from other services, even on the backend host', async () => {
+    const seen: (string | undefined)[] = [];
+    const recorder = http.createServer((req, res) => {
+      seen.push(req.headers.authorization);
+      res.setHeader('Content-Type', 'application/json');
+      res.end('{}');
+    });
+    await new Promise<void>((r) => recorder.listen(0, '127.0.0.1', r));
+    const origin = `http://127.0.0.1:${(recorder.address() as AddressInfo).port}`;
+    AppConfig.override({ backendOrigin: origin });
+    try {
+      DioHelper.init('secret-token', 'en');
+      await DioHelper.getData(`${origin}/maps/api/geocode/json`, { key: 'k' });
+      await DioHelper.getData(`${origin}/orlimo-backend/public//api/profile`);
+    } finally {
+      AppConfig.override({ backendOrigin: local.backend.url });
+      await new Promise((r) => recorder.close(r));
+    }
+    expect(seen).toEqual([undefined, 'Bearer secret-token']);
   });
 });

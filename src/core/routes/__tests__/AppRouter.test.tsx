@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MyApp } from '../../../MyApp';
+import { renderWithApp } from '../../../widgets/__tests__/renderWithApp';
 import { NavigationService } from '../../services/NavigationService';
 import { AppRouter } from '../AppRouter';
 import { routeTable } from '../routeTable';
@@ -32,7 +33,7 @@ describe('AppRouter', () => {
       const route = AppRouter.onGenerateAppRoute({ name });
       expect(route.name).toBeUndefined();
       expect(AppRouter.currentRouteName).toBe(name);
-      render(route.build());
+      renderWithApp(route.build());
       expect(screen.getAllByText('no routes founded')).toHaveLength(2);
     },
   );

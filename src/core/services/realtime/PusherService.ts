@@ -12,8 +12,15 @@ type EventHandler = (data: unknown) => void;
 interface Binding {
   readonly channel: string;
   readonly event: string;
-  readonly handler: EventHandler;
 }
+
+/** The one handler bound for a channel's event, and how many screens share it. */
+interface SharedHandler {
+  readonly handler: EventHandler;
+  count: number;
+}
+
+const handlerKey = (channel: string, event: string) => `${channel}\u0000${event}`;
 
 /** The realtime client of the app, on the deployment's settings. */
 export function createPusherClient(settings: AppSettings = AppConfig.settings, logging = true): Pusher {
@@ -55,13 +62,15 @@ function orderIdOf(map: Record<string, unknown>): number | undefined {
 
 /**
  * The one realtime client, shared by the chat and wallet screens. Each open
- * screen adds its own binding; a channel is left when its last binding goes,
- * and the client disconnects when no screen is left, so closing one screen
- * never cuts the other's events.
+ * screen adds its own binding; screens on the same event share one handler, so
+ * two chats of one order insert each message once. A channel is left when its
+ * last binding goes, and the client disconnects when no screen is left, so
+ * closing one screen never cuts the other's events.
  */
 export class PusherService {
   private client: Pusher | null = null;
   private readonly bindings: Binding[] = [];
+  private readonly handlers = new Map<string, SharedHandler>();
 
   constructor(private readonly createClient: () => Pusher = () => createPusherClient()) {}
 
@@ -106,8 +115,16 @@ export class PusherService {
       const client = this.pusher;
       client.connect();
       // An existing subscription is reused; events reach the exact event name only.
-      client.subscribe(channelName).bind(event, handler);
-      this.bindings.push({ channel: channelName, event, handler });
+      const channel = client.subscribe(channelName);
+      const key = handlerKey(channelName, event);
+      const shared = this.handlers.get(key);
+      if (shared) {
+        shared.count += 1;
+      } else {
+        channel.bind(event, handler);
+        this.handlers.set(key, { handler, count: 1 });
+      }
+      this.bindings.push({ channel: channelName, event });
     } catch (error: unknown) {
       debugPrint(`Pusher ==>   ERROR in init pusher: ${errorText(error)}`);
     }
@@ -125,10 +142,20 @@ export class PusherService {
     }
     if (index < 0) return;
     const [binding] = this.bindings.splice(index, 1);
+    const key = handlerKey(channelName, binding.event);
+    const shared = this.handlers.get(key);
+    let unbind: EventHandler | undefined;
+    if (shared) {
+      shared.count -= 1;
+      if (shared.count === 0) {
+        this.handlers.delete(key);
+        unbind = shared.handler;
+      }
+    }
     const client = this.client;
     if (!client) return;
     try {
-      client.channel(channelName)?.unbind(binding.event, binding.handler);
+      if (unbind) client.channel(channelName)?.unbind(binding.event, unbind);
       if (this.listeners(channelName) === 0) client.unsubscribe(channelName);
       if (this.bindings.length === 0) {
         // A subscription cancelled before the server confirmed it would come back on the next connect.

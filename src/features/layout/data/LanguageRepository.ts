@@ -12,7 +12,7 @@ export const LanguageRepository = {
 
   setLangData(lang: string): void {
     debugPrint(`set language data ${lang}`);
-    void StorageHelper.saveData(lang);
+    StorageHelper.saveData(lang).catch(() => debugPrint('The language could not be stored'));
   },
 };
 

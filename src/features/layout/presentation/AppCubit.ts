@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/state/Cubit';
 import { AppProviders } from '../../../core/state/AppProviders';
 import { debugPrint } from '../../../core/utils/debugPrint';
-import { isSupportedLanguage } from '../../../resources/localization/L10n';
+import { resolveLanguage } from '../../../resources/localization/L10n';
 import { LanguageRepository } from '../data/LanguageRepository';
 import { AppInitial, AppLanguageState, type AppState } from './AppState';
 
@@ -42,8 +42,4 @@ export class AppCubit extends Cubit<AppState> {
   static currentLanguage(): 'en' | 'ar' {
     return AppProviders.isMounted ? AppCubit.get().getCurrentLanguage() : 'en';
   }
-}
-
-export function resolveLanguage(code: string): 'en' | 'ar' {
-  return isSupportedLanguage(code) ? (code as 'en' | 'ar') : 'en';
 }
