@@ -28,9 +28,12 @@ function cached(key: string, draw: () => Buffer): Buffer {
   return png;
 }
 
-/** The PNG served at `path` ("/static/..."), or undefined. */
+/** Where the marketplace backend keeps its default picture (the app's default avatar setting). */
+export const DEFAULT_PICTURE_PATH = '/orlimo-backend/public/assets/images/default/default.jpg';
+
+/** The PNG served at `path` ("/static/..." or the default picture), or undefined. */
 export function staticAsset(path: string): Buffer | undefined {
-  if (path === '/static/avatar.png') return cached(path, () => avatarPng(128));
+  if (path === '/static/avatar.png' || path === DEFAULT_PICTURE_PATH) return cached('avatar', () => avatarPng(128));
   const m = /^\/static\/flags\/([a-z]{2})\.png$/.exec(path);
   if (m) {
     const spec = FLAG_BANDS[m[1]];

@@ -41,7 +41,8 @@ function readSettings(): AppSettings {
     pusherPort: Number.isInteger(port) && port > 0 ? port : Number(url.port) || (url.protocol === 'https:' ? 443 : 80),
     pusherTLS: tls ? tls === 'true' : url.protocol === 'https:',
     defaultImageUrl:
-      text(process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL) || `${origin.replace(/\/+$/, '')}/static/avatar.png`,
+      text(process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL) ||
+      `${origin.replace(/\/+$/, '')}/orlimo-backend/public/assets/images/default/default.jpg`,
     firebaseAndroid: text(process.env.EXPO_PUBLIC_FIREBASE_ANDROID),
     firebaseIos: text(process.env.EXPO_PUBLIC_FIREBASE_IOS),
   };
