@@ -150,6 +150,29 @@ describe('the chat channel', () => {
   });
 });
 
+describe('two screens on the same event', () => {
+  it('two chats of one order insert each message once, and closing one keeps the other receiving', async () => {
+    await service.initializeChatPusher(57);
+    await service.initializeChatPusher(57);
+    // The server may still count the previous test's socket: wait for this client's own subscription.
+    await waitFor(() => service.pusher.channel('chat')?.subscribed === true, 'the subscription');
+    const chat = ChatCubit.get();
+
+    await control('POST', '/__control/chat', { order_id: 57, message: 'First' });
+    await waitFor(() => chat.messages.length >= 1, 'the first message');
+    await control('POST', '/__control/chat', { order_id: 57, message: 'Second' });
+    await waitFor(() => chat.messages.some((m) => m.message === 'Second'), 'the second message');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(chat.messages.map((m) => m.message)).toEqual(['Second', 'First']);
+
+    await service.onDisconnectPusher(57);
+    await subscribedTo({ chat: 1 });
+    await control('POST', '/__control/chat', { order_id: 57, message: 'Third' });
+    await waitFor(() => chat.messages.length === 3, 'the message after one chat closed');
+    expect(chat.messages.map((m) => m.message)).toEqual(['Third', 'Second', 'First']);
+  });
+});
+
 describe('the wallet channel', () => {
   it('reloads the first page on every "wallet-change"', async () => {
     await service.initializeWalletPusher();
