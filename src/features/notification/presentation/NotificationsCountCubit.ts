@@ -13,6 +13,8 @@ import {
 /** The unread-notification count shown on the home layout's bell. */
 export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
   notificationsCount = 0;
+  /** Raised on sign-out; a reply to a request of an earlier session is dropped. */
+  private generation = 0;
 
   constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
     super(new NotificationsCountInitial());
@@ -25,7 +27,9 @@ export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
   /** Refreshes the count; returns at once. */
   getNotificationsCount(): void {
     this.emit(new NotificationsCountLoadingState());
+    const generation = this.generation;
     void this.repository.getNotificationsCount().then((response) => {
+      if (generation !== this.generation) return;
       if (response.isFailure || !response.data) {
         this.emit(new NotificationsCountErrorState());
         return;
@@ -37,6 +41,7 @@ export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
 
   /** Forgets the last user's count, so the next person never sees it. */
   resetSession(): void {
+    this.generation += 1;
     this.notificationsCount = 0;
     this.emit(new NotificationsCountInitial());
   }

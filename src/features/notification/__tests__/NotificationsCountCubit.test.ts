@@ -1,0 +1,88 @@
+import { DioHelper } from '../../../core/helpers/DioHelper';
+import { useLocalBackend } from '../../../../test-support/localBackend';
+import { AuthRepository } from '../../auth/data/AuthRepository';
+import type { AppResponse } from '../../../core/core_model/AppResponse';
+import { NotificationsRepository } from '../data/NotificationsRepository';
+import type { NotificationsCount, NotificationsInterface } from '../domain/NotificationsInterface';
+import { NotificationsCountCubit } from '../presentation/NotificationsCountCubit';
+import {
+  NotificationsCountErrorState,
+  NotificationsCountInitial,
+  NotificationsCountLoadingState,
+  type NotificationsCountState,
+  NotificationsCountSuccessState,
+} from '../presentation/NotificationsCountState';
+
+const local = useLocalBackend();
+const SARA = '500000001';
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// Sara signs in afresh after each reset of the backend.
+beforeEach(async () => {
+  const reply = await new AuthRepository().login({
+    country_code: '966',
+    phone: SARA,
+    password: 'Test@1234',
+    type: 'client',
+  });
+  DioHelper.init(reply.data!.accessToken, 'en');
+});
+afterAll(() => jest.restoreAllMocks());
+
+/** The real repository, with the last request's reply kept so a test can wait for it. */
+function watchedCubit() {
+  const real = new NotificationsRepository();
+  const watch: { reply?: Promise<AppResponse<NotificationsCount>> } = {};
+  const repository: NotificationsInterface = {
+    getNotificationsCount: () => (watch.reply = real.getNotificationsCount()),
+  };
+  const cubit = new NotificationsCountCubit(repository);
+  const states: NotificationsCountState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  const load = async () => {
+    cubit.getNotificationsCount();
+    await watch.reply;
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { cubit, states, load, watch };
+}
+
+describe('NotificationsCountCubit', () => {
+  it("sets the signed-in user's unread count, and the new one on the next refresh", async () => {
+    const { cubit, states, load } = watchedCubit();
+    await load();
+    expect(cubit.notificationsCount).toBe(3);
+    expect(states.map((s) => s.constructor)).toEqual([NotificationsCountLoadingState, NotificationsCountSuccessState]);
+
+    await local.control.call('POST', '/__control/notifications', { phone: SARA, count: 7 });
+    await load();
+    expect(cubit.notificationsCount).toBe(7);
+    expect(cubit.state).toBeInstanceOf(NotificationsCountSuccessState);
+  });
+
+  it.each([
+    ['a failed reply', 500, {}],
+    ['a count that is text', 200, { notifications_count: '3' }],
+    ['a count that is not whole', 200, { notifications_count: 2.5 }],
+    ['no count', 200, {}],
+  ])('%s ends in the error state and keeps the previous count', async (_name, status, body) => {
+    const { cubit, states, load } = watchedCubit();
+    await load();
+    states.length = 0;
+    await local.control.answerOnce('GET', '/user-notifications/count', status, body);
+    await load();
+    expect(states.map((s) => s.constructor)).toEqual([NotificationsCountLoadingState, NotificationsCountErrorState]);
+    expect(cubit.notificationsCount).toBe(3);
+  });
+
+  it('a reply arriving after sign-out is dropped: the count stays 0', async () => {
+    const { cubit, states, watch } = watchedCubit();
+    cubit.getNotificationsCount();
+    cubit.resetSession();
+    await watch.reply;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(cubit.notificationsCount).toBe(0);
+    expect(cubit.state).toBeInstanceOf(NotificationsCountInitial);
+    expect(states.map((s) => s.constructor)).toEqual([NotificationsCountLoadingState, NotificationsCountInitial]);
+  });
+});
