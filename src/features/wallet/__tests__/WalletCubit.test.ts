@@ -1,0 +1,171 @@
+import type { AppResponse } from '../../../core/core_model/AppResponse';
+import { DioHelper } from '../../../core/helpers/DioHelper';
+import { useLocalBackend } from '../../../../test-support/localBackend';
+import { AuthRepository } from '../../auth/data/AuthRepository';
+import { WalletDataProvider } from '../data/WalletDataProvider';
+import { WalletRepository } from '../data/WalletRepository';
+import type { WalletInterface, WalletPage } from '../domain/WalletInterface';
+import { WalletCubit } from '../presentation/WalletCubit';
+import { type WalletState, WalletSuccessState } from '../presentation/WalletState';
+
+const local = useLocalBackend();
+const SARA = '500000001';
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// Sara (12 transactions) signs in afresh after each reset of the backend.
+beforeEach(async () => {
+  const reply = await new AuthRepository().login({
+    country_code: '966',
+    phone: SARA,
+    password: 'Test@1234',
+    type: 'client',
+  });
+  DioHelper.init(reply.data!.accessToken, 'en');
+});
+afterAll(() => jest.restoreAllMocks());
+
+/** One `getWallet` call: `fail` makes its request fail; a `late` reply reaches the holder after all others. */
+interface Step {
+  map: Record<string, unknown>;
+  fail?: true;
+  late?: true;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** The holder over the real repository; records the pages asked for and can hold a reply back. */
+async function run(steps: Step[]) {
+  const real = new WalletRepository(new WalletDataProvider());
+  const pages: number[] = [];
+  const late: (() => Promise<unknown>)[] = [];
+  let holdNext = false;
+  let last: Promise<unknown> = Promise.resolve();
+  const repository: WalletInterface = {
+    getWalletTransactions(query) {
+      pages.push(Number(query.page));
+      const reply = real.getWalletTransactions(query);
+      if (!holdNext) return (last = reply);
+      let release = (): void => undefined;
+      const held = new Promise<AppResponse<WalletPage>>((resolve) => (release = () => resolve(reply)));
+      late.push(() => {
+        release();
+        return held;
+      });
+      return held;
+    },
+  };
+  const wallet = new WalletCubit(repository);
+  const states: string[] = [];
+  wallet.subscribe((s: WalletState) => states.push(s.constructor.name.replace(/^Wallet|State$/g, '')));
+
+  for (const step of steps) {
+    if (step.fail) await local.control.answerOnce('GET', '/user-transactions', 500, {});
+    holdNext = step.late === true;
+    wallet.getWallet(step.map);
+    if (!step.late) {
+      await last;
+      await settle();
+    }
+  }
+  for (const release of late) {
+    await release();
+    await settle();
+  }
+  return { wallet, pages, states };
+}
+
+const first: Step = { map: {} };
+const more: Step = { map: { loadMore: true } };
+
+describe('WalletCubit.getWallet', () => {
+  it.each<[string, number, Step[], { pages: number[]; held: number; end: boolean; next: number; states: string[] }]>([
+    ['first page', 0, [first], { pages: [1], held: 10, end: false, next: 2, states: ['Loading', 'Success'] }],
+    [
+      'next page, to the end',
+      0,
+      [first, more],
+      { pages: [1, 2], held: 12, end: true, next: 1, states: ['Loading', 'Success', 'LoadingNextPage', 'Success'] },
+    ],
+    [
+      'after the end, page 1 replaces the list',
+      0,
+      [first, more, first],
+      {
+        pages: [1, 2, 1],
+        held: 10,
+        end: false,
+        next: 2,
+        states: ['Loading', 'Success', 'LoadingNextPage', 'Success', 'Loading', 'Success'],
+      },
+    ],
+    [
+      'three pages of 25',
+      13,
+      [first, more, more],
+      {
+        pages: [1, 2, 3],
+        held: 25,
+        end: true,
+        next: 1,
+        states: ['Loading', 'Success', 'LoadingNextPage', 'Success', 'LoadingNextPage', 'Success'],
+      },
+    ],
+    [
+      '{"page": 1} starts again at page 1',
+      0,
+      [first, { map: { page: 1 } }],
+      { pages: [1, 1], held: 10, end: false, next: 2, states: ['Loading', 'Success', 'Loading', 'Success'] },
+    ],
+    [
+      'a failure leaves the list and the query; the next load repeats the page',
+      0,
+      [first, { ...more, fail: true }, more],
+      {
+        pages: [1, 2, 2],
+        held: 12,
+        end: true,
+        next: 1,
+        states: ['Loading', 'Success', 'LoadingNextPage', 'Error', 'LoadingNextPage', 'Success'],
+      },
+    ],
+    [
+      'a next page overtaken by {"page": 1} is dropped',
+      0,
+      [first, { ...more, late: true }, { map: { page: 1 } }],
+      {
+        pages: [1, 2, 1],
+        held: 10,
+        end: false,
+        next: 2,
+        states: ['Loading', 'Success', 'LoadingNextPage', 'Loading', 'Success'],
+      },
+    ],
+  ])('%s', async (_name, added, steps, expected) => {
+    for (let i = 0; i < added; i += 1) {
+      await local.control.call('POST', '/__control/wallet', { phone: SARA, type: 'pay_in', amount: '1.00' });
+    }
+    const { wallet, pages, states } = await run(steps);
+    expect({
+      pages,
+      held: wallet.transactions.length,
+      end: wallet.reachedMax,
+      next: wallet.query.page,
+      states,
+    }).toEqual(expected);
+    expect(wallet.loadedOnce).toBe(true);
+    expect(wallet.loadingNextPage).toBe(false);
+  });
+
+  it("shows the reply's balance as text, with the newest transaction first", async () => {
+    const added = await local.control.call<{ total: unknown }>('POST', '/__control/wallet', {
+      phone: SARA,
+      type: 'pay_out',
+      amount: '4.25',
+      reason: 'Order',
+    });
+    const { wallet } = await run([first]);
+    expect(wallet.state).toBeInstanceOf(WalletSuccessState);
+    expect((wallet.state as WalletSuccessState).balance).toBe(String(added.total));
+    expect(wallet.transactions[0]).toMatchObject({ type: 'pay_out', amount: '4.25', reason: 'Order' });
+  });
+});
