@@ -9,12 +9,12 @@ import {
 } from '../../features/auth/presentation/delete_account/DeleteAccountState';
 import { AppButton } from '../AppButton';
 import { DialogBox } from './DialogBox';
-import { leaveBarrierColor, LeaveConfirmationBox, returnToHomeLayout } from './LeaveConfirmationBox';
+import { LeaveConfirmationBox, returnToHomeLayout } from './LeaveConfirmationBox';
 
 /** Confirms the deletion of the account; its own `DeleteAccountCubit` lives as long as the dialog. */
 export function DeleteAccountDialogBox() {
   return (
-    <DialogBox barrierColor={leaveBarrierColor} testID="delete-account-dialog">
+    <DialogBox testID="delete-account-dialog">
       <BlocProvider type={DeleteAccountCubit} create={() => new DeleteAccountCubit()}>
         <DeleteAccountDialogBoxState />
       </BlocProvider>

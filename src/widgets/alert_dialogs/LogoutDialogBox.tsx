@@ -9,12 +9,12 @@ import {
 } from '../../features/auth/presentation/logout/LogoutState';
 import { AppButton } from '../AppButton';
 import { DialogBox } from './DialogBox';
-import { leaveBarrierColor, LeaveConfirmationBox, returnToHomeLayout } from './LeaveConfirmationBox';
+import { LeaveConfirmationBox, returnToHomeLayout } from './LeaveConfirmationBox';
 
 /** Confirms the logout; its own `LogoutCubit` lives as long as the dialog. */
 export function LogoutDialogBox() {
   return (
-    <DialogBox barrierColor={leaveBarrierColor} testID="logout-dialog">
+    <DialogBox testID="logout-dialog">
       <BlocProvider type={LogoutCubit} create={() => new LogoutCubit()}>
         <LogoutDialogBoxState />
       </BlocProvider>

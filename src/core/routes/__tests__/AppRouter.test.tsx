@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { MyApp } from '../../../MyApp';
 import { renderWithApp } from '../../../widgets/__tests__/renderWithApp';
 import { NavigationService } from '../../services/NavigationService';
@@ -89,6 +90,9 @@ describe('navigation by name', () => {
     await act(async () => {
       answer = navigator.showDialog(() => <></>);
     });
+    // Without a colour of its own, a dialog dims the screens below.
+    const overlay = screen.getByTestId('overlay', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe('rgba(0,0,0,0.45)');
     await act(async () => navigator.pop(true));
     await expect(answer).resolves.toBe(true);
     expect(navigator.routeNames).toEqual(['/login', '/wallet']);

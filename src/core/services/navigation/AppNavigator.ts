@@ -139,16 +139,24 @@ export class AppNavigator {
     if (this.canPop() && this.ref.isReady()) this.ref.goBack();
   }
 
-  showDialog<T = unknown>(build: () => ReactElement, options?: { dismissible?: boolean }): Promise<T | undefined> {
-    return this.showOverlay<T>('dialog', build, options?.dismissible ?? true);
+  showDialog<T = unknown>(
+    build: () => ReactElement,
+    options?: { dismissible?: boolean; barrierColor?: string },
+  ): Promise<T | undefined> {
+    return this.showOverlay<T>('dialog', build, options?.dismissible ?? true, options?.barrierColor);
   }
 
   showBottomSheet<T = unknown>(build: () => ReactElement, options?: { dismissible?: boolean }): Promise<T | undefined> {
     return this.showOverlay<T>('sheet', build, options?.dismissible ?? true);
   }
 
-  private showOverlay<T>(kind: RouteKind, build: () => ReactElement, dismissible: boolean): Promise<T | undefined> {
-    const entry = this.createEntry({ kind, build, dismissible });
+  private showOverlay<T>(
+    kind: RouteKind,
+    build: () => ReactElement,
+    dismissible: boolean,
+    barrierColor?: string,
+  ): Promise<T | undefined> {
+    const entry = this.createEntry({ kind, build, dismissible, barrierColor });
     this.dispatch(StackActions.push('overlay', { id: entry.id }));
     return entry.promise as Promise<T | undefined>;
   }

@@ -10,6 +10,8 @@ export interface RouteEntry {
   readonly arguments?: unknown;
   readonly build: () => ReactElement;
   readonly dismissible: boolean;
+  /** The colour laid over the screens below an overlay, instead of the usual dimming. */
+  readonly barrierColor?: string;
   result?: unknown;
   resolve: (result: unknown) => void;
 }

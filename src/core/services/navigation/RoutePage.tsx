@@ -20,7 +20,14 @@ export function OverlayPage({ route }: NativeStackScreenProps<StackParams, 'over
   const entry = navigator.entry(route.params.id);
   if (!entry) return null;
   return (
-    <View style={[styles.overlay, entry.kind === 'sheet' ? styles.sheet : styles.dialog]}>
+    <View
+      testID="overlay"
+      style={[
+        styles.overlay,
+        entry.barrierColor === undefined ? null : { backgroundColor: entry.barrierColor },
+        entry.kind === 'sheet' ? styles.sheet : styles.dialog,
+      ]}
+    >
       <Pressable
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}

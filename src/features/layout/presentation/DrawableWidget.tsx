@@ -12,6 +12,7 @@ import type { LinearGradientSpec } from '../../../resources/styles/AppGradients'
 import { appTextStyle } from '../../../resources/styles/AppTextStyles';
 import { DeleteAccountDialogBox } from '../../../widgets/alert_dialogs/DeleteAccountDialogBox';
 import { LogoutDialogBox } from '../../../widgets/alert_dialogs/LogoutDialogBox';
+import { leaveBarrierColor } from '../../../widgets/alert_dialogs/LeaveConfirmationBox';
 import { AppText } from '../../../widgets/AppText';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { GradientBox } from '../../../widgets/GradientBox';
@@ -28,12 +29,18 @@ function closeDrawer(): void {
 
 /** Opens the logout confirmation; a tap outside it closes it. */
 function showLogoutPickerDialog(): Promise<unknown> {
-  return NavigationService.navigatorKey.showDialog(() => <LogoutDialogBox />, { dismissible: true });
+  return NavigationService.navigatorKey.showDialog(() => <LogoutDialogBox />, {
+    dismissible: true,
+    barrierColor: leaveBarrierColor,
+  });
 }
 
 /** Opens the delete-account confirmation; a tap outside it closes it. */
 function showDeleteAccountPickerDialog(): Promise<unknown> {
-  return NavigationService.navigatorKey.showDialog(() => <DeleteAccountDialogBox />, { dismissible: true });
+  return NavigationService.navigatorKey.showDialog(() => <DeleteAccountDialogBox />, {
+    dismissible: true,
+    barrierColor: leaveBarrierColor,
+  });
 }
 
 function chooseCategory(category: Category): void {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import * as push from '../../../../core/services/push/PushNotificationService';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { DioHelper } from '../../../../core/helpers/DioHelper';
@@ -15,6 +16,7 @@ import { UserCubit } from '../../../auth/presentation/UserCubit';
 import { CountryCubit } from '../../../countries/presentation/CountryCubit';
 import { NotificationsCountCubit } from '../../../notification/presentation/NotificationsCountCubit';
 import { NotificationsCountSuccessState } from '../../../notification/presentation/NotificationsCountState';
+import { leaveBarrierColor } from '../../../../widgets/alert_dialogs/LeaveConfirmationBox';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -265,6 +267,9 @@ describe.each([
 
   it('"Cancel" closes the dialog and sends nothing', async () => {
     const navigator = await confirm();
+    // The overlay's layer is the primary colour at half strength, the dialog draws none of its own.
+    const overlay = screen.getByTestId('overlay', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe(leaveBarrierColor);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
     expect(screen.queryByText(question)).toBeNull();
     expect(screen.getByTestId('drawer')).toBeTruthy();
