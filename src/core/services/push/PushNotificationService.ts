@@ -180,14 +180,19 @@ export class PushNotificationService {
     return answer;
   }
 
-  /** The home layout's end: closes the subscriptions and the notification streams. */
-  dispose(): void {
-    this.started = false;
-    this.context = null;
+  /** The first step of the teardown: ends the subscriptions and closes the local-notification streams. */
+  closeNotificationStreams(): void {
     const subscriptions = this.subscriptions;
     this.subscriptions = [];
     for (const unsubscribe of subscriptions) unsubscribe();
     this.deps.notifier.dispose();
+  }
+
+  /** The home layout's end: releases the service, closing the streams too when that was not done yet. */
+  dispose(): void {
+    this.started = false;
+    this.context = null;
+    this.closeNotificationStreams();
   }
 
   private keep(subscribe: () => Unsubscribe): void {
@@ -275,6 +280,11 @@ export const pushNotificationService = new PushNotificationService({
 /** Starts the push service for the home layout of a signed-in user; returns at once. */
 export function initializePushNotificationService(context: PushStartContext): void {
   pushNotificationService.initializePushNotificationService(context);
+}
+
+/** The first step of the home layout's teardown (also a guest's): closes the notification streams. */
+export function closePushNotificationStreams(): void {
+  pushNotificationService.closeNotificationStreams();
 }
 
 /** Tears the push service down at the end of the home layout (also a guest's). */

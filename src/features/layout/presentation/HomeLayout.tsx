@@ -4,6 +4,7 @@ import { HomeFrameKey } from '../../../core/services/HomeFrameKey';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { usePreventBack } from '../../../core/services/navigation/usePreventBack';
 import {
+  closePushNotificationStreams,
   disposePushNotificationService,
   initializePushNotificationService,
   type PushStartContext,
@@ -52,8 +53,9 @@ function useHomeLayoutLifecycle(inApp: boolean): void {
         return;
       }
       debugPrint('DISPOSE: dispose');
-      disposePushNotificationService();
+      closePushNotificationStreams();
       debugPrint('DISPOSE: dispose11111');
+      disposePushNotificationService();
       debugPrint('DISPOSE: dispose22222');
     };
   }, [inApp]);

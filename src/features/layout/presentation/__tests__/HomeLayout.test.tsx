@@ -284,18 +284,33 @@ describe('HomeLayout push service', () => {
     ['a guest', false, undefined, 0, 1],
     ['a layout pushed with arguments', true, { from: 'app' }, 0, 0],
   ])('starts and ends the push service as it should for %s', async (_, signedIn, args, starts, teardowns) => {
+    const steps: string[] = [];
     const start = jest.spyOn(push, 'initializePushNotificationService').mockImplementation(() => undefined);
-    const stop = jest.spyOn(push, 'disposePushNotificationService').mockImplementation(() => undefined);
+    const close = jest
+      .spyOn(push, 'closePushNotificationStreams')
+      .mockImplementation(() => void steps.push('close streams'));
+    const stop = jest
+      .spyOn(push, 'disposePushNotificationService')
+      .mockImplementation(() => void steps.push('release'));
     const navigator = await openHome({ signedIn });
     if (args) {
       await act(async () => void navigator.pushNamedAndRemoveUntil('/appHome', () => false, args));
       start.mockClear();
-      stop.mockClear();
+      steps.length = 0;
     }
     expect(start).toHaveBeenCalledTimes(starts);
+    const log = jest.mocked(console.log).mockImplementation((line: unknown) => {
+      if (String(line).startsWith('DISPOSE')) steps.push(String(line));
+    });
     screen.unmount();
-    expect(stop).toHaveBeenCalledTimes(teardowns);
+    log.mockImplementation(() => undefined);
+    expect(steps).toEqual(
+      teardowns === 0
+        ? []
+        : ['DISPOSE: dispose', 'close streams', 'DISPOSE: dispose11111', 'release', 'DISPOSE: dispose22222'],
+    );
     start.mockRestore();
+    close.mockRestore();
     stop.mockRestore();
   });
 });
