@@ -1,5 +1,5 @@
 import React, { useContext, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useWidth } from '../core/extensions/MediaQueryExtensions';
 import { NavigationService } from '../core/services/NavigationService';
@@ -9,6 +9,7 @@ import { AppSizes } from '../resources/styles/AppSizes';
 import { AppTextStyles } from '../resources/styles/AppTextStyles';
 import { AppText } from './AppText';
 import { AssetIcon } from './AssetIcon';
+import { appBarSurface } from '../resources/styles/appBarSurface';
 
 export interface AppAppBarProps {
   title: string;
@@ -85,20 +86,7 @@ export function appAppBar(
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppColors.white,
-    zIndex: 1,
-    ...Platform.select({
-      android: { elevation: 3 },
-      ios: {
-        shadowColor: AppColors.black,
-        shadowOpacity: 0.16,
-        shadowRadius: 3,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.16)' },
-    }),
-  },
+  bar: appBarSurface,
   row: { height: SLOT, flexDirection: 'row', alignItems: 'center' },
   title: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   titleText: { textAlign: 'center' },

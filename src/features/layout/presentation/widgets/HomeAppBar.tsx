@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
 import { HomeFrameKey } from '../../../../core/services/HomeFrameKey';
@@ -11,6 +11,7 @@ import { AppTextStyles } from '../../../../resources/styles/AppTextStyles';
 import { AppText } from '../../../../widgets/AppText';
 import { AssetIcon } from '../../../../widgets/AssetIcon';
 import { NotificationBell } from './NotificationBell';
+import { appBarSurface } from '../../../../resources/styles/appBarSurface';
 
 const SLOT = AppSizes.appBarHeight;
 
@@ -46,20 +47,7 @@ export function HomeAppBar({ showBell }: { showBell: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppColors.white,
-    zIndex: 1,
-    ...Platform.select({
-      android: { elevation: 3 },
-      ios: {
-        shadowColor: AppColors.black,
-        shadowOpacity: 0.16,
-        shadowRadius: 3,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.16)' },
-    }),
-  },
+  bar: appBarSurface,
   row: { height: SLOT, flexDirection: 'row', alignItems: 'center' },
   title: { ...StyleSheet.absoluteFill, justifyContent: 'center', marginHorizontal: SLOT + 8 },
   titleText: { textAlign: 'center' },
