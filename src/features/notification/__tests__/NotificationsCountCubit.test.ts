@@ -1,6 +1,5 @@
-import { DioHelper } from '../../../core/helpers/DioHelper';
 import { useLocalBackend } from '../../../../test-support/localBackend';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { signInOnBackend } from '../../../../test-support/signInOnBackend';
 import type { AppResponse } from '../../../core/core_model/AppResponse';
 import { NotificationsRepository } from '../data/NotificationsRepository';
 import type { NotificationsCount, NotificationsInterface } from '../domain/NotificationsInterface';
@@ -19,13 +18,7 @@ const SARA = '500000001';
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 // Sara signs in afresh after each reset of the backend.
 beforeEach(async () => {
-  const reply = await new AuthRepository().login({
-    country_code: '966',
-    phone: SARA,
-    password: 'Test@1234',
-    type: 'client',
-  });
-  DioHelper.init(reply.data!.accessToken, 'en');
+  await signInOnBackend(SARA);
 });
 afterAll(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
 import { useLocalBackend } from '../../../../test-support/localBackend';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { signInOnBackend } from '../../../../test-support/signInOnBackend';
 import { WalletDataProvider } from '../data/WalletDataProvider';
 import { WalletRepository } from '../data/WalletRepository';
 import type { WalletInterface, WalletPage } from '../domain/WalletInterface';
@@ -14,13 +13,7 @@ const SARA = '500000001';
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 // Sara (12 transactions) signs in afresh after each reset of the backend.
 beforeEach(async () => {
-  const reply = await new AuthRepository().login({
-    country_code: '966',
-    phone: SARA,
-    password: 'Test@1234',
-    type: 'client',
-  });
-  DioHelper.init(reply.data!.accessToken, 'en');
+  await signInOnBackend(SARA);
 });
 afterAll(() => jest.restoreAllMocks());
 
