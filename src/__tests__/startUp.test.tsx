@@ -10,23 +10,10 @@ import { SetUserData } from '../features/auth/presentation/UserState';
 import { AppCubit } from '../features/layout/presentation/AppCubit';
 import { NotificationsCountCubit } from '../features/notification/presentation/NotificationsCountCubit';
 import { chooseFirstRoute } from '../main';
+import { saraSignIn } from '../../test-support/saraSignIn';
 
 function userJson(isActive: boolean) {
-  return {
-    access_token: 'stored-token',
-    user: {
-      id: 1,
-      name: 'Sara Ahmed',
-      country_code: '966',
-      phone: '500000001',
-      email: 'sara@example.com',
-      gender: null,
-      avatar: 'http://x/a.png',
-      type: 'customer',
-      is_active: isActive,
-      created_at: '2026-01-01',
-    },
-  };
+  return saraSignIn('stored-token', { is_active: isActive, gender: null });
 }
 
 async function store(values: { lang?: string; userData?: unknown }) {

@@ -11,6 +11,7 @@ import { LanguageSheet } from '../../../widgets/orlimo/LanguageSheet';
 import { UserDataModel } from '../../auth/data/models/UserDataModel';
 import { UserCubit } from '../../auth/presentation/UserCubit';
 import { AppCubit } from '../../layout/presentation/AppCubit';
+import { saraSignIn } from '../../../../test-support/saraSignIn';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -23,20 +24,7 @@ async function storeLang(lang?: string) {
 const headers = () => DioHelper.dio.defaults.headers as unknown as Record<string, string>;
 
 function signedIn(token: string) {
-  return UserDataModel.fromJson({
-    access_token: token,
-    user: {
-      id: 1,
-      name: 'Sara Ahmed',
-      country_code: '966',
-      phone: '500000001',
-      email: 'sara@example.com',
-      avatar: 'http://x/a.png',
-      type: 'client',
-      is_active: true,
-      created_at: '2024-06-01',
-    },
-  });
+  return UserDataModel.fromJson(saraSignIn(token));
 }
 
 /** The sheet alone, as the drawer opens it. */

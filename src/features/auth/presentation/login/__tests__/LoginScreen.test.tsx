@@ -9,6 +9,7 @@ import { MyApp } from '../../../../../MyApp';
 import { AppSnackBar } from '../../../../../widgets/AppSnackBar';
 import { useLocalBackend } from '../../../../../../test-support/localBackend';
 import { UserCubit } from '../../UserCubit';
+import { saraSignIn } from '../../../../../../test-support/saraSignIn';
 
 jest.mock('../../../../../appProviderRows', () => {
   const { provide } = jest.requireActual('../../../../../core/state/AppProviders');
@@ -81,21 +82,7 @@ describe('LoginScreen', () => {
 
   it('keeps no verification code of the reply, in memory or in the store', async () => {
     await openLogin();
-    await local.control.answerOnce('POST', '/auth/login', 200, {
-      access_token: 'tok-42',
-      user: {
-        id: 1,
-        name: 'Sara Ahmed',
-        country_code: '966',
-        phone: '500000001',
-        email: 'sara@example.com',
-        avatar: 'http://x/a.png',
-        type: 'client',
-        is_active: true,
-        verification_code: '4321',
-        created_at: '2024-06-01',
-      },
-    });
+    await local.control.answerOnce('POST', '/auth/login', 200, saraSignIn('tok-42', { verification_code: '4321' }));
     await signIn('500000001');
     await screen.findByText('Country');
     await act(async () => undefined);
