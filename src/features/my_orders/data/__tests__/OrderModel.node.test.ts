@@ -1,4 +1,10 @@
-import { orderCityJson, orderJson, orderUserJson, productJson, statusJson } from '../../../../../test-support/orderJson';
+import {
+  orderCityJson,
+  orderJson,
+  orderUserJson,
+  productJson,
+  statusJson,
+} from '../../../../../test-support/orderJson';
 import { AppConfig } from '../../../../core/config/AppConfig';
 import { JsonShapeError } from '../../../../core/utils/json';
 import { OrderModel } from '../models/OrderModel';
@@ -151,10 +157,22 @@ describe('OrderModel', () => {
     ],
     ['store active as a number', { store: { id: 7, name: 'Tamr', type: 'stores', is_active: 1 } }, 'store.is_active'],
     ['store without a type', { store: { id: 7, name: 'Tamr', is_active: true } }, 'store.type'],
-    ['bank transfer without its receipt', { bank_transfer: { id: 3, depositor_name: 'S' } }, 'bank_transfer.deposit_amount'],
+    [
+      'bank transfer without its receipt',
+      { bank_transfer: { id: 3, depositor_name: 'S' } },
+      'bank_transfer.deposit_amount',
+    ],
     ['line without its quantity', { items: [item({ quantity: undefined })] }, 'items[0].quantity'],
-    ['line product without "catalog"', { items: [item({ product: product({ catalog: undefined }) })] }, 'items[0].product.catalog'],
-    ['line product price as a number', { items: [item({ product: product({ price: 12.5 }) })] }, 'items[0].product.price'],
+    [
+      'line product without "catalog"',
+      { items: [item({ product: product({ catalog: undefined }) })] },
+      'items[0].product.catalog',
+    ],
+    [
+      'line product price as a number',
+      { items: [item({ product: product({ price: 12.5 }) })] },
+      'items[0].product.price',
+    ],
     ['status history without its status', { statuses: [{ created_at: 'x' }] }, 'statuses[0].status'],
     [
       'address country without its flag',

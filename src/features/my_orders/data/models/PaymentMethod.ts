@@ -12,7 +12,12 @@ export class PaymentMethod {
 
   static fromJson(json: unknown): PaymentMethod {
     const map = asObject(json, 'PaymentMethod');
-    return new PaymentMethod(reqInt(map, 'id'), reqString(map, 'name'), reqString(map, 'type'), reqInt(map, 'is_active'));
+    return new PaymentMethod(
+      reqInt(map, 'id'),
+      reqString(map, 'name'),
+      reqString(map, 'type'),
+      reqInt(map, 'is_active'),
+    );
   }
 
   toJson(): Record<string, unknown> {
