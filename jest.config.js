@@ -2,6 +2,8 @@
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
 module.exports = {
+  // A first run on a cold cache and a loaded machine transforms the whole app: well past 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -23,7 +25,7 @@ module.exports = {
       },
       moduleNameMapper: { '^axios$': axiosNode },
       testMatch: ['<rootDir>/**/*.node.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
     },
   ],
 };

@@ -1,6 +1,7 @@
 import { Message } from '../data/models/Message';
 import { ChatCubit } from '../presentation/ChatCubit';
 import { AddChatDetailsSuccessState1, type ChatState } from '../presentation/ChatState';
+import { silenceLogs } from '../../../../test-support/silenceLogs';
 
 const sender = {
   id: 90,
@@ -24,7 +25,7 @@ const message = (id: number, text: string) =>
     created_at: '2024-03-01 10:00:00',
   });
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 afterAll(() => jest.restoreAllMocks());
 
 describe('ChatCubit.addNewMessage', () => {

@@ -12,8 +12,9 @@ import { UserDataModel } from '../../auth/data/models/UserDataModel';
 import { UserCubit } from '../../auth/presentation/UserCubit';
 import { AppCubit } from '../../layout/presentation/AppCubit';
 import { saraSignIn } from '../../../../test-support/saraSignIn';
+import { silenceLogs } from '../../../../test-support/silenceLogs';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 async function storeLang(lang?: string) {
   await AsyncStorage.clear();

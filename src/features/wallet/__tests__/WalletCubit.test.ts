@@ -6,11 +6,12 @@ import { WalletRepository } from '../data/WalletRepository';
 import type { WalletInterface, WalletPage } from '../domain/WalletInterface';
 import { WalletCubit } from '../presentation/WalletCubit';
 import { type WalletState, WalletSuccessState } from '../presentation/WalletState';
+import { silenceLogs } from '../../../../test-support/silenceLogs';
 
 const local = useLocalBackend();
 const SARA = '500000001';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 // Sara (12 transactions) signs in afresh after each reset of the backend.
 beforeEach(async () => {
   await signInOnBackend(SARA);

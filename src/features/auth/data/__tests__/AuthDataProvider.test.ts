@@ -9,12 +9,13 @@ import { AuthDataProvider } from '../AuthDataProvider';
 import { AuthRepository } from '../AuthRepository';
 import { UserDataModel } from '../models/UserDataModel';
 import { withDeviceToken } from '../withDeviceToken';
+import { silenceLogs } from '../../../../../test-support/silenceLogs';
 
 const local = useLocalBackend();
 const device = { getToken: async () => 'device-1' };
 const app = new AppCubit();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeAll(() => AppProviders.mount(new AppProviders([provide(AppCubit, () => app)])));
 beforeEach(() => app.setLang({ languageCode: 'en' }));
 

@@ -16,9 +16,10 @@ import {
 } from '../delete_account/DeleteAccountState';
 import { LogoutCubit } from '../logout/LogoutCubit';
 import { LogoutErrorState, LogoutLoadingState, LogoutSuccessState } from '../logout/LogoutState';
+import { silenceLogs } from '../../../../../test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 let registry: AppProviders;
 afterEach(() => AppProviders.unmount(registry));
@@ -82,7 +83,7 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
     const userData = await signIn();
     const seen = await start();
     expect(seen.map((s) => (s as object).constructor)).toEqual([Loading, Success]);
-    const sent = (await local.control.requests()).filter((r) => r.path === path);
+    const sent = (await local.control.requests({ reveal: true })).filter((r) => r.path === path);
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toEqual([['device_token', 'push-9']]);
     expect(sent[0].headers.authorization).toBe(`Bearer ${userData.accessToken}`);

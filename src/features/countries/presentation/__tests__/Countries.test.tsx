@@ -10,9 +10,10 @@ import type { Connectivity } from '../../../network/data/Connectivity';
 import { InternetConnectionCubit } from '../../../network/presentation/InternetConnectionCubit';
 import { Countries } from '../Countries';
 import { CountryCubit } from '../CountryCubit';
+import { silenceLogs } from '../../../../../test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const online = {
   onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),

@@ -17,9 +17,10 @@ import { CountryCubit } from '../../../countries/presentation/CountryCubit';
 import { NotificationsCountCubit } from '../../../notification/presentation/NotificationsCountCubit';
 import { NotificationsCountSuccessState } from '../../../notification/presentation/NotificationsCountState';
 import { leaveBarrierColor } from '../../../../widgets/alert_dialogs/LeaveConfirmationBox';
+import { silenceLogs } from '../../../../../test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const SARA = '500000001';
 

@@ -6,8 +6,9 @@ import { User } from '../../../data/models/User';
 import { UserDataModel } from '../../../data/models/UserDataModel';
 import { UserCubit } from '../../UserCubit';
 import { startSession } from '../startSession';
+import { silenceLogs } from '../../../../../../test-support/silenceLogs';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const user = (id: number) =>
   new User({
