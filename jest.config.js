@@ -1,6 +1,14 @@
 /** Two projects: React Native code under jest-expo, and plain node for the backend and pure data. */
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
+/** The path aliases of tsconfig.json. */
+const aliases = {
+  '^axios$': axiosNode,
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+  '^@backend/(.*)$': '<rootDir>/backend/$1',
+};
+
 module.exports = {
   // A first run on a cold cache and a loaded machine transforms the whole app: well past 5 s.
   testTimeout: 30_000,
@@ -9,7 +17,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^axios$': axiosNode },
+      moduleNameMapper: aliases,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
     },
@@ -23,7 +31,7 @@ module.exports = {
           { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
         ],
       },
-      moduleNameMapper: { '^axios$': axiosNode },
+      moduleNameMapper: aliases,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
     },

@@ -1,7 +1,7 @@
-import { Message } from '../data/models/Message';
-import { ChatCubit } from '../presentation/ChatCubit';
-import { AddChatDetailsSuccessState1, type ChatState } from '../presentation/ChatState';
-import { silenceLogs } from '../../../../test-support/silenceLogs';
+import { Message } from '@/features/chat/data/models/Message';
+import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
+import { AddChatDetailsSuccessState1, type ChatState } from '@/features/chat/presentation/ChatState';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const sender = {
   id: 90,

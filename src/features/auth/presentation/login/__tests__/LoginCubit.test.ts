@@ -1,9 +1,14 @@
-import { AppConfig } from '../../../../../core/config/AppConfig';
-import { DioHelper } from '../../../../../core/helpers/DioHelper';
-import { useLocalBackend } from '../../../../../../test-support/localBackend';
-import { LoginCubit, type LoginForm } from '../LoginCubit';
-import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from '../LoginState';
-import { silenceLogs } from '../../../../../../test-support/silenceLogs';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { useLocalBackend } from '@test-support/localBackend';
+import { LoginCubit, type LoginForm } from '@/features/auth/presentation/login/LoginCubit';
+import {
+  LoginErrorState,
+  LoginLoadedState,
+  LoginLoadingState,
+  type LoginState,
+} from '@/features/auth/presentation/login/LoginState';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 silenceLogs();
