@@ -3,12 +3,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { handleControl } from './control';
 import { ApiError, type Ctx, Input, type RecordedRequest, type Reply } from './http';
+import { defaultMapsSwitches, handleMaps, type MapsRequest } from './maps';
+import { tileAt } from './tiles';
 import { langOf, t } from './i18n';
 import { BodyError, type ParsedBody, readBody } from './multipart';
 import { API_BASE } from './paths';
 import { PushHub } from './push';
 import { Realtime } from './realtime';
 import { Router } from './router';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerLocationRoutes } from './routes/location';
@@ -43,6 +46,7 @@ function buildRouter(): Router {
   registerAuthRoutes(router);
   registerProfileRoutes(router);
   registerLocationRoutes(router);
+  registerAddressRoutes(router);
   registerUploaderRoutes(router);
   registerNotificationRoutes(router);
   registerWalletRoutes(router);
@@ -74,6 +78,8 @@ export class Backend {
   store: Store = createSeedStore();
   readonly requests: RecordedRequest[] = [];
   readonly overrides: StatusOverride[] = [];
+  readonly mapsRequests: MapsRequest[] = [];
+  mapsSwitches = defaultMapsSwitches();
   readonly realtime: Realtime;
   readonly push = new PushHub();
   private readonly router = buildRouter();
@@ -89,6 +95,8 @@ export class Backend {
     this.store = createSeedStore();
     this.requests.length = 0;
     this.overrides.length = 0;
+    this.mapsRequests.length = 0;
+    this.mapsSwitches = defaultMapsSwitches();
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -143,8 +151,27 @@ export class Backend {
       return;
     }
 
+    const maps = handleMaps(this.mapsSwitches, method, pathname, query);
+    if (maps) {
+      const rawQuery = (req.url ?? '').split('?')[1] ?? '';
+      this.mapsRequests.push({ method, path: pathname, rawQuery, query, headers: headersOf(req) });
+      writeReply(res, maps, method === 'HEAD');
+      return;
+    }
+
     if (method === 'GET' || method === 'HEAD') {
       const head = method === 'HEAD';
+      const tile = tileAt(pathname);
+      if (tile) {
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'image/png',
+          'Content-Length': String(tile.length),
+          'Cache-Control': 'public, max-age=86400',
+        });
+        res.end(head ? undefined : tile);
+        return;
+      }
       const asset = staticAsset(pathname);
       if (asset) {
         res.writeHead(200, {

@@ -59,6 +59,17 @@ export function handleControl(
     case 'GET /__control/requests':
       return ok({ requests: backend.requests });
 
+    case 'GET /__control/maps/requests':
+      return ok({ requests: backend.mapsRequests });
+
+    case 'POST /__control/maps': {
+      // {"denied": "message"} makes every maps request answer "REQUEST_DENIED"; {"denied": null} undoes it.
+      const denied = input.denied;
+      if (denied !== null && typeof denied !== 'string') return bad('denied must be a text or null');
+      backend.mapsSwitches = { denied };
+      return ok({ ok: true });
+    }
+
     case 'DELETE /__control/requests':
       backend.requests.length = 0;
       return ok({ ok: true });

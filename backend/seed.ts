@@ -99,6 +99,17 @@ function seedUsers(): UserRecord[] {
           nearestLandmarks: 'Kingdom Centre',
           cityId: 1,
         },
+        {
+          id: 2,
+          title: 'Work',
+          phone: '500000001',
+          isPrimary: false,
+          address: 'Corniche Road, Al Hamra, Jeddah',
+          latitude: '21.5433',
+          longitude: '39.1728',
+          nearestLandmarks: 'King Fahd Fountain',
+          cityId: 3,
+        },
       ],
     }),
     // registered but never verified: login answers 425
