@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { debugPrint } from '../../core/utils/debugPrint';
-import { to24hours } from '../../core/extensions/TimeOfDayConverter';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { to24hours } from '@/core/extensions/TimeOfDayConverter';
 import { AppTextFormField } from './AppTextFormField';
 import { datePickers } from './date_picker/datePickers';
 import type { DatePickers } from './date_picker/DatePickers';

@@ -1,7 +1,7 @@
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/styles/AppColors';
-import { AppLoading } from '../AppLoading';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppLoading } from '@/widgets/AppLoading';
 import type { AppMapProps } from './AppMapProps';
 
 // Leaflet is fetched when a map first shows, never with the first screen.

@@ -4,7 +4,7 @@ import L, { type LeafletMouseEvent, type Map as LMap } from 'leaflet';
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View, type ImageURISource } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 import { hueColor, type AppMapProps, type MapMarker } from './AppMapProps';
 import { latLng, type LatLng } from './LatLng';
 

@@ -1,10 +1,15 @@
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { currentTr } from '../../../core/extensions/MediaQueryExtensions';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { JsonShapeError, jsonTypeOf } from '../../../core/utils/json';
-import type { AddedAddressBody, AddressInterFace, EditedAddressBody, MessageData } from '../domain/AddressInterFace';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { JsonShapeError, jsonTypeOf } from '@/core/utils/json';
+import type {
+  AddedAddressBody,
+  AddressInterFace,
+  EditedAddressBody,
+  MessageData,
+} from '@/features/addresses/domain/AddressInterFace';
 import { AddressModel } from './models/AddressModel';
 import { City } from './models/City';
 import { Country } from './models/Country';

@@ -1,5 +1,10 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { AddedAddressBody, AddressInterFace, EditedAddressBody, MessageData } from '../domain/AddressInterFace';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type {
+  AddedAddressBody,
+  AddressInterFace,
+  EditedAddressBody,
+  MessageData,
+} from '@/features/addresses/domain/AddressInterFace';
 import { AddressProvider } from './AddressProvider';
 import type { AddressModel } from './models/AddressModel';
 import type { City } from './models/City';

@@ -1,8 +1,8 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { AddressModel } from '../data/models/AddressModel';
-import type { City } from '../data/models/City';
-import type { Country } from '../data/models/Country';
-import type { StateEntity } from '../data/models/StateEntity';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
+import type { City } from '@/features/addresses/data/models/City';
+import type { Country } from '@/features/addresses/data/models/Country';
+import type { StateEntity } from '@/features/addresses/data/models/StateEntity';
 
 /** The body of an added address, keys in the order they are sent. */
 export interface AddedAddressBody {

@@ -1,6 +1,6 @@
-import type { DeviceLocation, LocationPermission } from '../../../core/services/location/DeviceLocation';
-import { LocationCubit } from '../presentation/LocationCubit';
-import type { LocationState } from '../presentation/LocationState';
+import type { DeviceLocation, LocationPermission } from '@/core/services/location/DeviceLocation';
+import { LocationCubit } from '@/features/location/presentation/LocationCubit';
+import type { LocationState } from '@/features/location/presentation/LocationState';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());

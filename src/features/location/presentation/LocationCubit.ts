@@ -1,14 +1,10 @@
-import type {
-  DeviceLocation,
-  DevicePosition,
-  LocationPermission,
-} from '../../../core/services/location/DeviceLocation';
-import { isRefused } from '../../../core/services/location/DeviceLocation';
-import { expoDeviceLocation } from '../../../core/services/location/expoDeviceLocation';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { latLng, type LatLng } from '../../../widgets/map/LatLng';
+import type { DeviceLocation, DevicePosition, LocationPermission } from '@/core/services/location/DeviceLocation';
+import { isRefused } from '@/core/services/location/DeviceLocation';
+import { expoDeviceLocation } from '@/core/services/location/expoDeviceLocation';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { latLng, type LatLng } from '@/widgets/map/LatLng';
 import {
   GetCurrentLocationErrorState,
   GetCurrentLocationLoadingState,

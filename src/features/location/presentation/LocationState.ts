@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/state/Equatable';
-import type { LatLng } from '../../../widgets/map/LatLng';
+import { Equatable } from '@/core/state/Equatable';
+import type { LatLng } from '@/widgets/map/LatLng';
 
 /** States of the device position; equal within their class, so a repeat is dropped. */
 export abstract class LocationState extends Equatable {

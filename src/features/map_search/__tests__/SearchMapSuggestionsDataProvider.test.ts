@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../core/config/AppConfig';
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { signInOnBackend } from '../../../../test-support/signInOnBackend';
-import { SearchMapSuggestionsDataProvider } from '../data/SearchMapSuggestionsDataProvider';
-import { AddressPlaceDetails } from '../data/models/AddressPlaceDetails';
-import { SuggestionPlace } from '../data/models/SuggestionPlace';
+import { AppConfig } from '@/core/config/AppConfig';
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+import { SearchMapSuggestionsDataProvider } from '@/features/map_search/data/SearchMapSuggestionsDataProvider';
+import { AddressPlaceDetails } from '@/features/map_search/data/models/AddressPlaceDetails';
+import { SuggestionPlace } from '@/features/map_search/data/models/SuggestionPlace';
 
 const local = useLocalBackend();
 const provider = new SearchMapSuggestionsDataProvider();

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { DioHelper, type Reply } from '../../../core/helpers/DioHelper';
-import { debugPrint } from '../../../core/utils/debugPrint';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DioHelper, type Reply } from '@/core/helpers/DioHelper';
+import { debugPrint } from '@/core/utils/debugPrint';
 
 /** The service answered, but not with a result: anything but these two is a failure. */
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);

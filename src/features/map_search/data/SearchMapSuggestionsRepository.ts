@@ -1,5 +1,5 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { SearchMapSuggestionsInterface } from '../domain/SearchMapSuggestionsInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { SearchMapSuggestionsInterface } from '@/features/map_search/domain/SearchMapSuggestionsInterface';
 import { SearchMapSuggestionsDataProvider } from './SearchMapSuggestionsDataProvider';
 
 export class SearchMapSuggestionsRepository implements SearchMapSuggestionsInterface {

@@ -1,4 +1,4 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
+import type { AppResponse } from '@/core/core_model/AppResponse';
 
 /** The maps web services of the map search; `data` is the part of the reply each one reads. */
 export interface SearchMapSuggestionsInterface {

@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../../core/extensions/TimeOfDayConverter';
+import type { TimeOfDay } from '@/core/extensions/TimeOfDayConverter';
 
 export interface DatePickRequest {
   /** The day shown first. */

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../resources/styles/AppTextStyles';
-import { DialogBox } from '../../alert_dialogs/DialogBox';
-import { AppText } from '../../AppText';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
+import { AppText } from '@/widgets/AppText';
 
 /** The picker colours of the date field: a light scheme with the purple primary. */
 export const PICKER_PRIMARY = '#942CC9';

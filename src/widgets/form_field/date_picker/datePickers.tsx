@@ -1,8 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import type { TimeOfDay } from '../../../core/extensions/TimeOfDayConverter';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { TimeOfDay } from '@/core/extensions/TimeOfDayConverter';
+import { NavigationService } from '@/core/services/NavigationService';
 import type { DatePickers, DatePickRequest } from './DatePickers';
 import { PICKER_PRIMARY, PickerDialog } from './PickerDialog';
 

@@ -1,7 +1,7 @@
 import React, { createElement, useState } from 'react';
-import type { TimeOfDay } from '../../../core/extensions/TimeOfDayConverter';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppColors } from '../../../resources/styles/AppColors';
+import type { TimeOfDay } from '@/core/extensions/TimeOfDayConverter';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/resources/styles/AppColors';
 import type { DatePickers } from './DatePickers';
 import { formatDate, parseDateTimeText } from './dateText';
 import { PICKER_PRIMARY, PickerDialog } from './PickerDialog';

@@ -1,4 +1,4 @@
-import { to24hours, type TimeOfDay } from '../../../core/extensions/TimeOfDayConverter';
+import { to24hours, type TimeOfDay } from '@/core/extensions/TimeOfDayConverter';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import { coordinateText, latLng, latLngFromText, latLngText } from '../LatLng';
+import { coordinateText, latLng, latLngFromText, latLngText } from '@/widgets/map/LatLng';
 
 describe('map points', () => {
   it.each([

@@ -1,9 +1,13 @@
-import { AppProviders } from '../../../../core/state/AppProviders';
-import { Cubit } from '../../../../core/state/Cubit';
-import { AddressProvider } from '../../data/AddressProvider';
-import { AddressRepository } from '../../data/AddressRepository';
-import type { AddressModel } from '../../data/models/AddressModel';
-import type { AddedAddressBody, AddressInterFace, EditedAddressBody } from '../../domain/AddressInterFace';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { AddressProvider } from '@/features/addresses/data/AddressProvider';
+import { AddressRepository } from '@/features/addresses/data/AddressRepository';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
+import type {
+  AddedAddressBody,
+  AddressInterFace,
+  EditedAddressBody,
+} from '@/features/addresses/domain/AddressInterFace';
 import {
   AddAddressesErrorState,
   AddAddressesLoadingState,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import type { AddressModel } from '../../data/models/AddressModel';
+import { Equatable } from '@/core/state/Equatable';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 
 /** States of the address book; a state's payload takes part in its equality. */
 export abstract class AddressesState extends Equatable {

@@ -1,24 +1,24 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { BlocProvider, useBlocBuilder, useCubit } from '../../../../core/state/bindings';
-import { debugPrint } from '../../../../core/utils/debugPrint';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { AppErrorView } from '../../../../widgets/AppErrorView';
-import { AppLoading } from '../../../../widgets/AppLoading';
-import { AppInputField } from '../../../../widgets/form_field/AppInputField';
-import type { TextController } from '../../../../widgets/form_field/TextController';
-import { requiredRule } from '../../../../widgets/form_field/textRules';
-import { PlaceOutlineIcon } from '../../../../widgets/icons/PlaceIcons';
-import { latLng, type LatLng } from '../../../../widgets/map/LatLng';
-import { LocationCubit } from '../../../location/presentation/LocationCubit';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppErrorView } from '@/widgets/AppErrorView';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppInputField } from '@/widgets/form_field/AppInputField';
+import type { TextController } from '@/widgets/form_field/TextController';
+import { requiredRule } from '@/widgets/form_field/textRules';
+import { PlaceOutlineIcon } from '@/widgets/icons/PlaceIcons';
+import { latLng, type LatLng } from '@/widgets/map/LatLng';
+import { LocationCubit } from '@/features/location/presentation/LocationCubit';
 import {
   GetCurrentLocationErrorState,
   GetCurrentLocationLoadingState,
   GetCurrentLocationSuccessState,
-} from '../../../location/presentation/LocationState';
-import { mapSearchResultOf } from '../../../map_search/presentation/MapSearchResult';
+} from '@/features/location/presentation/LocationState';
+import { mapSearchResultOf } from '@/features/map_search/presentation/MapSearchResult';
 
 export interface LocationTextFormFieldProps {
   controller: TextController;

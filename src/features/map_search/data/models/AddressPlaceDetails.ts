@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import { asObject, reqNumber, reqObject, reqString } from '../../../../core/utils/json';
+import { Equatable } from '@/core/state/Equatable';
+import { asObject, reqNumber, reqObject, reqString } from '@/core/utils/json';
 
 /** A place as the map search knows it: a position and its address; equal by position. */
 export class AddressPlaceDetails extends Equatable {

@@ -1,4 +1,4 @@
-import { asObject, reqObject, reqString } from '../../../../core/utils/json';
+import { asObject, reqObject, reqString } from '@/core/utils/json';
 
 /** One autocomplete prediction. */
 export class SuggestionPlace {

@@ -1,4 +1,4 @@
-import { clampDay, dateTimeText, formatDate, parseDateTimeText } from '../dateText';
+import { clampDay, dateTimeText, formatDate, parseDateTimeText } from '@/widgets/form_field/date_picker/dateText';
 
 describe('date field text', () => {
   it('writes the date, a blank and the 24-hour time', () => {
