@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppColors } from '../resources/styles/AppColors';
+import { AppColors } from '@/resources/styles/AppColors';
 
 export interface CheckoutIconProps {
   size?: number;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { debugPrint } from '../core/utils/debugPrint';
-import { AppColors } from '../resources/styles/AppColors';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from './AppText';
 import type { PdfDocumentViewProps } from './PdfDocumentViewProps';
 
@@ -42,6 +42,14 @@ export function PdfDocumentView({ url, height, label, testID }: PdfDocumentViewP
 const styles = StyleSheet.create({
   box: { width: '100%' },
   pdf: { flex: 1, width: '100%', backgroundColor: AppColors.white },
-  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { color: AppColors.error },
 });

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { filePart, type FilePart } from '../../helpers/FilePart';
-import { debugPrint } from '../../utils/debugPrint';
+import { filePart, type FilePart } from '@/core/helpers/FilePart';
+import { debugPrint } from '@/core/utils/debugPrint';
 
 export interface PickedDocument {
   /** The file part to upload, named with the picked file's name. */

@@ -1,14 +1,13 @@
-import { genericFailureText } from '../../../core/core_model/genericFailure';
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { serviceLocator } from '../../../core/services/serviceLocator';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { asObject } from '../../../core/utils/json';
-import { OrderModel } from '../../my_orders/data/models/OrderModel';
-import { OrdersRepository } from '../../my_orders/data/OrdersRepository';
-import type { OrderData, OrdersInterface } from '../../my_orders/domain/OrdersInterface';
-import { PreviewOrderModal } from '../data/models/PreviewOrderModal';
+import { genericFailureText } from '@/core/core_model/genericFailure';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { asObject } from '@/core/utils/json';
+import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
+import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
 import {
   AddOrderErrorState,
   AddOrderInitial,
@@ -41,7 +40,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   private placing = false;
   private placed = false;
 
-  constructor(readonly ordersRepository: OrdersInterface = serviceLocator.get(OrdersRepository)) {
+  constructor(readonly ordersRepository: OrdersInterface = new OrdersRepository()) {
     super(new AddOrderInitial());
   }
 
@@ -115,7 +114,8 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
     }
     // The backend took the order: whatever the reply holds, it must not be placed again.
     this.placed = true;
-    const body = result.data !== null && typeof result.data === 'object' ? (result.data as Record<string, unknown>) : {};
+    const body =
+      result.data !== null && typeof result.data === 'object' ? (result.data as Record<string, unknown>) : {};
     const message = typeof body.message === 'string' ? body.message : '';
     let order: OrderModel | null = null;
     try {

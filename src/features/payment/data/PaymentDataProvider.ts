@@ -1,9 +1,9 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { JsonShapeError, jsonTypeOf } from '../../../core/utils/json';
-import type { PaymentInterface } from '../domain/PaymentInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { JsonShapeError, jsonTypeOf } from '@/core/utils/json';
+import type { PaymentInterface } from '@/features/payment/domain/PaymentInterface';
 import { BankAccountModel } from './models/BankAccountModel';
 import { PaymentModel } from './models/PaymentModel';
 

@@ -1,8 +1,8 @@
-import type { PaymentInterface } from '../domain/PaymentInterface';
-import type { PaymentDataProvider } from './PaymentDataProvider';
+import type { PaymentInterface } from '@/features/payment/domain/PaymentInterface';
+import { PaymentDataProvider } from './PaymentDataProvider';
 
 export class PaymentRepository implements PaymentInterface {
-  constructor(private readonly dataProvider: PaymentDataProvider) {}
+  constructor(private readonly dataProvider = new PaymentDataProvider()) {}
 
   getPaymentMethods() {
     return this.dataProvider.getPaymentMethods();

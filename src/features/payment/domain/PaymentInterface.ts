@@ -1,6 +1,6 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { BankAccountModel } from '../data/models/BankAccountModel';
-import type { PaymentModel } from '../data/models/PaymentModel';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { BankAccountModel } from '@/features/payment/data/models/BankAccountModel';
+import type { PaymentModel } from '@/features/payment/data/models/PaymentModel';
 
 export interface PaymentInterface {
   /** GET "/payment-methods": a bare array of methods. */

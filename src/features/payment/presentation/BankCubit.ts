@@ -1,16 +1,21 @@
-import { serviceLocator } from '../../../core/services/serviceLocator';
-import { Cubit } from '../../../core/state/Cubit';
-import type { BankAccountModel } from '../data/models/BankAccountModel';
-import { PaymentRepository } from '../data/PaymentRepository';
-import type { PaymentInterface } from '../domain/PaymentInterface';
-import { BankInitial, type BankState, GetBanksErrorState, GetBanksLoadingState, GetBanksSuccessState } from './BankState';
+import { Cubit } from '@/core/state/Cubit';
+import type { BankAccountModel } from '@/features/payment/data/models/BankAccountModel';
+import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
+import type { PaymentInterface } from '@/features/payment/domain/PaymentInterface';
+import {
+  BankInitial,
+  type BankState,
+  GetBanksErrorState,
+  GetBanksLoadingState,
+  GetBanksSuccessState,
+} from './BankState';
 
 /** The bank-transfer section's list of accounts. */
 export class BankCubit extends Cubit<BankState> {
   bankAccounts: readonly BankAccountModel[] = [];
   private request = 0;
 
-  constructor(private readonly repository: PaymentInterface = serviceLocator.get(PaymentRepository)) {
+  constructor(private readonly repository: PaymentInterface = new PaymentRepository()) {
     super(new BankInitial());
   }
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** States of the bank accounts list; the list itself is `BankCubit.bankAccounts`. */
 export abstract class BankState extends Equatable {

@@ -1,8 +1,7 @@
-import { serviceLocator } from '../../../core/services/serviceLocator';
-import { Cubit } from '../../../core/state/Cubit';
-import type { PaymentModel } from '../data/models/PaymentModel';
-import { PaymentRepository } from '../data/PaymentRepository';
-import type { PaymentInterface } from '../domain/PaymentInterface';
+import { Cubit } from '@/core/state/Cubit';
+import type { PaymentModel } from '@/features/payment/data/models/PaymentModel';
+import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
+import type { PaymentInterface } from '@/features/payment/domain/PaymentInterface';
 import {
   GetPaymentLoadingState,
   GetPaymentMethodsErrorState,
@@ -16,7 +15,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   paymentMethods: readonly PaymentModel[] = [];
   private request = 0;
 
-  constructor(private readonly repository: PaymentInterface = serviceLocator.get(PaymentRepository)) {
+  constructor(private readonly repository: PaymentInterface = new PaymentRepository()) {
     super(new PaymentInitial());
   }
 

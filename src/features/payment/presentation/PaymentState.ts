@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** States of the payment methods list; the list itself is `PaymentCubit.paymentMethods`. */
 export abstract class PaymentState extends Equatable {

@@ -1,6 +1,7 @@
-import type { OrderData } from '../../my_orders/domain/OrdersInterface';
-import type { BankAccountModel } from '../data/models/BankAccountModel';
-import type { PaymentModel } from '../data/models/PaymentModel';
+import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
+import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
+import type { BankAccountModel } from '@/features/payment/data/models/BankAccountModel';
+import type { PaymentModel } from '@/features/payment/data/models/PaymentModel';
 
 export const PaymentType = { wallet: 'wallet', bankTransfer: 'bank_transfer' } as const;
 
@@ -43,4 +44,18 @@ export function paymentFields(orderData: OrderData, choice: PaymentChoice): Paym
   delete fields.payment_method_id;
   fields.payment_method_id = method.id;
   return { ok: true, fields };
+}
+
+/** The error toast of a problem; the form shows its own messages under its fields. */
+export function problemToast(problem: PaymentProblem, tr: AppLocalizations): string | null {
+  switch (problem) {
+    case 'method':
+      return `${tr.paymentMethod} ${tr.requiredFeminine}`;
+    case 'bankAccount':
+      return `${tr.bankAccount} ${tr.required}`;
+    case 'receipt':
+      return `${tr.chooseFile} ${tr.required}`;
+    case 'form':
+      return null;
+  }
 }

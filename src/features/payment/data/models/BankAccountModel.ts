@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
 
 /** An account of the marketplace that a customer can transfer money to. */
 export class BankAccountModel {

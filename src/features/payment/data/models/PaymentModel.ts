@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqInt, reqString } from '@/core/utils/json';
 
 /** A payment method the backend offers; the app acts on "wallet" and "bank_transfer". */
 export class PaymentModel {
@@ -17,7 +17,12 @@ export class PaymentModel {
 
   static fromJson(json: unknown): PaymentModel {
     const map = asObject(json, 'PaymentModel');
-    return new PaymentModel(reqInt(map, 'id'), reqString(map, 'name'), reqString(map, 'type'), reqInt(map, 'is_active'));
+    return new PaymentModel(
+      reqInt(map, 'id'),
+      reqString(map, 'name'),
+      reqString(map, 'type'),
+      reqInt(map, 'is_active'),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppImage } from '../../../../widgets/AppImage';
-import { AppText } from '../../../../widgets/AppText';
-import type { BankAccountModel } from '../../data/models/BankAccountModel';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppImage } from '@/widgets/AppImage';
+import { AppText } from '@/widgets/AppText';
+import type { BankAccountModel } from '@/features/payment/data/models/BankAccountModel';
 import { RadioTile } from './RadioTile';
 
 /** A bank account as a radio row: its name above its IBAN, the bank's logo at the end. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../widgets/AppText';
-import type { PaymentModel } from '../../data/models/PaymentModel';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import type { PaymentModel } from '@/features/payment/data/models/PaymentModel';
 import { RadioTile } from './RadioTile';
 
 /** A payment method as a radio row; chosen while `selected` is this very method. */

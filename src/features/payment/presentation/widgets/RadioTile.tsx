@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from '../../../../widgets/orlimo/RadioButton';
+import { RadioButton } from '@/widgets/orlimo/RadioButton';
 
 /** A radio list row: the mark at the start, the title beside it; the whole row is the control. */
 export function RadioTile({
