@@ -1,5 +1,6 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
@@ -23,5 +24,6 @@ export function appProviderRows(): ProviderRow[] {
     provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
     provide(LocationCubit, () => new LocationCubit()),
     provide(AddressesCubit, () => new AddressesCubit()),
+    provide(AddOrderCubit, () => new AddOrderCubit()),
   ];
 }

@@ -1,5 +1,6 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
@@ -14,4 +15,5 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   ChatCubit,
   NotificationsCountCubit,
   AddressesCubit,
+  AddOrderCubit,
 ];
