@@ -9,6 +9,10 @@ import { API_BASE } from './paths';
 import { PushHub } from './push';
 import { Realtime } from './realtime';
 import { Router } from './router';
+import { registerCatalogRoutes } from './catalog/catalogRoutes';
+import { catalogOf } from './catalog/catalogData';
+import { catalogPicture } from './catalog/catalogPictures';
+import { handlePlaces } from './catalog/places';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerLocationRoutes } from './routes/location';
@@ -47,6 +51,7 @@ function buildRouter(): Router {
   registerNotificationRoutes(router);
   registerWalletRoutes(router);
   registerChatRoutes(router);
+  registerCatalogRoutes(router);
   return router;
 }
 
@@ -145,7 +150,15 @@ export class Backend {
 
     if (method === 'GET' || method === 'HEAD') {
       const head = method === 'HEAD';
-      const asset = staticAsset(pathname);
+      const places = handlePlaces(catalogOf(this.store), pathname, query, langOf(req.headers['accept-language']));
+      if (places) {
+        if ('png' in places) {
+          res.writeHead(places.status, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': String(places.png.length) });
+          res.end(head ? undefined : places.png);
+        } else writeReply(res, { status: places.status, json: places.json }, head);
+        return;
+      }
+      const asset = staticAsset(pathname) ?? catalogPicture(pathname);
       if (asset) {
         res.writeHead(200, {
           ...CORS_HEADERS,

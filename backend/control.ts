@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Backend } from './backend';
+import { catalogOf } from './catalog/catalogData';
 import { balanceOf } from './routes/wallet';
 import { findChat, postMessage } from './routes/chat';
 import { timestamp, findUser, normalisePhone, parseMinor } from './store';
@@ -87,6 +88,18 @@ export function handleControl(
       const message = input.message as PushMessage;
       const full: PushMessage = { ...message, messageId: message.messageId ?? randomUUID() };
       return ok({ delivered: backend.push.deliver(full, input.token as string | undefined) });
+    }
+
+    case 'POST /__control/places': {
+      if (typeof input.status !== 'string' || input.status === '') return bad('status must be a text');
+      catalogOf(store).placesStatus = input.status;
+      return ok({ ok: true });
+    }
+
+    case 'GET /__control/cart': {
+      const owner = store.users.find((u) => u.phone === normalisePhone(query.phone ?? ''));
+      if (!owner) return bad('no user with that phone', 404);
+      return ok({ lines: catalogOf(store).carts.get(owner.id) ?? [] });
     }
 
     case 'GET /__control/push/clients':
