@@ -153,7 +153,11 @@ export class Backend {
       const places = handlePlaces(catalogOf(this.store), pathname, query, langOf(req.headers['accept-language']));
       if (places) {
         if ('png' in places) {
-          res.writeHead(places.status, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': String(places.png.length) });
+          res.writeHead(places.status, {
+            ...CORS_HEADERS,
+            'Content-Type': 'image/png',
+            'Content-Length': String(places.png.length),
+          });
           res.end(head ? undefined : places.png);
         } else writeReply(res, { status: places.status, json: places.json }, head);
         return;

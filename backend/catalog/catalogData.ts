@@ -184,7 +184,18 @@ const PRODUCT_NAMES: readonly Localised[] = [
   { en: 'Tomatoes 1kg', ar: 'طماطم ١ كيلو' },
 ];
 
-const PRICES: readonly string[] = ['12.50', '4.75', '9.00', '45.90', '31.25', '1.10', '18.00', '27.40', '55.00', '10.25'];
+const PRICES: readonly string[] = [
+  '12.50',
+  '4.75',
+  '9.00',
+  '45.90',
+  '31.25',
+  '1.10',
+  '18.00',
+  '27.40',
+  '55.00',
+  '10.25',
+];
 
 function productFor(id: number, storeId: number, index: number): ProductRecord {
   const base = PRODUCT_NAMES[index % PRODUCT_NAMES.length];

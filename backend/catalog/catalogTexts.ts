@@ -26,9 +26,7 @@ export function ct(lang: Lang, key: keyof typeof texts): string {
 
 /** "Only N left in stock." */
 export function stockText(lang: Lang, available: number): string {
-  return lang === 'ar'
-    ? `الكمية المتوفرة في المخزون ${available} فقط.`
-    : `Only ${available} left in stock.`;
+  return lang === 'ar' ? `الكمية المتوفرة في المخزون ${available} فقط.` : `Only ${available} left in stock.`;
 }
 
 /** "You can buy at most N of this product." */

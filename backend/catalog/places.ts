@@ -45,7 +45,8 @@ function encodeToken(search: Search): string {
 function decodeToken(token: string): Search | undefined {
   try {
     const value = JSON.parse(Buffer.from(token, 'base64url').toString('utf8')) as Search;
-    if (typeof value.lat !== 'number' || typeof value.lng !== 'number' || !Number.isInteger(value.page)) return undefined;
+    if (typeof value.lat !== 'number' || typeof value.lng !== 'number' || !Number.isInteger(value.page))
+      return undefined;
     return value;
   } catch {
     return undefined;
@@ -122,7 +123,8 @@ export function handlePlaces(
   if (pathname === NEARBY_SEARCH_PATH) return nearbySearch(catalog, query, query.language === 'ar' ? 'ar' : lang);
   if (pathname === PLACE_PHOTO_PATH) {
     const reference = query.photo_reference ?? '';
-    if (reference === '') return { status: 400, json: { error_message: 'photo_reference is required', status: 'INVALID_REQUEST' } };
+    if (reference === '')
+      return { status: 400, json: { error_message: 'photo_reference is required', status: 'INVALID_REQUEST' } };
     return { status: 200, png: placePhoto(reference) };
   }
   return undefined;

@@ -14,7 +14,13 @@ export interface QuantityStepperProps {
 }
 
 /** A square "-", the count and a square "+"; each square is 7.5 % of the screen width. */
-export function QuantityStepper({ count, onMinus, onPlus, muted = false, testID = 'quantity-stepper' }: QuantityStepperProps) {
+export function QuantityStepper({
+  count,
+  onMinus,
+  onPlus,
+  muted = false,
+  testID = 'quantity-stepper',
+}: QuantityStepperProps) {
   const tr = useTr();
   const side = useWidth() * 0.075;
   const colour = muted ? AppColors.grey : AppColors.titleBlack;

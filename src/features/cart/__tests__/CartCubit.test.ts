@@ -42,8 +42,12 @@ async function fill(productIds: number[]): Promise<void> {
 }
 
 async function cartLines(phone: string): Promise<{ productId: number; quantity: number }[]> {
-  return (await local.control.call<{ lines: { productId: number; quantity: number }[] }>('GET', `/__control/cart?phone=${phone}`))
-    .lines;
+  return (
+    await local.control.call<{ lines: { productId: number; quantity: number }[] }>(
+      'GET',
+      `/__control/cart?phone=${phone}`,
+    )
+  ).lines;
 }
 
 // Products 1..25 belong to store 1; product 2 has one unit in stock, product 3 none.

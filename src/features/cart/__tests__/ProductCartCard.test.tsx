@@ -17,7 +17,7 @@ function line(quantity: number, stock: number, price: string): CartModal {
     id: 12,
     name: 'Olive Oil',
     image: 'http://127.0.0.1:1/p.png',
-    store: new Store({ id: 1, name: 'Fresh Basket', type: 'stores', isActive: true }),
+    store: new Store(1, 'Fresh Basket', 'stores', true),
     price,
     isActive: true,
     createdAt: '',

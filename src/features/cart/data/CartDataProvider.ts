@@ -66,7 +66,10 @@ export class CartDataProvider {
       if (isAxiosError(error) && error.response) {
         return logged('deleteItemFromCart', AppResponse.withErrorResponse(error.response));
       }
-      return logged('deleteItemFromCart', AppResponse.withErrorString(error instanceof Error ? error.message : String(error)));
+      return logged(
+        'deleteItemFromCart',
+        AppResponse.withErrorString(error instanceof Error ? error.message : String(error)),
+      );
     }
   }
 }
