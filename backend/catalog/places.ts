@@ -3,16 +3,16 @@
  * places are made up around the searched point, 23 of each type, in pages of the requested size
  * with a "next_page_token". `placesStatus` of the catalogue switches the search to a refusal.
  */
-import type { Lang } from '../i18n';
-import type { CatalogData } from './catalogData';
-import { placePhoto } from './catalogPictures';
+import type { Lang } from '../common/texts';
+import type { ServedFile, ServiceRequest } from '../domain';
+import type { Reply } from '../http';
+import type { Store } from '../store';
+import { placePhoto } from './pictures';
 
 export const NEARBY_SEARCH_PATH = '/maps/api/place/nearbysearch/json';
 export const PLACE_PHOTO_PATH = '/maps/api/place/photo';
 
 const PLACES_PER_SEARCH = 23;
-
-export type PlacesReply = { status: number; json: unknown } | { status: number; png: Buffer };
 
 const PLACE_NAMES: Record<string, readonly { en: string; ar: string }[]> = {
   store: [
@@ -78,7 +78,7 @@ function place(search: Search, index: number, lang: Lang): Record<string, unknow
   return result;
 }
 
-function nearbySearch(catalog: CatalogData, query: Record<string, string>, lang: Lang): PlacesReply {
+function nearbySearch(catalog: Store, query: Record<string, string>, lang: Lang): Reply {
   if (catalog.placesStatus !== 'OK') {
     return {
       status: 200,
@@ -114,18 +114,14 @@ function nearbySearch(catalog: CatalogData, query: Record<string, string>, lang:
 }
 
 /** Answers a request of the maps web service's places paths, or undefined for another path. */
-export function handlePlaces(
-  catalog: CatalogData,
-  pathname: string,
-  query: Record<string, string>,
-  lang: Lang,
-): PlacesReply | undefined {
-  if (pathname === NEARBY_SEARCH_PATH) return nearbySearch(catalog, query, query.language === 'ar' ? 'ar' : lang);
+export function placesService(store: Store, { pathname, query, lang }: ServiceRequest): Reply | ServedFile | undefined {
+  if (pathname === NEARBY_SEARCH_PATH) return nearbySearch(store, query, query.language === 'ar' ? 'ar' : lang);
   if (pathname === PLACE_PHOTO_PATH) {
     const reference = query.photo_reference ?? '';
-    if (reference === '')
+    if (reference === '') {
       return { status: 400, json: { error_message: 'photo_reference is required', status: 'INVALID_REQUEST' } };
-    return { status: 200, png: placePhoto(reference) };
+    }
+    return { data: placePhoto(reference), mimetype: 'image/png' };
   }
   return undefined;
 }
