@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr, useWidth } from '../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../resources/styles/AppColors';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from './AppText';
 
 export interface QuantityStepperProps {

@@ -1,4 +1,4 @@
-import { priceTimes } from '../money';
+import { priceTimes } from '@/core/utils/money';
 
 describe('priceTimes', () => {
   it.each([

@@ -1,10 +1,10 @@
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { signInOnBackend } from '../../../../test-support/signInOnBackend';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { UserCubit } from '../../auth/presentation/UserCubit';
-import { CartDataProvider } from '../data/CartDataProvider';
-import { CartCubit } from '../presentation/CartCubit';
-import type { CartState } from '../presentation/CartState';
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import type { CartState } from '@/features/cart/presentation/CartState';
 
 const local = useLocalBackend();
 const SARA = '500000001';

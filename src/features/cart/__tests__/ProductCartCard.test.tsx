@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { BlocProvider } from '../../../core/state/bindings';
-import { AppToast } from '../../../widgets/AppToast';
-import { renderWithApp } from '../../../widgets/__tests__/renderWithApp';
-import { ProductModel } from '../../products/data/models/ProductModel';
-import { Store } from '../../products/data/models/Store';
-import { CartModal } from '../data/models/CartModal';
-import type { CartInterface, CartPage } from '../domain/CartInterface';
-import { CartCubit } from '../presentation/CartCubit';
-import { OrderDetailsRow } from '../presentation/widgets/OrderDetailsRow';
-import { ProductCartCard } from '../presentation/widgets/ProductCartCard';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { BlocProvider } from '@/core/state/bindings';
+import { AppToast } from '@/widgets/AppToast';
+import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
+import { ProductModel } from '@/features/products/data/models/ProductModel';
+import { Store } from '@/features/products/data/models/Store';
+import { CartModal } from '@/features/cart/data/models/CartModal';
+import type { CartInterface, CartPage } from '@/features/cart/domain/CartInterface';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { OrderDetailsRow } from '@/features/cart/presentation/widgets/OrderDetailsRow';
+import { ProductCartCard } from '@/features/cart/presentation/widgets/ProductCartCard';
 
 function line(quantity: number, stock: number, price: string): CartModal {
   const product = new ProductModel({

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { asObject, reqInt, reqListOf, reqObject } from '../../../core/utils/json';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import type { CartPage } from '../domain/CartInterface';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { asObject, reqInt, reqListOf, reqObject } from '@/core/utils/json';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { CartPage } from '@/features/cart/domain/CartInterface';
 import { CartModal } from './models/CartModal';
 
 const CART = '/cart';

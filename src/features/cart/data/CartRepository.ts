@@ -1,8 +1,8 @@
-import type { CartInterface } from '../domain/CartInterface';
-import type { CartDataProvider } from './CartDataProvider';
+import type { CartInterface } from '@/features/cart/domain/CartInterface';
+import { CartDataProvider } from './CartDataProvider';
 
 export class CartRepository implements CartInterface {
-  constructor(private readonly dataProvider: CartDataProvider) {}
+  constructor(private readonly dataProvider = new CartDataProvider()) {}
 
   getCart(query: Readonly<Record<string, unknown>>) {
     return this.dataProvider.getCart(query);

@@ -1,5 +1,5 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { CartModal } from '../data/models/CartModal';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { CartModal } from '@/features/cart/data/models/CartModal';
 
 /** One page of the cart. */
 export interface CartPage {

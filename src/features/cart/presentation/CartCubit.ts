@@ -1,16 +1,14 @@
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { serviceLocator } from '../../../core/services/serviceLocator';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { type LoadMap, type Page, type PageRequest, PagingQuery } from '../../../core/utils/PagingQuery';
-import type { AddressModel } from '../../addresses/data/models/AddressModel';
-import type { UserCubit } from '../../auth/presentation/UserCubit';
-import type { Store } from '../../products/data/models/Store';
-import { CartDataProvider } from '../data/CartDataProvider';
-import { CartRepository } from '../data/CartRepository';
-import type { CartModal } from '../data/models/CartModal';
-import type { CartInterface, CartPage } from '../domain/CartInterface';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { type LoadMap, type Page, type PageRequest, PagingQuery } from '@/core/utils/PagingQuery';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
+import type { UserCubit } from '@/features/auth/presentation/UserCubit';
+import type { Store } from '@/features/products/data/models/Store';
+import { CartRepository } from '@/features/cart/data/CartRepository';
+import type { CartModal } from '@/features/cart/data/models/CartModal';
+import type { CartInterface, CartPage } from '@/features/cart/domain/CartInterface';
 import {
   AddCartAddressSuccessState,
   AddToCartCountLoadingState,
@@ -30,11 +28,6 @@ import {
   UpdateItemLoadingState,
   UpdateItemSuccessState,
 } from './CartState';
-
-function defaultRepository(): CartInterface {
-  if (serviceLocator.isRegistered(CartRepository)) return serviceLocator.get(CartRepository);
-  return new CartRepository(new CartDataProvider());
-}
 
 /** After a change the cart is read again from its first page, so shifted pages lose or repeat no line. */
 const FROM_FIRST_PAGE: LoadMap = { page: 1 };
@@ -61,7 +54,7 @@ export class CartCubit extends Cubit<CartState> {
   private session = 0;
   private unfollow: (() => void) | null = null;
 
-  constructor(private readonly repository: CartInterface = defaultRepository()) {
+  constructor(private readonly repository: CartInterface = new CartRepository()) {
     super(new CartInitial());
   }
 

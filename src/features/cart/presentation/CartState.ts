@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** States of the cart. A state without data equals any other of its class, so a repeat is dropped. */
 export abstract class CartState extends Equatable {

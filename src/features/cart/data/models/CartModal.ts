@@ -1,6 +1,6 @@
-import { JsonShapeError, asObject, jsonTypeOf, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
-import { ProductModel } from '../../../products/data/models/ProductModel';
-import { CartEntity } from '../../domain/entities/CartEntity';
+import { JsonShapeError, asObject, jsonTypeOf, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { ProductModel } from '@/features/products/data/models/ProductModel';
+import { CartEntity } from '@/features/cart/domain/entities/CartEntity';
 
 /** A whole number written as a JSON number (3) or as text ("3"). */
 function integerOf(map: Record<string, unknown>, key: string): number {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../widgets/AppText';
+import { AppText } from '@/widgets/AppText';
 
 export interface OrderDetailsRowProps {
   /** The emphasised form of a total. */

@@ -1,25 +1,25 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { priceTimes } from '../../../../core/utils/money';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { AppImage } from '../../../../widgets/AppImage';
-import { AppLoading } from '../../../../widgets/AppLoading';
-import { AppText } from '../../../../widgets/AppText';
-import { AppToast } from '../../../../widgets/AppToast';
-import { AssetIcon } from '../../../../widgets/AssetIcon';
-import { QuantityStepper } from '../../../../widgets/QuantityStepper';
-import { IconButton } from '../../../../widgets/IconButton';
-import type { CartModal } from '../../data/models/CartModal';
-import { CartCubit } from '../CartCubit';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { priceTimes } from '@/core/utils/money';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppImage } from '@/widgets/AppImage';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppText } from '@/widgets/AppText';
+import { AppToast } from '@/widgets/AppToast';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { QuantityStepper } from '@/widgets/QuantityStepper';
+import { IconButton } from '@/widgets/IconButton';
+import type { CartModal } from '@/features/cart/data/models/CartModal';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import {
   DeleteItemLoadingState,
   UpdateItemErrorState,
   UpdateItemLoadingState,
   UpdateItemSuccessState,
-} from '../CartState';
+} from '@/features/cart/presentation/CartState';
 
 export interface ProductCartCardProps {
   cartItem: CartModal;
