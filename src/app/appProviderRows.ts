@@ -1,5 +1,6 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
 import { serviceLocator } from '@/core/services/serviceLocator';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
@@ -28,5 +29,6 @@ export function appProviderRows(): ProviderRow[] {
     provide(UploaderCubit, () => new UploaderCubit()),
     provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
     provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
+    provide(AddOrderCubit, () => new AddOrderCubit()),
   ];
 }
