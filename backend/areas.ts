@@ -1,6 +1,7 @@
 /** Every area of the local backend, in seeding order. Adding an area: its folder and one line here. */
 import { addressesDomain } from './addresses';
 import { authDomain } from './auth';
+import { catalogDomain } from './catalog';
 import { chatDomain } from './chat';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
@@ -21,5 +22,6 @@ export const areas: readonly Domain[] = [
   chatDomain,
   addressesDomain,
   mapsDomain,
+  catalogDomain,
   paymentDomain,
 ];

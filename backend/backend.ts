@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { areas } from './areas';
 import { commonTexts, langOf, type Localised } from './common/texts';
 import { coreControl, type Delay, type StatusOverride } from './control';
-import type { ApiRouter, ControlRouter, Domain, OutsideRequest } from './domain';
+import type { ApiRouter, ControlRouter, Domain } from './domain';
 import { ApiError, type ControlCtx, type Ctx, Input, type RecordedRequest, type Reply } from './http';
 import { BodyError, type ParsedBody, readBody } from './multipart';
 import { API_BASE } from './paths';
@@ -165,14 +165,21 @@ export class Backend {
       return;
     }
 
-    const outside = this.outsideAt({ method, pathname, rawQuery: url.search.slice(1), query, headers: headersOf(req) });
-    if (outside) {
-      writeReply(res, outside, method === 'HEAD');
-      return;
-    }
-
     if (method === 'GET' || method === 'HEAD') {
       const head = method === 'HEAD';
+      const service = this.serviceAt(req, pathname, query);
+      if (service) {
+        if ('data' in service) {
+          res.writeHead(200, {
+            ...CORS_HEADERS,
+            'Content-Type': service.mimetype,
+            'Content-Length': String(service.data.length),
+            'X-Content-Type-Options': 'nosniff',
+          });
+          res.end(head ? undefined : service.data);
+        } else writeReply(res, service, head);
+        return;
+      }
       const asset = staticAsset(pathname);
       if (asset) {
         res.writeHead(200, {
@@ -204,10 +211,22 @@ export class Backend {
     res.end('Not found');
   }
 
-  private outsideAt(request: OutsideRequest) {
+  /** A stand-in web service's answer; the request is recorded like an API request. */
+  private serviceAt(req: IncomingMessage, pathname: string, query: Record<string, string>) {
+    const lang = langOf(req.headers['accept-language']);
     for (const area of this.domains) {
-      const reply = area.outside?.(this.store, request);
-      if (reply) return reply;
+      const answer = area.service?.(this.store, { pathname, query, lang });
+      if (!answer) continue;
+      this.requests.push({
+        method: req.method ?? 'GET',
+        path: pathname,
+        query,
+        headers: headersOf(req),
+        body: null,
+        fields: [],
+        files: [],
+      });
+      return answer;
     }
     return undefined;
   }

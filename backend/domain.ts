@@ -1,26 +1,24 @@
 /** One area of the local backend (auth, location, orders, ...): its data, API and control calls. */
 import type { ControlCtx, Ctx, Reply } from './http';
-import type { Localised } from './common/texts';
+import type { Lang, Localised } from './common/texts';
 import type { Router } from './router';
 import type { Store } from './store';
 
 export type ApiRouter = Router<Ctx, Reply>;
 export type ControlRouter = Router<ControlCtx, Reply>;
 
-/** A request outside the API base, as an area may answer it. */
-export interface OutsideRequest {
-  method: string;
-  pathname: string;
-  /** The query string as sent, without "?". */
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
 /** A stored file the backend serves as it is, e.g. an upload. */
 export interface ServedFile {
   data: Buffer;
   mimetype: string;
+}
+
+/** A GET outside the API, as a stand-in web service receives it. */
+export interface ServiceRequest {
+  pathname: string;
+  query: Record<string, string>;
+  /** From "Accept-Language". */
+  lang: Lang;
 }
 
 export interface Domain {
@@ -41,6 +39,9 @@ export interface Domain {
   forgetUser?(store: Store, userId: number): void;
   /** A file it serves outside the API for a GET of `pathname` (e.g. "/uploads/..."). */
   file?(store: Store, pathname: string): ServedFile | undefined;
-  /** Its reply to a request outside the API (another service the app calls, e.g. the maps web services). */
-  outside?(store: Store, request: OutsideRequest): Reply | undefined;
+  /**
+   * Another web service the app calls that this area stands in for (e.g. the maps web service's
+   * "/maps/api/place/nearbysearch/json"): the answer to a GET outside the API, or undefined.
+   */
+  service?(store: Store, request: ServiceRequest): Reply | ServedFile | undefined;
 }

@@ -11,21 +11,14 @@ export const mapsDomain: Domain = {
   name: 'maps',
   seed(store) {
     store.maps = { denied: null };
-    store.mapsRequests = [];
   },
-  outside(store, request) {
-    const reply = handleMaps(store.maps, request.method, request.pathname, request.query);
-    if (!reply) return undefined;
-    const { method, pathname: path, rawQuery, query, headers } = request;
-    store.mapsRequests.push({ method, path, rawQuery, query, headers });
-    return reply;
-  },
-  file(_store, pathname) {
-    const tile = tileAt(pathname);
+  service(store, request) {
+    const reply = handleMaps(store.maps, 'GET', request.pathname, request.query);
+    if (reply) return reply;
+    const tile = tileAt(request.pathname);
     return tile ? { data: tile, mimetype: 'image/png' } : undefined;
   },
   control(control) {
-    control.get('/maps/requests', ({ store }) => json({ requests: store.mapsRequests }));
     // {"denied": "message"} makes every maps request answer "REQUEST_DENIED"; {"denied": null} undoes it.
     control.post('/maps', ({ store, input }) => {
       const denied = input.denied ?? null;

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { useLocalBackend } from '@test-support/localBackend';
+import { type RecordedRequest, useLocalBackend } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { SearchMapSuggestionsDataProvider } from '@/features/map_search/data/SearchMapSuggestionsDataProvider';
 import { AddressPlaceDetails } from '@/features/map_search/data/models/AddressPlaceDetails';
@@ -11,19 +11,15 @@ const KEY = 'AIzaTestKeyOfThirtyNineCharacters000000';
 const TOKEN_A = '3f1c2a9e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 const TOKEN_B = '7e6d5c4b-3a29-4180-8f7e-6d5c4b3a2918';
 
-interface MapsRequest {
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-}
+type MapsRequest = RecordedRequest;
 
 async function mapsRequests(): Promise<MapsRequest[]> {
-  return (await local.control.call<{ requests: MapsRequest[] }>('GET', '/__control/maps/requests')).requests;
+  return (await local.control.requests()).filter((r) => r.path.startsWith('/maps/api/'));
 }
 
-/** The query as sent: names and decoded values, in order. */
+/** The query as received: names and decoded values, in the order they were sent. */
 function sentQuery(request: MapsRequest): [string, string][] {
-  return [...new URLSearchParams(request.rawQuery)];
+  return Object.entries(request.query);
 }
 
 let logs: string[] = [];
