@@ -1,6 +1,6 @@
 import React, { useCallback, type ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppInputField } from './AppInputField';
 import type { TextController } from './TextController';
 import { requiredRule } from './textRules';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { IntroLanguage } from '../../features/intro/presentation/IntroLanguage';
-import { IntroLogin } from '../../features/intro/presentation/IntroLogin';
-import { LoginScreen } from '../../features/auth/presentation/login/LoginScreen';
-import { Countries } from '../../features/countries/presentation/Countries';
-import { HomeLayout } from '../../features/layout/presentation/HomeLayout';
+import { IntroLanguage } from '@/features/intro/presentation/IntroLanguage';
+import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
+import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
+import { Countries } from '@/features/countries/presentation/Countries';
+import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
