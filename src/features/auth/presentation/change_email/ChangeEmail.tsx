@@ -1,12 +1,12 @@
 import React from 'react';
-import { useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppForm } from '../../../../widgets/form_field/AppForm';
-import { AppTextFormField } from '../../../../widgets/form_field/AppTextFormField';
-import { useForm } from '../../../../widgets/form_field/FormController';
-import { useTextController } from '../../../../widgets/form_field/TextController';
-import { AccountFormPage } from '../widgets/AccountFormPage';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppButton } from '@/widgets/AppButton';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
+import { useForm } from '@/widgets/form_field/FormController';
+import { useTextController } from '@/widgets/form_field/TextController';
+import { AccountFormPage } from '@/features/auth/presentation/widgets/AccountFormPage';
 
 /** Takes a new e-mail address before its code screen; route "/changeEmail". Sends nothing. */
 export function ChangeEmail() {

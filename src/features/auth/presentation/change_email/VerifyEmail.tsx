@@ -1,10 +1,10 @@
 import React from 'react';
-import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useCubit } from '../../../../core/state/bindings';
-import { useForm } from '../../../../widgets/form_field/FormController';
-import { useTextController } from '../../../../widgets/form_field/TextController';
-import { UserCubit } from '../UserCubit';
-import { CodePage } from '../widgets/code/CodePage';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { useForm } from '@/widgets/form_field/FormController';
+import { useTextController } from '@/widgets/form_field/TextController';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { CodePage } from '@/features/auth/presentation/widgets/code/CodePage';
 
 /** The sample address named in the e-mail code screen's subtitle. */
 export const SAMPLE_EMAIL = 'name@example.com';

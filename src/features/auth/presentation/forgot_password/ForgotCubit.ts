@@ -1,7 +1,7 @@
-import { genericFailureText } from '../../../../core/core_model/genericFailure';
-import { Cubit } from '../../../../core/state/Cubit';
-import { AuthDataProvider } from '../../data/AuthDataProvider';
-import { AuthRepository } from '../../data/AuthRepository';
+import { genericFailureText } from '@/core/core_model/genericFailure';
+import { Cubit } from '@/core/state/Cubit';
+import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import {
   ForgetPasswordErrorState,
   ForgetPasswordLoadedState,

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
-import { useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppSnackBar } from '../../../../widgets/AppSnackBar';
-import { AppForm } from '../../../../widgets/form_field/AppForm';
-import { useForm } from '../../../../widgets/form_field/FormController';
-import { PhoneTextFormField } from '../../../../widgets/form_field/PhoneTextFormField';
-import { useTextController, type TextController } from '../../../../widgets/form_field/TextController';
-import { AccountFormPage } from '../widgets/AccountFormPage';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppButton } from '@/widgets/AppButton';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import { useForm } from '@/widgets/form_field/FormController';
+import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
+import { useTextController, type TextController } from '@/widgets/form_field/TextController';
+import { AccountFormPage } from '@/features/auth/presentation/widgets/AccountFormPage';
 import { ForgotCubit } from './ForgotCubit';
 import { ForgetPasswordErrorState, ForgetPasswordLoadedState, ForgetPasswordLoadingState } from './ForgotState';
 
@@ -26,7 +26,7 @@ export function ForgotPassword() {
       subtitle={tr.enterYourPhoneNumber}
       form={
         <AppForm form={form}>
-          <PhoneTextFormField
+          <CountryPhoneField
             controller={phone}
             onCode={(code) => {
               countryCode.current = code;

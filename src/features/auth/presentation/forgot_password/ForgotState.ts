@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import type { AuthMessage } from '../../domain/AuthInterface';
+import { Equatable } from '@/core/state/Equatable';
+import type { AuthMessage } from '@/features/auth/domain/AuthInterface';
 
 /** States of the reset-code request; a state without data is equal to every other of its class. */
 export abstract class ForgotState extends Equatable {

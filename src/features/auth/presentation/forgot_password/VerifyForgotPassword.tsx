@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
-import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppSnackBar } from '../../../../widgets/AppSnackBar';
-import { useForm } from '../../../../widgets/form_field/FormController';
-import { useTextController } from '../../../../widgets/form_field/TextController';
-import { isCompleteCode } from '../widgets/code/codeRules';
-import { CodePage } from '../widgets/code/CodePage';
-import type { PhoneArguments } from '../widgets/code/PhoneArguments';
-import { backTo } from '../widgets/code/useBackAction';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { useForm } from '@/widgets/form_field/FormController';
+import { useTextController } from '@/widgets/form_field/TextController';
+import { isCompleteCode } from '@/features/auth/presentation/widgets/code/codeRules';
+import { CodePage } from '@/features/auth/presentation/widgets/code/CodePage';
+import type { PhoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
+import { backTo } from '@/features/auth/presentation/widgets/code/useBackAction';
 import { VerifyForgotPasswordCubit } from './VerifyForgotPasswordCubit';
 import {
   ResendResetErrorState,

@@ -1,22 +1,22 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { currentTr, useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appAppBar } from '../../../../widgets/AppAppBar';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppSnackBar } from '../../../../widgets/AppSnackBar';
-import { AppToast } from '../../../../widgets/AppToast';
-import { HeightSpace } from '../../../../widgets/HeightSpace';
-import { AppForm } from '../../../../widgets/form_field/AppForm';
-import { AppTextFormField } from '../../../../widgets/form_field/AppTextFormField';
-import { useForm } from '../../../../widgets/form_field/FormController';
-import { PasswordTextFormField } from '../../../../widgets/form_field/PasswordTextFormField';
-import { PhoneTextFormField } from '../../../../widgets/form_field/PhoneTextFormField';
-import { useTextController } from '../../../../widgets/form_field/TextController';
-import { NetworkSensitive } from '../../../network/presentation/NetworkSensitive';
-import { ProfileImage } from '../widgets/ProfileImage';
+import { currentTr, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appAppBar } from '@/widgets/AppAppBar';
+import { AppButton } from '@/widgets/AppButton';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppToast } from '@/widgets/AppToast';
+import { HeightSpace } from '@/widgets/HeightSpace';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
+import { useForm } from '@/widgets/form_field/FormController';
+import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
+import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
+import { useTextController } from '@/widgets/form_field/TextController';
+import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
+import { ProfileImage } from '@/features/auth/presentation/widgets/ProfileImage';
 import { RegisterCubit } from './RegisterCubit';
 import { RegisterErrorState, RegisterLoadedState, RegisterLoadingState, type RegisterState } from './RegisterState';
 import { TermsRow } from './TermsRow';
@@ -90,7 +90,7 @@ function RegisterView() {
               <AppForm form={form}>
                 <AppTextFormField controller={name} label={tr.name} autoComplete="name" testID="register-name" />
                 <HeightSpace size="large" />
-                <PhoneTextFormField
+                <CountryPhoneField
                   controller={phone}
                   onCode={(code) => {
                     countryCode.current = code;

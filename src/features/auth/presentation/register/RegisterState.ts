@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** States of the registration; a state without data is equal to every other of its class. */
 export abstract class RegisterState extends Equatable {

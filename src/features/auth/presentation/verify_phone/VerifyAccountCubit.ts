@@ -1,11 +1,15 @@
-import { genericFailureText } from '../../../../core/core_model/genericFailure';
-import { Cubit } from '../../../../core/state/Cubit';
-import { AuthDataProvider } from '../../data/AuthDataProvider';
-import { AuthRepository } from '../../data/AuthRepository';
-import { UserDataModel } from '../../data/models/UserDataModel';
-import { defaultDeviceTokenSource, withDeviceToken, type DeviceTokenSource } from '../../data/withDeviceToken';
-import type { AuthInterface } from '../../domain/AuthInterface';
-import type { CodeCheckForm, ResendCodeForm } from '../widgets/code/CodeForms';
+import { genericFailureText } from '@/core/core_model/genericFailure';
+import { Cubit } from '@/core/state/Cubit';
+import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import {
+  defaultDeviceTokenSource,
+  withDeviceToken,
+  type DeviceTokenSource,
+} from '@/features/auth/data/withDeviceToken';
+import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
+import type { CodeCheckForm, ResendCodeForm } from '@/features/auth/presentation/widgets/code/CodeForms';
 import {
   ResendErrorState,
   ResendLoadedState,

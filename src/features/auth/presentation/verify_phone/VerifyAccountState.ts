@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import type { UserDataModel } from '../../data/models/UserDataModel';
-import type { AuthMessage } from '../../domain/AuthInterface';
+import { Equatable } from '@/core/state/Equatable';
+import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import type { AuthMessage } from '@/features/auth/domain/AuthInterface';
 
 /** States of the account verification; a state without data is equal to every other of its class. */
 export abstract class VerifyAccountState extends Equatable {

@@ -1,15 +1,15 @@
 import React, { useRef } from 'react';
-import { currentTr, useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppSnackBar } from '../../../../widgets/AppSnackBar';
-import { useForm } from '../../../../widgets/form_field/FormController';
-import { useTextController } from '../../../../widgets/form_field/TextController';
-import { startSession } from '../login/startSession';
-import { isCompleteCode } from '../widgets/code/codeRules';
-import { CodePage } from '../widgets/code/CodePage';
-import type { PhoneArguments } from '../widgets/code/PhoneArguments';
-import { backTo } from '../widgets/code/useBackAction';
+import { currentTr, useTr } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { useForm } from '@/widgets/form_field/FormController';
+import { useTextController } from '@/widgets/form_field/TextController';
+import { startSession } from '@/features/auth/presentation/login/startSession';
+import { isCompleteCode } from '@/features/auth/presentation/widgets/code/codeRules';
+import { CodePage } from '@/features/auth/presentation/widgets/code/CodePage';
+import type { PhoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
+import { backTo } from '@/features/auth/presentation/widgets/code/useBackAction';
 import { VerifyAccountCubit } from './VerifyAccountCubit';
 import {
   ResendErrorState,

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useHeight } from '../../../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appAppBar } from '../../../../widgets/AppAppBar';
-import { AuthTitle } from '../../../../widgets/AuthTitle';
-import { NetworkSensitive } from '../../../network/presentation/NetworkSensitive';
+import { useHeight } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appAppBar } from '@/widgets/AppAppBar';
+import { AuthTitle } from '@/widgets/AuthTitle';
+import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from './LogoWidget';
 
 export interface AccountFormPageProps {

@@ -1,19 +1,23 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, View } from 'react-native';
-import { AppConfig } from '../../../../core/config/AppConfig';
-import { useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import type { FilePart } from '../../../../core/helpers/FilePart';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { AppLoading } from '../../../../widgets/AppLoading';
-import { AppSnackBar } from '../../../../widgets/AppSnackBar';
-import { ErrorOutlineIcon } from '../../../../widgets/ErrorOutlineIcon';
-import { ImagePickerDialogBox } from '../../../../widgets/alert_dialogs/ImagePickerDialogBox';
-import { UploaderCubit } from '../../../uploader/presentation/UploaderCubit';
-import { UploadErrorState, UploadLoadingState, UploadSuccessState } from '../../../uploader/presentation/UploaderState';
+import { AppConfig } from '@/core/config/AppConfig';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import type { FilePart } from '@/core/helpers/FilePart';
+import { NavigationService } from '@/core/services/NavigationService';
+import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { ErrorOutlineIcon } from '@/widgets/ErrorOutlineIcon';
+import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
+import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
+import {
+  UploadErrorState,
+  UploadLoadingState,
+  UploadSuccessState,
+} from '@/features/uploader/presentation/UploaderState';
 
 /** The folder of profile pictures on the backend. */
 export const AVATAR_FOLDER = 'users/avatar';

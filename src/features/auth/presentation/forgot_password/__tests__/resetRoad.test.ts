@@ -1,19 +1,27 @@
-import { AppConfig } from '../../../../../core/config/AppConfig';
-import { DioHelper } from '../../../../../core/helpers/DioHelper';
-import { useLocalBackend } from '../../../../../../test-support/localBackend';
-import { AuthRepository } from '../../../data/AuthRepository';
-import { ForgotCubit } from '../ForgotCubit';
-import { ForgetPasswordErrorState, ForgetPasswordLoadedState, ForgetPasswordLoadingState } from '../ForgotState';
-import { ResetPasswordCubit } from '../ResetPasswordCubit';
-import { ResetPasswordErrorState, ResetPasswordLoadedState, ResetPasswordLoadingState } from '../ResetPasswordState';
-import { VerifyForgotPasswordCubit } from '../VerifyForgotPasswordCubit';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { useLocalBackend } from '@test-support/localBackend';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { ForgotCubit } from '@/features/auth/presentation/forgot_password/ForgotCubit';
+import {
+  ForgetPasswordErrorState,
+  ForgetPasswordLoadedState,
+  ForgetPasswordLoadingState,
+} from '@/features/auth/presentation/forgot_password/ForgotState';
+import { ResetPasswordCubit } from '@/features/auth/presentation/forgot_password/ResetPasswordCubit';
+import {
+  ResetPasswordErrorState,
+  ResetPasswordLoadedState,
+  ResetPasswordLoadingState,
+} from '@/features/auth/presentation/forgot_password/ResetPasswordState';
+import { VerifyForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/VerifyForgotPasswordCubit';
 import {
   ResendResetLoadedState,
   ResendResetLoadingState,
   VerifyTokenErrorState,
   VerifyTokenLoadedState,
   VerifyTokenLoadingState,
-} from '../VerifyForgotPasswordState';
+} from '@/features/auth/presentation/forgot_password/VerifyForgotPasswordState';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,6 +1,11 @@
-import { useLocalBackend } from '../../../../../../test-support/localBackend';
-import { RegisterCubit, type RegisterForm } from '../RegisterCubit';
-import { RegisterErrorState, RegisterLoadedState, RegisterLoadingState, type RegisterState } from '../RegisterState';
+import { useLocalBackend } from '@test-support/localBackend';
+import { RegisterCubit, type RegisterForm } from '@/features/auth/presentation/register/RegisterCubit';
+import {
+  RegisterErrorState,
+  RegisterLoadedState,
+  RegisterLoadingState,
+  type RegisterState,
+} from '@/features/auth/presentation/register/RegisterState';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,5 +1,5 @@
-import { useLocalBackend } from '../../../../../../test-support/localBackend';
-import { VerifyAccountCubit } from '../VerifyAccountCubit';
+import { useLocalBackend } from '@test-support/localBackend';
+import { VerifyAccountCubit } from '@/features/auth/presentation/verify_phone/VerifyAccountCubit';
 import {
   ResendLoadedState,
   ResendLoadingState,
@@ -8,7 +8,7 @@ import {
   VerifyLoadedState,
   VerifyLoadingState,
   VerifyUserLoadedState,
-} from '../VerifyAccountState';
+} from '@/features/auth/presentation/verify_phone/VerifyAccountState';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { useTr, useWidth } from '../../../../../core/extensions/MediaQueryExtensions';
-import { AppClipboard } from '../../../../../core/services/clipboard/AppClipboard';
-import { NavigationService } from '../../../../../core/services/NavigationService';
-import { AppColors } from '../../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../../resources/styles/AppTextStyles';
-import { useAppTheme } from '../../../../../resources/theme';
-import { AppText } from '../../../../../widgets/AppText';
-import { useFormField } from '../../../../../widgets/form_field/AppForm';
-import type { TextController } from '../../../../../widgets/form_field/TextController';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppClipboard } from '@/core/services/clipboard/AppClipboard';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { useAppTheme } from '@/resources/theme';
+import { AppText } from '@/widgets/AppText';
+import { useFormField } from '@/widgets/form_field/AppForm';
+import type { TextController } from '@/widgets/form_field/TextController';
 import { CODE_LENGTH, codeRule } from './codeRules';
 import { PasteCodeDialog } from './PasteCodeDialog';
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useHeight, useTr, useWidth } from '../../../../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../../../../resources/styles/AppColors';
-import { appAppBar } from '../../../../../widgets/AppAppBar';
-import { AppButton } from '../../../../../widgets/AppButton';
-import { AppButtonOutline } from '../../../../../widgets/AppButtonOutline';
-import { AuthTitle } from '../../../../../widgets/AuthTitle';
-import { AppForm } from '../../../../../widgets/form_field/AppForm';
-import type { FormController } from '../../../../../widgets/form_field/FormController';
-import type { TextController } from '../../../../../widgets/form_field/TextController';
-import { NetworkSensitive } from '../../../../network/presentation/NetworkSensitive';
-import { LogoWidget } from '../LogoWidget';
+import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appAppBar } from '@/widgets/AppAppBar';
+import { AppButton } from '@/widgets/AppButton';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AuthTitle } from '@/widgets/AuthTitle';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import type { FormController } from '@/widgets/form_field/FormController';
+import type { TextController } from '@/widgets/form_field/TextController';
+import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
+import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { CodeInput } from './CodeInput';
 import { useBackAction } from './useBackAction';
 

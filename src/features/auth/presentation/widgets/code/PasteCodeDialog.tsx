@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../../core/services/NavigationService';
-import { AppColors } from '../../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../../widgets/AppText';
-import { DialogBox } from '../../../../../widgets/alert_dialogs/DialogBox';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
 
 /** Asks whether to paste the clipboard's code; closes with true for "Paste". */
 export function PasteCodeDialog({ code }: { code: string }) {

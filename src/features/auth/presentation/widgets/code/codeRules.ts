@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../../resources/localization/AppLocalizations';
+import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
 
 /** The number of cells of a verification code. */
 export const CODE_LENGTH = 4;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { NavigationService } from '../../../../../core/services/NavigationService';
+import { NavigationService } from '@/core/services/NavigationService';
 
 /**
  * Replaces what going back does on this screen (the system back button, the

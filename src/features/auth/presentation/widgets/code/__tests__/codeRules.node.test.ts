@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../../../../resources/localization/AppLocalizations';
-import { codeRule, isCompleteCode } from '../codeRules';
+import { AppLocalizations } from '@/resources/localization/AppLocalizations';
+import { codeRule, isCompleteCode } from '@/features/auth/presentation/widgets/code/codeRules';
 
 const en = AppLocalizations.of('en');
 const ar = AppLocalizations.of('ar');
