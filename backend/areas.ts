@@ -4,6 +4,7 @@ import { chatDomain } from './chat';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
 import { notificationsDomain } from './notifications';
+import { paymentDomain } from './payment';
 import { profileDomain } from './profile';
 import { uploaderDomain } from './uploader';
 import { walletDomain } from './wallet';
@@ -16,4 +17,5 @@ export const areas: readonly Domain[] = [
   notificationsDomain,
   walletDomain,
   chatDomain,
+  paymentDomain,
 ];

@@ -1,4 +1,5 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
@@ -19,5 +20,6 @@ export function appProviderRows(): ProviderRow[] {
     provide(ChatCubit, () => new ChatCubit()),
     provide(UploaderCubit, () => new UploaderCubit()),
     provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+    provide(AddOrderCubit, () => new AddOrderCubit()),
   ];
 }

@@ -1,4 +1,5 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
@@ -8,4 +9,9 @@ import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
  * (and a sign-in of another account) resets the ones already built, so the next
  * person on the device never sees them.
  */
-export const userScopedHolders: HolderType<UserScoped>[] = [WalletCubit, ChatCubit, NotificationsCountCubit];
+export const userScopedHolders: HolderType<UserScoped>[] = [
+  WalletCubit,
+  ChatCubit,
+  NotificationsCountCubit,
+  AddOrderCubit,
+];
