@@ -248,6 +248,8 @@ export abstract class AppLocalizations {
 
   // Order chat
   abstract get writeYourMessage(): string;
+  abstract get pickPicture(): string;
+  abstract get removePicture(): string;
 
   // Wallet
   abstract get transactionsOnWallet(): string;
