@@ -1,17 +1,19 @@
 /** The chat of an order between the customer and the courier; new messages go out on channel "chat". */
+import type { UserRecord } from '../auth/records';
+import { isHttpUrl, requireUser, requiredError } from '../common/checks';
+import type { ApiRouter } from '../domain';
 import { ApiError, type Ctx, json } from '../http';
-import { requiredText, t } from '../i18n';
-import { messageJson } from '../json';
-import type { Router } from '../router';
-import { type ChatRecord, type MessageRecord, type Store, type UserRecord, timestamp } from '../store';
-import { isHttpUrl, requireUser } from './common';
+import { timestamp } from '../store';
+import { messageJson } from './json';
+import type { ChatRecord, MessageRecord } from './records';
+import { chatTexts } from './texts';
 
 /** The courier who is given the chat of an order that has none yet. */
 const DEFAULT_COURIER_ID = 90;
 
 function orderIdOf(ctx: Ctx, text: string | undefined): number {
   const id = Number(text);
-  if (!Number.isInteger(id) || id <= 0) throw new ApiError(404, t(ctx.lang, 'orderNotFound'));
+  if (!Number.isInteger(id) || id <= 0) throw new ApiError(404, chatTexts.orderNotFound[ctx.lang]);
   return id;
 }
 
@@ -20,7 +22,7 @@ function chatOf(ctx: Ctx, user: UserRecord, orderId: number): ChatRecord {
   const chat = ctx.store.chats.find((c) => c.orderId === orderId);
   if (chat) {
     if (chat.customerId !== user.id && chat.courierId !== user.id) {
-      throw new ApiError(404, t(ctx.lang, 'orderNotFound'));
+      throw new ApiError(404, chatTexts.orderNotFound[ctx.lang]);
     }
     return chat;
   }
@@ -58,12 +60,8 @@ export function postMessage(
   return message;
 }
 
-export function findChat(store: Store, orderId: number): ChatRecord | undefined {
-  return store.chats.find((c) => c.orderId === orderId);
-}
-
-export function registerChatRoutes(router: Router): void {
-  router.get('/chats/:orderId', (ctx) => {
+export function chatRoutes(api: ApiRouter): void {
+  api.get('/chats/:orderId', (ctx) => {
     const user = requireUser(ctx);
     const chat = chatOf(ctx, user, orderIdOf(ctx, ctx.params.orderId));
     const newestFirst = [...chat.messages].reverse();
@@ -73,20 +71,20 @@ export function registerChatRoutes(router: Router): void {
     return json({ messages: items.map((m) => messageJson(ctx, m)), is_active: chat.isActive });
   });
 
-  router.post('/chats/send', (ctx) => {
+  api.post('/chats/send', (ctx) => {
     const user = requireUser(ctx);
     const orderText = ctx.input.get('order_id');
     if (orderText === undefined || orderText.trim() === '') {
-      throw new ApiError(422, requiredText(ctx.lang, 'order_id'));
+      throw requiredError(ctx, 'order_id');
     }
     const chat = chatOf(ctx, user, orderIdOf(ctx, orderText.trim()));
     const text = ctx.input.get('message') ?? '';
-    if (text.trim() === '') throw new ApiError(422, requiredText(ctx.lang, 'message'));
+    if (text.trim() === '') throw requiredError(ctx, 'message');
     const type = ctx.input.get('type') ?? 'text';
-    if (type !== 'text' && type !== 'image') throw new ApiError(422, t(ctx.lang, 'messageTypeInvalid'));
-    if (type === 'image' && !isHttpUrl(text.trim())) throw new ApiError(422, t(ctx.lang, 'messageTypeInvalid'));
-    if (!chat.isActive) throw new ApiError(422, t(ctx.lang, 'chatClosed'));
+    if (type !== 'text' && type !== 'image') throw new ApiError(422, chatTexts.messageTypeInvalid[ctx.lang]);
+    if (type === 'image' && !isHttpUrl(text.trim())) throw new ApiError(422, chatTexts.messageTypeInvalid[ctx.lang]);
+    if (!chat.isActive) throw new ApiError(422, chatTexts.chatClosed[ctx.lang]);
     const message = postMessage(ctx, chat, user, type === 'image' ? text.trim() : text, type);
-    return json({ message: t(ctx.lang, 'messageSent'), data: messageJson(ctx, message) });
+    return json({ message: chatTexts.messageSent[ctx.lang], data: messageJson(ctx, message) });
   });
 }

@@ -1,9 +1,10 @@
 /** The file uploader: a multipart "file" stored under the folder "path", served back from "/uploads/". */
 import { randomBytes } from 'node:crypto';
 
+import { requiredError } from '../common/checks';
+import type { ApiRouter } from '../domain';
 import { ApiError, json } from '../http';
-import { requiredText, t } from '../i18n';
-import type { Router } from '../router';
+import { uploaderTexts } from './texts';
 
 const SAFE_FOLDER = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 
@@ -22,13 +23,13 @@ function extensionOf(filename: string, mimetype: string): string {
   return EXTENSIONS[mimetype] ?? 'bin';
 }
 
-export function registerUploaderRoutes(router: Router): void {
-  router.post('/uploader', (ctx) => {
+export function uploaderRoutes(api: ApiRouter): void {
+  api.post('/uploader', (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0) throw new ApiError(422, requiredText(ctx.lang, 'file'));
+    if (!file || file.size === 0) throw requiredError(ctx, 'file');
     const folder = (ctx.input.get('path') ?? '').trim();
-    if (folder === '') throw new ApiError(422, requiredText(ctx.lang, 'path'));
-    if (!SAFE_FOLDER.test(folder)) throw new ApiError(422, t(ctx.lang, 'pathInvalid'));
+    if (folder === '') throw requiredError(ctx, 'path');
+    if (!SAFE_FOLDER.test(folder)) throw new ApiError(422, uploaderTexts.pathInvalid[ctx.lang]);
 
     const name = `${Date.now()}_${randomBytes(6).toString('hex')}.${extensionOf(file.filename, file.mimetype)}`;
     const key = `${folder}/${name}`;

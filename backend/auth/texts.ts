@@ -1,13 +1,7 @@
-/** Reply texts of the backend in its two languages, chosen by the request's "Accept-Language". */
+/** The account replies' texts and the account fields' names. */
+import type { Texts } from '../common/texts';
 
-export type Lang = 'en' | 'ar';
-
-export function langOf(acceptLanguage: string | undefined): Lang {
-  const first = (acceptLanguage ?? '').split(',')[0]?.trim().toLowerCase() ?? '';
-  return first === 'ar' || first.startsWith('ar-') || first.startsWith('ar_') ? 'ar' : 'en';
-}
-
-const texts = {
+export const authTexts = {
   wrongCredentials: {
     en: 'The phone number or password is incorrect',
     ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
@@ -43,28 +37,13 @@ const texts = {
     en: 'The password must be at least 4 characters.',
     ar: 'يجب ألا تقل كلمة المرور عن 4 أحرف.',
   },
-  typeInvalid: { en: 'The selected type is invalid.', ar: 'نوع الحساب المختار غير صحيح.' },
   updated: { en: 'Updated successfully', ar: 'تم التعديل بنجاح' },
   loggedOut: { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' },
   accountDeleted: { en: 'Account deleted successfully', ar: 'تم حذف الحساب بنجاح' },
-  unauthenticated: { en: 'Unauthenticated.', ar: 'يجب تسجيل الدخول أولاً.' },
-  unauthorized: { en: 'This session is no longer valid.', ar: 'انتهت صلاحية الجلسة.' },
   noPhoneChange: {
     en: 'There is no phone change waiting for a code',
     ar: 'لا يوجد تغيير لرقم الجوال بانتظار التأكيد',
   },
-  fileTooLarge: {
-    en: 'The file may not be greater than 10 megabytes.',
-    ar: 'يجب ألا يزيد حجم الملف عن 10 ميجابايت.',
-  },
-  pathInvalid: { en: 'The selected path is invalid.', ar: 'المسار المختار غير صحيح.' },
-  messageTypeInvalid: {
-    en: 'The selected type is invalid.',
-    ar: 'نوع الرسالة المختار غير صحيح.',
-  },
-  orderNotFound: { en: 'The order was not found.', ar: 'الطلب غير موجود.' },
-  chatClosed: { en: 'The chat of this order is closed.', ar: 'المحادثة الخاصة بهذا الطلب مغلقة.' },
-  messageSent: { en: 'Message sent', ar: 'تم ارسال الرسالة' },
   confirmationRequired: {
     en: 'The terms and conditions must be accepted.',
     ar: 'يجب الموافقة على الشروط والأحكام.',
@@ -75,16 +54,9 @@ const texts = {
   },
   avatarInvalid: { en: 'The avatar must be a valid URL.', ar: 'يجب أن تكون الصورة رابطاً صحيحاً.' },
   nameEmpty: { en: 'The name field is required.', ar: 'حقل الاسم مطلوب.' },
-  badBody: { en: 'The request body could not be read.', ar: 'تعذرت قراءة محتوى الطلب.' },
-} satisfies Record<string, Record<Lang, string>>;
+} satisfies Texts;
 
-export type TextKey = keyof typeof texts;
-
-export function t(lang: Lang, key: TextKey): string {
-  return texts[key][lang];
-}
-
-const fieldNames: Record<string, Record<Lang, string>> = {
+export const authFields = {
   country_code: { en: 'country code', ar: 'رمز الدولة' },
   phone: { en: 'phone', ar: 'رقم الجوال' },
   password: { en: 'password', ar: 'كلمة المرور' },
@@ -93,17 +65,7 @@ const fieldNames: Record<string, Record<Lang, string>> = {
   email: { en: 'email', ar: 'البريد الإلكتروني' },
   code: { en: 'code', ar: 'الكود' },
   token: { en: 'code', ar: 'الكود' },
-  type: { en: 'type', ar: 'النوع' },
   old_password: { en: 'old password', ar: 'كلمة المرور القديمة' },
   new_password: { en: 'new password', ar: 'كلمة المرور الجديدة' },
   new_password_confirmation: { en: 'new password confirmation', ar: 'تأكيد كلمة المرور الجديدة' },
-  file: { en: 'file', ar: 'الملف' },
-  path: { en: 'path', ar: 'المسار' },
-  order_id: { en: 'order', ar: 'الطلب' },
-  message: { en: 'message', ar: 'الرسالة' },
-};
-
-export function requiredText(lang: Lang, field: string): string {
-  const name = fieldNames[field]?.[lang] ?? field;
-  return lang === 'ar' ? `حقل ${name} مطلوب.` : `The ${name} field is required.`;
-}
+} satisfies Texts;

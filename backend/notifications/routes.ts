@@ -1,16 +1,14 @@
 /** The customer's in-app notifications and their unread count. */
+import { pageOf } from '../common/json';
+import { requireUser } from '../common/checks';
+import type { ApiRouter } from '../domain';
 import { json } from '../http';
-import { notificationJson, pageOf } from '../json';
-import type { Router } from '../router';
-import { type Store, timestamp } from '../store';
-import { requireUser } from './common';
+import { timestamp } from '../store';
+import { notificationJson } from './json';
+import { unreadCount } from './records';
 
-export function unreadCount(store: Store, userId: number): number {
-  return store.notifications.filter((n) => n.userId === userId && n.readAt === null).length;
-}
-
-export function registerNotificationRoutes(router: Router): void {
-  router.get('/user-notifications', (ctx) => {
+export function notificationsRoutes(api: ApiRouter): void {
+  api.get('/user-notifications', (ctx) => {
     const user = requireUser(ctx);
     const mine = ctx.store.notifications
       .filter((n) => n.userId === user.id)
@@ -23,7 +21,7 @@ export function registerNotificationRoutes(router: Router): void {
     return json({ data: items.map((n) => notificationJson(ctx, n)), meta });
   });
 
-  router.get('/user-notifications/count', (ctx) => {
+  api.get('/user-notifications/count', (ctx) => {
     const user = requireUser(ctx);
     return json({ notifications_count: unreadCount(ctx.store, user.id) });
   });

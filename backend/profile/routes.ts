@@ -1,17 +1,24 @@
 /** The signed-in customer's profile: read, update (with a phone change by code) and password change. */
+import { userJson } from '../auth/json';
+import {
+  normaliseCountryCode,
+  normalisePhone,
+  passwordMatches,
+  phoneInUse,
+  rememberDevice,
+  sendCode,
+  setPassword,
+} from '../auth/records';
+import { authTexts } from '../auth/texts';
+import { isEmail, isHttpUrl, required, requireClientType, requireUser, requiredError } from '../common/checks';
+import type { ApiRouter } from '../domain';
 import { ApiError, json } from '../http';
-import { requiredText, t } from '../i18n';
-import { userJson } from '../json';
-import type { Router } from '../router';
-import { normaliseCountryCode, normalisePhone, passwordMatches, sendCode, setPassword } from '../store';
-import { phoneInUse } from './auth';
-import { isEmail, isHttpUrl, rememberDevice, required, requireClientType, requireUser } from './common';
 
-export function registerProfileRoutes(router: Router): void {
-  router.get('/profile', (ctx) => json(userJson(ctx, requireUser(ctx))));
+export function profileRoutes(api: ApiRouter): void {
+  api.get('/profile', (ctx) => json(userJson(ctx, requireUser(ctx))));
 
   // the app posts the form with "_method" = "put"
-  router.add('PUT', '/profile', (ctx) => {
+  api.add('PUT', '/profile', (ctx) => {
     const user = requireUser(ctx);
     const name = ctx.input.get('name');
     const email = ctx.input.get('email');
@@ -19,29 +26,29 @@ export function registerProfileRoutes(router: Router): void {
     const phoneText = ctx.input.get('phone');
     const countryCodeText = ctx.input.get('country_code');
 
-    if (name !== undefined && name.trim() === '') throw new ApiError(422, t(ctx.lang, 'nameEmpty'));
+    if (name !== undefined && name.trim() === '') throw new ApiError(422, authTexts.nameEmpty[ctx.lang]);
     if (email !== undefined) {
       const e = email.trim().toLowerCase();
-      if (!isEmail(e)) throw new ApiError(422, t(ctx.lang, 'emailInvalid'));
+      if (!isEmail(e)) throw new ApiError(422, authTexts.emailInvalid[ctx.lang]);
       if (ctx.store.users.some((u) => u.id !== user.id && u.email.toLowerCase() === e)) {
-        throw new ApiError(422, t(ctx.lang, 'emailTaken'));
+        throw new ApiError(422, authTexts.emailTaken[ctx.lang]);
       }
     }
     if (avatar !== undefined && avatar.trim() !== '' && !isHttpUrl(avatar.trim())) {
-      throw new ApiError(422, t(ctx.lang, 'avatarInvalid'));
+      throw new ApiError(422, authTexts.avatarInvalid[ctx.lang]);
     }
     let phoneUpdated = false;
     let pending = null;
     if (phoneText !== undefined) {
       const phone = normalisePhone(phoneText);
       const countryCode = normaliseCountryCode(countryCodeText ?? user.countryCode);
-      if (phone === '') throw new ApiError(422, requiredText(ctx.lang, 'phone'));
+      if (phone === '') throw requiredError(ctx, 'phone');
       if (!ctx.store.countries.some((c) => c.phoneCode === countryCode)) {
-        throw new ApiError(422, t(ctx.lang, 'countryCodeInvalid'));
+        throw new ApiError(422, authTexts.countryCodeInvalid[ctx.lang]);
       }
       if (phone !== user.phone || countryCode !== user.countryCode) {
         if (phoneInUse(ctx.store, countryCode, phone, user.id)) {
-          throw new ApiError(422, t(ctx.lang, 'phoneTaken'));
+          throw new ApiError(422, authTexts.phoneTaken[ctx.lang]);
         }
         pending = { countryCode, phone, code: '' };
         phoneUpdated = true;
@@ -56,10 +63,10 @@ export function registerProfileRoutes(router: Router): void {
       pending.code = sendCode(ctx.store, pending.phone);
       user.pendingPhone = pending;
     }
-    return json({ message: t(ctx.lang, 'updated'), user: userJson(ctx, user), phone_updated: phoneUpdated });
+    return json({ message: authTexts.updated[ctx.lang], user: userJson(ctx, user), phone_updated: phoneUpdated });
   });
 
-  router.post('/profile/change-password', (ctx) => {
+  api.post('/profile/change-password', (ctx) => {
     const user = requireUser(ctx);
     const [oldPassword, password, confirmation] = required(
       ctx,
@@ -68,11 +75,11 @@ export function registerProfileRoutes(router: Router): void {
       'new_password_confirmation',
     );
     requireClientType(ctx);
-    if (!passwordMatches(user, oldPassword)) throw new ApiError(422, t(ctx.lang, 'oldPasswordWrong'));
-    if (password.length < 4) throw new ApiError(422, t(ctx.lang, 'passwordShort'));
-    if (password !== confirmation) throw new ApiError(422, t(ctx.lang, 'passwordMismatch'));
+    if (!passwordMatches(user, oldPassword)) throw new ApiError(422, authTexts.oldPasswordWrong[ctx.lang]);
+    if (password.length < 4) throw new ApiError(422, authTexts.passwordShort[ctx.lang]);
+    if (password !== confirmation) throw new ApiError(422, authTexts.passwordMismatch[ctx.lang]);
     setPassword(user, password);
     rememberDevice(user, ctx);
-    return json({ message: t(ctx.lang, 'passwordChanged') });
+    return json({ message: authTexts.passwordChanged[ctx.lang] });
   });
 }
