@@ -1,9 +1,11 @@
 /** Every area of the local backend, in seeding order. Adding an area: its folder and one line here. */
 import { authDomain } from './auth';
 import { chatDomain } from './chat';
+import { contactDomain } from './contact';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
 import { notificationsDomain } from './notifications';
+import { ordersDomain } from './orders';
 import { profileDomain } from './profile';
 import { uploaderDomain } from './uploader';
 import { walletDomain } from './wallet';
@@ -16,4 +18,6 @@ export const areas: readonly Domain[] = [
   notificationsDomain,
   walletDomain,
   chatDomain,
+  ordersDomain,
+  contactDomain,
 ];
