@@ -1,13 +1,21 @@
 /** Two projects: React Native code under jest-expo, and plain node for the backend and pure data. */
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
+/** The path aliases of tsconfig.json. */
+const aliases = {
+  '^axios$': axiosNode,
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+  '^@backend/(.*)$': '<rootDir>/backend/$1',
+};
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^axios$': axiosNode },
+      moduleNameMapper: aliases,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
     },
@@ -21,7 +29,7 @@ module.exports = {
           { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
         ],
       },
-      moduleNameMapper: { '^axios$': axiosNode },
+      moduleNameMapper: aliases,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },

@@ -1,15 +1,15 @@
 import React, { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useWidth } from '../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../core/services/NavigationService';
-import { AppAssets } from '../resources/styles/AppAssets';
-import { AppColors } from '../resources/styles/AppColors';
-import { AppSizes } from '../resources/styles/AppSizes';
-import { AppTextStyles } from '../resources/styles/AppTextStyles';
+import { useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppSizes } from '@/resources/styles/AppSizes';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { AppText } from './AppText';
 import { AssetIcon } from './AssetIcon';
-import { appBarSurface } from '../resources/styles/appBarSurface';
+import { appBarSurface } from '@/resources/styles/appBarSurface';
 
 export interface AppAppBarProps {
   title: string;

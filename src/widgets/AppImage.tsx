@@ -1,10 +1,10 @@
 import { Image, type ImageErrorEventData, type ImageProgressEventData } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useTr, useWidth } from '../core/extensions/MediaQueryExtensions';
-import { debugPrint } from '../core/utils/debugPrint';
-import { AppColors } from '../resources/styles/AppColors';
-import { renderFontSizeFromPixels } from '../resources/styles/AppSizes';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AppColors } from '@/resources/styles/AppColors';
+import { renderFontSizeFromPixels } from '@/resources/styles/AppSizes';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { ErrorOutlineIcon } from './ErrorOutlineIcon';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { useIsRTL } from '../core/extensions/MediaQueryExtensions';
-import type { AssetSource } from '../resources/styles/AppAssets';
+import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
+import type { AssetSource } from '@/resources/styles/AppAssets';
 
 export interface AssetIconProps {
   /** One of `AppAssets`. */

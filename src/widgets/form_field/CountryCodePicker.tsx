@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../resources/styles/AppColors';
-import { headerDecoration } from '../../resources/styles/AppGradients';
-import { appTextStyle } from '../../resources/styles/AppTextStyles';
-import { AppText } from '../AppText';
-import { GradientBox } from '../GradientBox';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { headerDecoration } from '@/resources/styles/AppGradients';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { GradientBox } from '@/widgets/GradientBox';
 
 export interface PickerRow {
   readonly label: string;

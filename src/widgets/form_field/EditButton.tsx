@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { AppAssets } from '../../resources/styles/AppAssets';
-import { AssetIcon } from '../AssetIcon';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AssetIcon } from '@/widgets/AssetIcon';
 
 /** The pencil at the end of a field in edit mode. */
 export function EditButton({ onPress, testID = 'field-edit' }: { onPress?: () => void; testID?: string }) {

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, type TextInput } from 'react-native';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../resources/styles/AppColors';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
 import { AppInputField } from './AppInputField';
 import { EditButton } from './EditButton';
 import { EyeIcon } from './EyeIcon';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@/core/services/NavigationService';
 import type { StackParams } from './AppNavigator';
 
 /** Renders the page that the route generator built for this route. */

@@ -1,4 +1,4 @@
-import { decimalText } from '../decimalText';
+import { decimalText } from '@/core/utils/decimalText';
 
 describe('decimalText', () => {
   it.each<[number, string | null]>([

@@ -1,18 +1,18 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { signInOnBackend } from '../../../../test-support/signInOnBackend';
-import { ChatDataProvider } from '../data/ChatDataProvider';
-import { ChatRepository } from '../data/ChatRepository';
-import { Message } from '../data/models/Message';
-import type { ChatInterface, ChatPage } from '../domain/ChatInterface';
-import { ChatCubit } from '../presentation/ChatCubit';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
+import { ChatRepository } from '@/features/chat/data/ChatRepository';
+import { Message } from '@/features/chat/data/models/Message';
+import type { ChatInterface, ChatPage } from '@/features/chat/domain/ChatInterface';
+import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import {
   ChatDetailsErrorState,
   ChatDetailsSuccessState,
   SendMessageErrorState,
   SendMessageSuccessState,
   type ChatState,
-} from '../presentation/ChatState';
+} from '@/features/chat/presentation/ChatState';
 
 const local = useLocalBackend();
 

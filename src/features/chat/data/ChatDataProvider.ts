@@ -1,8 +1,8 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { asObject, reqBool, reqListOf } from '../../../core/utils/json';
-import type { ChatPage, SendMessageForm } from '../domain/ChatInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { asObject, reqBool, reqListOf } from '@/core/utils/json';
+import type { ChatPage, SendMessageForm } from '@/features/chat/domain/ChatInterface';
 import { Message } from './models/Message';
 
 export class ChatDataProvider {

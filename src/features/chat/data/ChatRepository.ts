@@ -1,4 +1,4 @@
-import type { ChatInterface, SendMessageForm } from '../domain/ChatInterface';
+import type { ChatInterface, SendMessageForm } from '@/features/chat/domain/ChatInterface';
 import type { ChatDataProvider } from './ChatDataProvider';
 
 export class ChatRepository implements ChatInterface {

@@ -1,5 +1,5 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { Message } from '../data/models/Message';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { Message } from '@/features/chat/data/models/Message';
 
 /** One load of an order's chat: its messages, newest first, and whether it still takes messages. */
 export interface ChatPage {

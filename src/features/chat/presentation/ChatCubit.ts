@@ -1,13 +1,13 @@
-import { currentTr } from '../../../core/extensions/MediaQueryExtensions';
-import { serviceLocator } from '../../../core/services/serviceLocator';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import type { LoadMap } from '../../../core/utils/PagingQuery';
-import { ChatDataProvider } from '../data/ChatDataProvider';
-import { ChatRepository } from '../data/ChatRepository';
-import type { Message } from '../data/models/Message';
-import type { ChatInterface, SendMessageForm } from '../domain/ChatInterface';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { LoadMap } from '@/core/utils/PagingQuery';
+import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
+import { ChatRepository } from '@/features/chat/data/ChatRepository';
+import type { Message } from '@/features/chat/data/models/Message';
+import type { ChatInterface, SendMessageForm } from '@/features/chat/domain/ChatInterface';
 import {
   AddChatDetailsSuccessState1,
   ChatDetailsErrorState,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { initializeChatPusher, onDisconnectPusher } from '../../../core/services/realtime/PusherService';
+import { initializeChatPusher, onDisconnectPusher } from './chatPusher';
 
 /** While the chat of `orderId` is open, its live messages reach the chat holder. */
 export function useChatUpdates(orderId: number): void {

@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
-import { AppError } from '../../../core/core_model/AppError';
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { asObject, reqListOf } from '../../../core/utils/json';
-import type { ContactTypesResult, ContactUsForm } from '../domain/ContactUsInterface';
-import { ContactUsTypesEntity } from '../domain/ContactUsTypesEntity';
+import { AppError } from '@/core/core_model/AppError';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { asObject, reqListOf } from '@/core/utils/json';
+import type { ContactTypesResult, ContactUsForm } from '@/features/contact_us/domain/ContactUsInterface';
+import { ContactUsTypesEntity } from '@/features/contact_us/domain/ContactUsTypesEntity';
 
 export class ContactUsDataProvider {
   /** Posts the message as a form to "/contact-us"; a success carries no data. */

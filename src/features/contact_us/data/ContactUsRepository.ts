@@ -1,4 +1,4 @@
-import type { ContactUsForm, ContactUsInterface } from '../domain/ContactUsInterface';
+import type { ContactUsForm, ContactUsInterface } from '@/features/contact_us/domain/ContactUsInterface';
 import type { ContactUsDataProvider } from './ContactUsDataProvider';
 
 export class ContactUsRepository implements ContactUsInterface {

@@ -1,5 +1,5 @@
-import type { AppError } from '../../../core/core_model/AppError';
-import type { AppResponse } from '../../../core/core_model/AppResponse';
+import type { AppError } from '@/core/core_model/AppError';
+import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { ContactUsTypesEntity } from './ContactUsTypesEntity';
 
 /** A contact message: "name", "email", "phone", "country_code", then "title" (the contact screen only), "body", "contact_type_id". */

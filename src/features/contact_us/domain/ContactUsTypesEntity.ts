@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqString } from '../../../core/utils/json';
+import { asObject, reqInt, reqString } from '@/core/utils/json';
 
 /** One kind of contact message the backend offers ("Complaint", "Suggestion", ...). */
 export class ContactUsTypesEntity {

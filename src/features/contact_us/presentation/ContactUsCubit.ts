@@ -1,11 +1,11 @@
-import { currentTr } from '../../../core/extensions/MediaQueryExtensions';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { ContactUsDataProvider } from '../data/ContactUsDataProvider';
-import { ContactUsRepository } from '../data/ContactUsRepository';
-import type { ContactUsForm, ContactUsInterface } from '../domain/ContactUsInterface';
-import type { ContactUsTypesEntity } from '../domain/ContactUsTypesEntity';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { ContactUsDataProvider } from '@/features/contact_us/data/ContactUsDataProvider';
+import { ContactUsRepository } from '@/features/contact_us/data/ContactUsRepository';
+import type { ContactUsForm, ContactUsInterface } from '@/features/contact_us/domain/ContactUsInterface';
+import type { ContactUsTypesEntity } from '@/features/contact_us/domain/ContactUsTypesEntity';
 import {
   ContactUsErrorState,
   ContactUsInitial,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** States of the contact form; equal within their class. */
 export abstract class ContactUsState extends Equatable {

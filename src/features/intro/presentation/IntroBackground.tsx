@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { AppAssets } from '../../../resources/styles/AppAssets';
-import { AppColors } from '../../../resources/styles/AppColors';
-import type { LinearGradientSpec } from '../../../resources/styles/AppGradients';
-import { GradientBox } from '../../../widgets/GradientBox';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import type { LinearGradientSpec } from '@/resources/styles/AppGradients';
+import { GradientBox } from '@/widgets/GradientBox';
 
 /** The material palette's purple, where the intro gradients end. */
 const PURPLE = '#9C27B0';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useHeight, useWidth } from '../../../core/extensions/MediaQueryExtensions';
-import { AppAssets } from '../../../resources/styles/AppAssets';
-import { LanguageSheet } from '../../../widgets/orlimo/LanguageSheet';
+import { useHeight, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { LanguageSheet } from '@/features/layout/presentation/widgets/LanguageSheet';
 import { IntroBackground, introDiagonal } from './IntroBackground';
 
 /** The first page of a first start: the logo, and the language sheet at the bottom. */

@@ -1,11 +1,11 @@
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { genericFailureText } from '../../../core/core_model/genericFailure';
-import { DioHelper, type Reply } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { decimalText } from '../../../core/utils/decimalText';
-import { asObject } from '../../../core/utils/json';
-import type { OrderData, OrdersInterface } from '../domain/OrdersInterface';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { genericFailureText } from '@/core/core_model/genericFailure';
+import { DioHelper, type Reply } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { decimalText } from '@/core/utils/decimalText';
+import { asObject } from '@/core/utils/json';
+import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
 
 /** Reads the reply as {"data": body}, so nothing in the body is taken for the envelope's own keys. */
 async function wrapped(call: () => Promise<Reply>): Promise<Reply> {

@@ -1,4 +1,4 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
+import type { AppResponse } from '@/core/core_model/AppResponse';
 
 /** The order data of checkout: text keys and texts, in insertion order. */
 export type OrderData = Readonly<Record<string, string>>;

@@ -1,12 +1,12 @@
-import { currentTr } from '../../../core/extensions/MediaQueryExtensions';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { PagingQuery, type LoadMap } from '../../../core/utils/PagingQuery';
-import { OrdersDataProvider } from '../data/OrdersDataProvider';
-import { OrdersRepository } from '../data/OrdersRepository';
-import type { OrderModel } from '../data/models/OrderModel';
-import type { OrdersInterface } from '../domain/OrdersInterface';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { PagingQuery, type LoadMap } from '@/core/utils/PagingQuery';
+import { OrdersDataProvider } from '@/features/my_orders/data/OrdersDataProvider';
+import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
+import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
 import { fetchOrdersPage } from './ordersPage';
 import {
   ChangeOrderStatusErrorState,

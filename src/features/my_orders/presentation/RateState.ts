@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** States of the rating request. */
 export abstract class RateState extends Equatable {

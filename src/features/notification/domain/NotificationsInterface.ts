@@ -1,4 +1,4 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
+import type { AppResponse } from '@/core/core_model/AppResponse';
 
 export interface NotificationsCount {
   readonly notificationsCount: number;

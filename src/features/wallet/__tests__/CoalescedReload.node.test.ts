@@ -1,4 +1,4 @@
-import { CoalescedReload } from '../presentation/CoalescedReload';
+import { CoalescedReload } from '@/features/wallet/presentation/CoalescedReload';
 
 function gate() {
   const opened: (() => void)[] = [];

@@ -1,5 +1,5 @@
-import { JsonShapeError, type JsonObject } from '../../../core/utils/json';
-import { TransactionModel } from '../data/models/TransactionModel';
+import { JsonShapeError, type JsonObject } from '@/core/utils/json';
+import { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
 
 const userJson: JsonObject = {
   id: 1,

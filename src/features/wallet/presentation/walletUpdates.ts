@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { initializeWalletPusher, onDisconnectWalletPusher } from '../../../core/services/realtime/PusherService';
+import { initializeWalletPusher, onDisconnectWalletPusher } from './walletPusher';
 
 /** While the wallet is open, every wallet change reloads its first page. */
 export function useWalletUpdates(): void {

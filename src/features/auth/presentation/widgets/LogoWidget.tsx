@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useHeight, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
+import { useHeight, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppAssets } from '@/resources/styles/AppAssets';
 
 /** The logo block at the top of the account screens. */
 export function LogoWidget() {

@@ -1,22 +1,30 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useIsRTL, useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import type { FilePart } from '../../../../core/helpers/FilePart';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { AppImage } from '../../../../widgets/AppImage';
-import { AppLoading } from '../../../../widgets/AppLoading';
-import { AppSnackBar } from '../../../../widgets/AppSnackBar';
-import { AssetIcon } from '../../../../widgets/AssetIcon';
-import { ImagePickerDialogBox } from '../../../../widgets/alert_dialogs/ImagePickerDialogBox';
-import { fileNameOf } from '../../../../widgets/alert_dialogs/pickPicture';
-import { UploaderCubit } from '../../../uploader/presentation/UploaderCubit';
-import { UploadErrorState, UploadLoadingState, UploadSuccessState } from '../../../uploader/presentation/UploaderState';
-import { ChatCubit } from '../ChatCubit';
-import { SendMessageErrorState, SendMessageLoadingState, SendMessageSuccessState } from '../ChatState';
+import { useIsRTL, useTr } from '@/core/extensions/MediaQueryExtensions';
+import type { FilePart } from '@/core/helpers/FilePart';
+import { NavigationService } from '@/core/services/NavigationService';
+import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppImage } from '@/widgets/AppImage';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
+import { fileNameOf } from '@/widgets/alert_dialogs/pickPicture';
+import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
+import {
+  UploadErrorState,
+  UploadLoadingState,
+  UploadSuccessState,
+} from '@/features/uploader/presentation/UploaderState';
+import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
+import {
+  SendMessageErrorState,
+  SendMessageLoadingState,
+  SendMessageSuccessState,
+} from '@/features/chat/presentation/ChatState';
 import { CloseDiscIcon, ImageOutlineIcon } from './ChatIcons';
 
 /**

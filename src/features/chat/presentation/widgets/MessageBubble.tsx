@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useCubit } from '../../../../core/state/bindings';
-import { formatDayMonthYear } from '../../../../core/utils/formatDayMonthYear';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { AppImage } from '../../../../widgets/AppImage';
-import { AppText } from '../../../../widgets/AppText';
-import { UserCubit } from '../../../auth/presentation/UserCubit';
-import type { Message } from '../../data/models/Message';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { formatDayMonthYear } from '@/core/utils/formatDayMonthYear';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppImage } from '@/widgets/AppImage';
+import { AppText } from '@/widgets/AppText';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import type { Message } from '@/features/chat/data/models/Message';
 
 /** The text is one web address and nothing else. */
 export function isPictureUrl(text: string): boolean {

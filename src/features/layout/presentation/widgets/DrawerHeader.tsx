@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { AppConfig } from '../../../../core/config/AppConfig';
-import { HomeFrameKey } from '../../../../core/services/HomeFrameKey';
-import { serviceLocator } from '../../../../core/services/serviceLocator';
-import { useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../widgets/AppText';
-import { AssetIcon } from '../../../../widgets/AssetIcon';
-import { UserCubit } from '../../../auth/presentation/UserCubit';
-import { SetUserData } from '../../../auth/presentation/UserState';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppConfig } from '@/core/config/AppConfig';
+import { HomeFrameKey } from '@/core/services/HomeFrameKey';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { SetUserData } from '@/features/auth/presentation/UserState';
 
 const RADIUS = 40;
 

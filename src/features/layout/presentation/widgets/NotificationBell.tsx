@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { useBlocBuilder, useCubit } from '../../../../core/state/bindings';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../widgets/AppText';
-import { AssetIcon } from '../../../../widgets/AssetIcon';
-import { NotificationsCountCubit } from '../../../notification/presentation/NotificationsCountCubit';
+import { NavigationService } from '@/core/services/NavigationService';
+import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 
 /** The bell of the home layout; the unread count lies over its top corner once there is one. */
 export function NotificationBell() {

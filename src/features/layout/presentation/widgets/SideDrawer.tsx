@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { useIsRTL, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
+import { useIsRTL, useWidth } from '@/core/extensions/MediaQueryExtensions';
 
 /**
  * A panel as wide as the screen that slides in from the start side. Its

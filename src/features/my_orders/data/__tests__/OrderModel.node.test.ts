@@ -1,13 +1,7 @@
-import {
-  orderCityJson,
-  orderJson,
-  orderUserJson,
-  productJson,
-  statusJson,
-} from '../../../../../test-support/orderJson';
-import { AppConfig } from '../../../../core/config/AppConfig';
-import { JsonShapeError } from '../../../../core/utils/json';
-import { OrderModel } from '../models/OrderModel';
+import { orderCityJson, orderJson, orderUserJson, productJson, statusJson } from '@test-support/orderJson';
+import { AppConfig } from '@/core/config/AppConfig';
+import { JsonShapeError } from '@/core/utils/json';
+import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
 
 const KEYS = [
   'id',

@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqInt, reqString } from '@/core/utils/json';
 
 /** The bank transfer an order was paid by. */
 export class BankTransfer {

@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
 import { OrderCity } from './OrderCity';
 
 /** The courier of an order; like `OrderUser`, but its city is a record. */

@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
 import { OrderStateEntity } from './OrderStateEntity';
 
 /** The city of an order's delivery address, or the courier's city. */

@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
 
 /** The country of an order's delivery address (or of its courier's city). */
 export class OrderCountry {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../../core/config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 import {
   asObject,
   optInt,
@@ -9,7 +9,7 @@ import {
   reqObjectOf,
   reqString,
   type JsonObject,
-} from '../../../../core/utils/json';
+} from '@/core/utils/json';
 import { BankTransfer } from './BankTransfer';
 import { DeliveryUser } from './DeliveryUser';
 import { Items } from './Items';

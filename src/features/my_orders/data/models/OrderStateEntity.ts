@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
 import { OrderCountry } from './OrderCountry';
 
 /** The state (province) of an order's city. */

@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
 
 /** The marketplace store of an order; an outer order carries the empty store. */
 export class OrderStore {

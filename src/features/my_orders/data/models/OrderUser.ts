@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
 
 /** The customer of an order, as the order carries it (not the signed-in `User`). */
 export class OrderUser {

@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqInt, reqString } from '@/core/utils/json';
 
 /** The payment method an order was paid with. */
 export class PaymentMethod {

@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqInt, reqString } from '@/core/utils/json';
 
 /** The status keys the screens act on; the backend may send others. */
 export const OrderStatusKey = {

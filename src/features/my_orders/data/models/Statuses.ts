@@ -1,4 +1,4 @@
-import { asObject, optString, reqObjectOf, reqString } from '../../../../core/utils/json';
+import { asObject, optString, reqObjectOf, reqString } from '@/core/utils/json';
 import { Status } from './Status';
 
 /** One entry of an order's status history. */

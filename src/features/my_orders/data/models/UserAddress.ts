@@ -1,4 +1,4 @@
-import { asObject, optString, reqBool, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
+import { asObject, optString, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
 import { OrderCity } from './OrderCity';
 
 /** The delivery address of an order, as the order records it. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import { asObject, optString, reqBool, reqInt, reqString } from '../../../../core/utils/json';
+import { Equatable } from '@/core/state/Equatable';
+import { asObject, optString, reqBool, reqInt, reqString } from '@/core/utils/json';
 
 /** The store a product belongs to; two stores are equal when their id and name are. */
 export class Store extends Equatable {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { AppText } from '../../../../widgets/AppText';
-import type { TransactionModel } from '../../data/models/TransactionModel';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppText } from '@/widgets/AppText';
+import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
 import { PayInIcon, PayOutIcon } from './TransactionIcons';
 
 /** One transaction: its mark by type, date and amount as received, and its reason. */

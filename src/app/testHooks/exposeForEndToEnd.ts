@@ -1,4 +1,4 @@
-import type { AppNavigator } from './AppNavigator';
+import type { AppNavigator } from '@/core/services/navigation/AppNavigator';
 
 /**
  * Builds made for the end-to-end suite (EXPO_PUBLIC_E2E_HOOKS=1) let the browser test

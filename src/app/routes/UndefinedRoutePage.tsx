@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppAppBar } from '../../widgets/AppAppBar';
-import { AppText } from '../../widgets/AppText';
+import { AppAppBar } from '@/widgets/AppAppBar';
+import { AppText } from '@/widgets/AppText';
 
 const text = 'no routes founded';
 

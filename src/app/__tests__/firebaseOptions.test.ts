@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { AppConfig } from '../core/config/AppConfig';
-import { DefaultFirebaseOptions } from '../firebaseOptions';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DefaultFirebaseOptions } from '@/app/firebaseOptions';
 
 const android = {
   apiKey: 'k'.repeat(39),

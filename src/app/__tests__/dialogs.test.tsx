@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React, { type ReactElement } from 'react';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { injectionInit } from '../../../core/services/injectionInit';
-import { NavigationService } from '../../../core/services/NavigationService';
-import type { FilePart } from '../../../core/helpers/FilePart';
-import { MyApp } from '../../../MyApp';
-import { CustomDialogBox } from '../CustomDialogBox';
-import { DeleteAccountDialogBox } from '../DeleteAccountDialogBox';
-import { ImagePickerDialogBox } from '../ImagePickerDialogBox';
-import { LoginAlertDialog } from '../LoginAlertDialog';
-import { LogoutDialogBox } from '../LogoutDialogBox';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { injectionInit } from '@/app/injectionInit';
+import { NavigationService } from '@/core/services/NavigationService';
+import type { FilePart } from '@/core/helpers/FilePart';
+import { MyApp } from '@/app/MyApp';
+import { CustomDialogBox } from '@/widgets/alert_dialogs/CustomDialogBox';
+import { DeleteAccountDialogBox } from '@/features/auth/presentation/delete_account/DeleteAccountDialogBox';
+import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
+import { LoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
+import { LogoutDialogBox } from '@/features/auth/presentation/logout/LogoutDialogBox';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

@@ -1,20 +1,20 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Platform } from 'react-native';
-import { DefaultFirebaseOptions } from './firebaseOptions';
-import { MyApp } from './MyApp';
-import { DioHelper } from './core/helpers/DioHelper';
-import { StorageHelper } from './core/helpers/StorageHelper';
-import { injectionInit } from './core/services/injectionInit';
-import { MyBlocObserver } from './core/services/MyBlocObserver';
-import { LocalNotifications } from './core/services/notifications/LocalNotifications';
-import type { PushMessage } from './core/services/push/PushMessage';
-import { PushMessaging } from './core/services/push/PushMessaging';
-import { Cubit } from './core/state/Cubit';
-import { debugPrint } from './core/utils/debugPrint';
-import { AuthStatics } from './features/auth/data/AuthStatics';
-import { UserDataModel } from './features/auth/data/models/UserDataModel';
-import { LanguageRepository } from './features/layout/data/LanguageRepository';
+import { DefaultFirebaseOptions } from '@/app/firebaseOptions';
+import { MyApp } from '@/app/MyApp';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { injectionInit } from '@/app/injectionInit';
+import { MyBlocObserver } from '@/core/services/MyBlocObserver';
+import { LocalNotifications } from '@/core/services/notifications/LocalNotifications';
+import type { PushMessage } from '@/core/services/push/PushMessage';
+import { PushMessaging } from '@/core/services/push/PushMessaging';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
 
 /** Runs for a push message while the app is in the background; shows nothing itself. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {

@@ -4,22 +4,26 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appProviderRows } from './appProviderRows';
-import { AppRouter } from './core/routes/AppRouter';
-import { NavigationService } from './core/services/NavigationService';
-import type { StackParams } from './core/services/navigation/AppNavigator';
-import { exposeForEndToEnd } from './core/services/navigation/exposeForEndToEnd';
-import { OverlayPage, RoutePage } from './core/services/navigation/RoutePage';
-import { AppProviders } from './core/state/AppProviders';
-import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from './core/state/bindings';
-import { debugPrint } from './core/utils/debugPrint';
-import { applyDocumentDirection } from './core/utils/documentDirection';
-import { isTextEntryTarget } from './core/utils/tapTarget';
-import { AppCubit } from './features/layout/presentation/AppCubit';
-import { AppLanguageState } from './features/layout/presentation/AppState';
-import { useAppFonts } from './resources/theme';
-import { AppSnackBarHost } from './widgets/AppSnackBarHost';
-import { AppToastHost } from './widgets/AppToastHost';
+import { appProviderRows } from '@/app/appProviderRows';
+import { userScopedHolders } from '@/app/userScopedHolders';
+import { AppRouter } from '@/app/routes/AppRouter';
+import { NavigationService } from '@/core/services/NavigationService';
+import type { StackParams } from '@/core/services/navigation/AppNavigator';
+import { exposeDialogsForEndToEnd } from '@/app/testHooks/exposeDialogsForEndToEnd';
+import { exposeForEndToEnd } from '@/app/testHooks/exposeForEndToEnd';
+import { OverlayPage, RoutePage } from '@/core/services/navigation/RoutePage';
+import { AppProviders } from '@/core/state/AppProviders';
+import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { applyDocumentDirection } from '@/core/utils/documentDirection';
+import { isTextEntryTarget } from '@/core/utils/tapTarget';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { AppLanguageState } from '@/features/layout/presentation/AppState';
+import { useAppFonts } from '@/resources/theme';
+import { AppSnackBarHost } from '@/widgets/AppSnackBarHost';
+import { AppToastHost } from '@/widgets/AppToastHost';
+
+exposeDialogsForEndToEnd();
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -35,7 +39,7 @@ export interface MyAppProps {
 
 /** The root: app-wide holders around the navigation frame. */
 export function MyApp({ initialRoute }: MyAppProps) {
-  const registry = useMemo(() => new AppProviders(appProviderRows()), []);
+  const registry = useMemo(() => new AppProviders(appProviderRows(), userScopedHolders), []);
   // Code outside screens reaches the holders through the registry from the first render on.
   if (!AppProviders.isMounted) AppProviders.mount(registry);
   useLayoutEffect(() => {

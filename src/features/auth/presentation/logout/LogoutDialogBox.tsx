@@ -1,15 +1,15 @@
 import React from 'react';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../core/state/bindings';
-import { LogoutCubit } from '../../features/auth/presentation/logout/LogoutCubit';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { LogoutCubit } from '@/features/auth/presentation/logout/LogoutCubit';
 import {
   LogoutErrorState,
   LogoutLoadingState,
   LogoutSuccessState,
-} from '../../features/auth/presentation/logout/LogoutState';
-import { AppButton } from '../AppButton';
-import { DialogBox } from './DialogBox';
-import { LeaveConfirmationBox, returnToHomeLayout } from './LeaveConfirmationBox';
+} from '@/features/auth/presentation/logout/LogoutState';
+import { AppButton } from '@/widgets/AppButton';
+import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
+import { LeaveConfirmationBox, returnToHomeLayout } from '@/widgets/alert_dialogs/LeaveConfirmationBox';
 
 /** Confirms the logout; its own `LogoutCubit` lives as long as the dialog. */
 export function LogoutDialogBox() {

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useHeight, useTr, useWidth } from '../../core/extensions/MediaQueryExtensions';
-import { DioHelper } from '../../core/helpers/DioHelper';
-import { StorageHelper } from '../../core/helpers/StorageHelper';
-import { NavigationService } from '../../core/services/NavigationService';
-import { useCubit } from '../../core/state/bindings';
-import { UserCubit } from '../../features/auth/presentation/UserCubit';
-import { LanguageRepository } from '../../features/layout/data/LanguageRepository';
-import { AppCubit } from '../../features/layout/presentation/AppCubit';
-import { AppColors } from '../../resources/styles/AppColors';
-import { appTextStyle } from '../../resources/styles/AppTextStyles';
-import { AppButton } from '../AppButton';
-import { AppText } from '../AppText';
-import { Language, languageCodeOf, languageOfCode } from './Language';
-import { RadioButton } from './RadioButton';
+import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { useCubit } from '@/core/state/bindings';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppButton } from '@/widgets/AppButton';
+import { AppText } from '@/widgets/AppText';
+import { Language, languageCodeOf, languageOfCode } from '@/features/layout/presentation/widgets/Language';
+import { RadioButton } from '@/widgets/orlimo/RadioButton';
 
 export interface LanguageSheetProps {
   /** True on the intro language page; false when opened from the drawer. */

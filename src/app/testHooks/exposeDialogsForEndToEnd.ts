@@ -1,9 +1,9 @@
 import React from 'react';
-import type { FilePart } from '../../core/helpers/FilePart';
-import { NavigationService } from '../../core/services/NavigationService';
-import { CustomDialogBox } from './CustomDialogBox';
-import { ImagePickerDialogBox } from './ImagePickerDialogBox';
-import { showLoginAlertDialog } from './LoginAlertDialog';
+import type { FilePart } from '@/core/helpers/FilePart';
+import { NavigationService } from '@/core/services/NavigationService';
+import { CustomDialogBox } from '@/widgets/alert_dialogs/CustomDialogBox';
+import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
+import { showLoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
 
 /** What the end-to-end suite can open; `picked` lists the pictures the picker handed on. */
 export interface DialogHooks {

@@ -1,15 +1,15 @@
 import React from 'react';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../core/state/bindings';
-import { DeleteAccountCubit } from '../../features/auth/presentation/delete_account/DeleteAccountCubit';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { DeleteAccountCubit } from '@/features/auth/presentation/delete_account/DeleteAccountCubit';
 import {
   DeleteAccountErrorState,
   DeleteAccountLoadingState,
   DeleteAccountSuccessState,
-} from '../../features/auth/presentation/delete_account/DeleteAccountState';
-import { AppButton } from '../AppButton';
-import { DialogBox } from './DialogBox';
-import { LeaveConfirmationBox, returnToHomeLayout } from './LeaveConfirmationBox';
+} from '@/features/auth/presentation/delete_account/DeleteAccountState';
+import { AppButton } from '@/widgets/AppButton';
+import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
+import { LeaveConfirmationBox, returnToHomeLayout } from '@/widgets/alert_dialogs/LeaveConfirmationBox';
 
 /** Confirms the deletion of the account; its own `DeleteAccountCubit` lives as long as the dialog. */
 export function DeleteAccountDialogBox() {

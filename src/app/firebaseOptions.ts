@@ -1,16 +1,8 @@
 import { Platform } from 'react-native';
-import { AppConfig } from './core/config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
+import type { FirebaseOptions } from '@/core/services/push/FirebaseOptions';
 
-/** The push service's options for one platform, read from the build settings. */
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-  readonly iosClientId?: string;
-  readonly iosBundleId?: string;
-}
+export type { FirebaseOptions };
 
 function parse(json: string, platform: string): FirebaseOptions {
   if (!json) throw new Error(`DefaultFirebaseOptions have not been configured for ${platform}.`);

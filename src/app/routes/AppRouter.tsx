@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { debugPrint } from '../utils/debugPrint';
-import type { PageRoute, RouteSettings } from './PageRoute';
-import { PendingPage } from './PendingPage';
-import { UndefinedRoutePage } from './UndefinedRoutePage';
-import { routeTable } from './routeTable';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { PageRoute, RouteSettings } from '@/core/routes/PageRoute';
+import { PendingPage } from '@/app/routes/PendingPage';
+import { UndefinedRoutePage } from '@/app/routes/UndefinedRoutePage';
+import { routeTable } from '@/app/routes/routeTable';
 
 let lastRouteName: string | undefined;
 

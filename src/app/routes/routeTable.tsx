@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { IntroLanguage } from '../../features/intro/presentation/IntroLanguage';
-import { IntroLogin } from '../../features/intro/presentation/IntroLogin';
-import { LoginScreen } from '../../features/auth/presentation/login/LoginScreen';
-import { Countries } from '../../features/countries/presentation/Countries';
-import { HomeLayout } from '../../features/layout/presentation/HomeLayout';
+import { IntroLanguage } from '@/features/intro/presentation/IntroLanguage';
+import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
+import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
+import { Countries } from '@/features/countries/presentation/Countries';
+import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
+import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -42,10 +44,10 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/PreviewCartGoogleStore', pending],
   ['/doneOrderGoogleStore', pending],
   ['/selectAddress', pending],
-  ['/wallet', pending],
+  ['/wallet', () => <WalletScreen />],
   ['/products', pending],
   ['/productDetails', pending],
-  ['/chat', pending],
+  ['/chat', (args) => <ChatScreen {...chatScreenArgs(args)} />],
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],

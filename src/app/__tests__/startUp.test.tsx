@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localization from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
-import { StorageHelper } from '../core/helpers/StorageHelper';
-import { AppProviders, provide } from '../core/state/AppProviders';
-import { AuthStatics } from '../features/auth/data/AuthStatics';
-import { UserDataModel } from '../features/auth/data/models/UserDataModel';
-import { UserCubit } from '../features/auth/presentation/UserCubit';
-import { SetUserData } from '../features/auth/presentation/UserState';
-import { AppCubit } from '../features/layout/presentation/AppCubit';
-import { NotificationsCountCubit } from '../features/notification/presentation/NotificationsCountCubit';
-import { chooseFirstRoute } from '../main';
-import { saraSignIn } from '../../test-support/saraSignIn';
+import { userScopedHolders } from '@/app/userScopedHolders';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { SetUserData } from '@/features/auth/presentation/UserState';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
+import { chooseFirstRoute } from '@/app/main';
+import { saraSignIn } from '@test-support/saraSignIn';
 
 function userJson(isActive: boolean) {
   return saraSignIn('stored-token', { is_active: isActive, gender: null });
@@ -93,11 +94,14 @@ describe('AuthStatics.logout', () => {
   it('forgets the session and the user-scoped holders but keeps the language, even if notifications fail', async () => {
     await store({ lang: 'ar', userData: userJson(true) });
     await StorageHelper.saveObject('selectCountry', { toJson: () => ({ id: 1 }) });
-    const registry = new AppProviders([
-      provide(AppCubit, () => new AppCubit()),
-      provide(UserCubit, () => new UserCubit()),
-      provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
-    ]);
+    const registry = new AppProviders(
+      [
+        provide(AppCubit, () => new AppCubit()),
+        provide(UserCubit, () => new UserCubit()),
+        provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+      ],
+      userScopedHolders,
+    );
     AppProviders.mount(registry);
     const users = registry.get(UserCubit);
     registry.get(NotificationsCountCubit).notificationsCount = 12;

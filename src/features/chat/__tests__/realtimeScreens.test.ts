@@ -1,19 +1,17 @@
 import axios from 'axios';
-import { startBackend, type RunningBackend } from '../../../../../backend/server';
-import { ChatCubit } from '../../../../features/chat/presentation/ChatCubit';
-import { WalletCubit } from '../../../../features/wallet/presentation/WalletCubit';
-import {
-  WalletLoadingState,
-  WalletSuccessState,
-  type WalletState,
-} from '../../../../features/wallet/presentation/WalletState';
-import { AppConfig } from '../../../config/AppConfig';
-import { DioHelper } from '../../../helpers/DioHelper';
-import { AppProviders, provide } from '../../../state/AppProviders';
-import { createPusherClient, PusherService } from '../PusherService';
+import { startBackend, type RunningBackend } from '@backend/server';
+import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
+import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
+import { WalletLoadingState, WalletSuccessState, type WalletState } from '@/features/wallet/presentation/WalletState';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { pusherService } from '@/core/services/realtime/PusherService';
+import { initializeChatPusher, onDisconnectPusher } from '@/features/chat/presentation/chatPusher';
+import { initializeWalletPusher, onDisconnectWalletPusher } from '@/features/wallet/presentation/walletPusher';
 
 let backend: RunningBackend;
-let service: PusherService;
+const service = pusherService;
 let providers: AppProviders;
 
 async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -59,7 +57,6 @@ beforeAll(async () => {
     pusherPort: backend.port,
     pusherTLS: false,
   });
-  service = new PusherService(() => createPusherClient(AppConfig.settings, false));
   const form = new FormData();
   for (const [k, v] of Object.entries({
     country_code: '966',
@@ -81,8 +78,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  while (service.listeners('chat') > 0) await service.onDisconnectPusher();
-  while (service.listeners('wallet') > 0) await service.onDisconnectWalletPusher();
+  while (service.listeners('chat') > 0) await onDisconnectPusher();
+  while (service.listeners('wallet') > 0) await onDisconnectWalletPusher();
   AppProviders.unmount(providers);
   await providers.closeAll();
 });
@@ -94,7 +91,7 @@ afterAll(async () => {
 
 describe('the chat channel', () => {
   it('"chat57" reaches the chat of order 57 and not 58 or 570; unreadable events add nothing', async () => {
-    await service.initializeChatPusher(57);
+    await initializeChatPusher(57);
     await subscribedTo({ chat: 1 });
     const chat = ChatCubit.get();
 
@@ -133,10 +130,10 @@ describe('the chat channel', () => {
     expect(chat.messages[0].sender.name).toBe('Khaled Omar');
 
     // The chat of order 570 does not take the events of order 57.
-    await service.onDisconnectPusher();
+    await onDisconnectPusher();
     await subscribedTo({});
     chat.resetSession();
-    await service.initializeChatPusher(570);
+    await initializeChatPusher(570);
     await subscribedTo({ chat: 1 });
     await control('POST', '/__control/chat', { order_id: 57, message: 'Not for 570' });
     const mine = { ...posted.message, id: 950, chat_id: 3, message: 'For 570' };
@@ -152,8 +149,8 @@ describe('the chat channel', () => {
 
 describe('two screens on the same event', () => {
   it('two chats of one order insert each message once, and closing one keeps the other receiving', async () => {
-    await service.initializeChatPusher(57);
-    await service.initializeChatPusher(57);
+    await initializeChatPusher(57);
+    await initializeChatPusher(57);
     // The server may still count the previous test's socket: wait for this client's own subscription.
     await waitFor(() => service.pusher.channel('chat')?.subscribed === true, 'the subscription');
     const chat = ChatCubit.get();
@@ -165,7 +162,7 @@ describe('two screens on the same event', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(chat.messages.map((m) => m.message)).toEqual(['Second', 'First']);
 
-    await service.onDisconnectPusher(57);
+    await onDisconnectPusher(57);
     await subscribedTo({ chat: 1 });
     await control('POST', '/__control/chat', { order_id: 57, message: 'Third' });
     await waitFor(() => chat.messages.length === 3, 'the message after one chat closed');
@@ -175,7 +172,7 @@ describe('two screens on the same event', () => {
 
 describe('the wallet channel', () => {
   it('reloads the first page on every "wallet-change"', async () => {
-    await service.initializeWalletPusher();
+    await initializeWalletPusher();
     await subscribedTo({ wallet: 1 });
     const wallet = WalletCubit.get();
     const states: WalletState[] = [];
@@ -204,41 +201,41 @@ describe('the wallet channel', () => {
 
 describe('opening and closing', () => {
   it('closing the wallet unsubscribes and disconnects; opening it again connects and subscribes', async () => {
-    await service.initializeWalletPusher();
+    await initializeWalletPusher();
     await subscribedTo({ wallet: 1 });
-    await service.onDisconnectWalletPusher();
+    await onDisconnectWalletPusher();
     await subscribedTo({});
     expect(state()).toBe('disconnected');
 
-    await service.initializeWalletPusher();
+    await initializeWalletPusher();
     await subscribedTo({ wallet: 1 });
     expect(state()).toBe('connected');
   });
 
   it('keeps the shared client while one screen remains, and leaves no channel behind a screen closed before its subscription was confirmed', async () => {
-    await service.initializeChatPusher(57);
-    await service.initializeWalletPusher();
+    await initializeChatPusher(57);
+    await initializeWalletPusher();
     await subscribedTo({ chat: 1, wallet: 1 });
 
-    await service.onDisconnectWalletPusher();
+    await onDisconnectWalletPusher();
     await subscribedTo({ chat: 1 });
     expect(state()).toBe('connected');
     await control('POST', '/__control/chat', { order_id: 57, message: 'Still here' });
     await waitFor(() => ChatCubit.get().messages.length === 1, 'the chat event after the wallet closed');
 
-    await service.onDisconnectPusher();
+    await onDisconnectPusher();
     await subscribedTo({});
     expect(state()).toBe('disconnected');
 
     // The wallet closes before its subscription is confirmed, then the chat closes too:
     // the next chat must get its own channel only.
-    await service.initializeChatPusher(57);
+    await initializeChatPusher(57);
     await waitFor(() => state() === 'connected', 'the connection');
-    await service.initializeWalletPusher();
-    await service.onDisconnectWalletPusher();
-    await service.onDisconnectPusher();
+    await initializeWalletPusher();
+    await onDisconnectWalletPusher();
+    await onDisconnectPusher();
     await subscribedTo({});
-    await service.initializeChatPusher(58);
+    await initializeChatPusher(58);
     await subscribedTo({ chat: 1 });
     await new Promise((r) => setTimeout(r, 100));
     expect(await subscriptions()).toEqual({ chat: 1 });

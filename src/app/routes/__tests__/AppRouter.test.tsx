@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MyApp } from '../../../MyApp';
-import { renderWithApp } from '../../../widgets/__tests__/renderWithApp';
-import { NavigationService } from '../../services/NavigationService';
-import { AppRouter } from '../AppRouter';
-import { routeTable } from '../routeTable';
+import { MyApp } from '@/app/MyApp';
+import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppRouter } from '@/app/routes/AppRouter';
+import { routeTable } from '@/app/routes/routeTable';
 
 const names = routeTable.map(([name]) => name);
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { AppProviders, provide } from '../../../core/state/AppProviders';
-import { AppProvidersScope } from '../../../core/state/bindings';
-import { CountryCubit } from '../../../features/countries/presentation/CountryCubit';
-import { GetCountriesErrorState, GetCountriesLoadedState } from '../../../features/countries/presentation/CountryState';
-import { AppCubit } from '../../../features/layout/presentation/AppCubit';
-import { AppSnackBar } from '../../AppSnackBar';
-import { AppForm } from '../AppForm';
-import { AppTextFormField } from '../AppTextFormField';
-import { FormController } from '../FormController';
-import { PasswordTextFormField } from '../PasswordTextFormField';
-import { PhoneTextFormField } from '../PhoneTextFormField';
-import { TextController } from '../TextController';
+import { useLocalBackend } from '@test-support/localBackend';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AppProvidersScope } from '@/core/state/bindings';
+import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
+import { GetCountriesErrorState, GetCountriesLoadedState } from '@/features/countries/presentation/CountryState';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
+import { FormController } from '@/widgets/form_field/FormController';
+import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
+import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
+import { TextController } from '@/widgets/form_field/TextController';
 
 const local = useLocalBackend();
 
@@ -32,10 +32,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('PhoneTextFormField', () => {
+describe('CountryPhoneField', () => {
   it("shows a spinner while the countries load, then takes the first country's code", async () => {
     const onCode = jest.fn();
-    inScope(<PhoneTextFormField controller={new TextController()} onCode={onCode} />);
+    inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} />);
     expect(screen.getByTestId('phone-code-loading')).toBeTruthy();
     expect(await screen.findByText('966')).toBeTruthy();
     expect(screen.queryByTestId('phone-code-loading')).toBeNull();
@@ -46,7 +46,7 @@ describe('PhoneTextFormField', () => {
 
   it.each(['20', '999'])('keeps the initial code %s when the countries arrive', async (code) => {
     const onCode = jest.fn();
-    inScope(<PhoneTextFormField controller={new TextController()} onCode={onCode} initialCode={code} />);
+    inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} initialCode={code} />);
     expect(await screen.findByText(code)).toBeTruthy();
     expect(onCode.mock.calls).toEqual([[code]]);
   });
@@ -54,8 +54,8 @@ describe('PhoneTextFormField', () => {
   it('two fields on one screen each keep their own code', async () => {
     inScope(
       <>
-        <PhoneTextFormField controller={new TextController()} onCode={() => undefined} initialCode="971" />
-        <PhoneTextFormField controller={new TextController()} onCode={() => undefined} />
+        <CountryPhoneField controller={new TextController()} onCode={() => undefined} initialCode="971" />
+        <CountryPhoneField controller={new TextController()} onCode={() => undefined} />
       </>,
     );
     expect(await screen.findByText('971')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('PhoneTextFormField', () => {
       cubit.getCountries();
     });
     const before = (await local.control.requests()).length;
-    inScope(<PhoneTextFormField controller={new TextController()} onCode={() => undefined} />, cubit);
+    inScope(<CountryPhoneField controller={new TextController()} onCode={() => undefined} />, cubit);
     expect(screen.getByTestId('phone-code-loading')).toBeTruthy();
     expect(await screen.findByText('966')).toBeTruthy();
     expect((await local.control.requests()).length).toBe(before + 1);
@@ -77,7 +77,7 @@ describe('PhoneTextFormField', () => {
 
   it('keeps digits alone and never starts with 0', async () => {
     const phone = new TextController();
-    inScope(<PhoneTextFormField controller={phone} onCode={() => undefined} />);
+    inScope(<CountryPhoneField controller={phone} onCode={() => undefined} />);
     await screen.findByText('966');
     const input = screen.getByLabelText('Phone Number');
     fireEvent.changeText(input, '0');
@@ -89,7 +89,7 @@ describe('PhoneTextFormField', () => {
 
   it('opens the picker at the current code and confirms another country', async () => {
     const onCode = jest.fn();
-    inScope(<PhoneTextFormField controller={new TextController()} onCode={onCode} />);
+    inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} />);
     await screen.findByText('966');
     fireEvent.press(screen.getByTestId('phone-code'));
     expect(screen.getByText('Country')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('PhoneTextFormField', () => {
   it('after a failed load keeps the code empty and says there are no countries on a tap', async () => {
     await local.control.answerOnce('GET', '/location/countries', 500, {});
     const onCode = jest.fn();
-    const registry = inScope(<PhoneTextFormField controller={new TextController()} onCode={onCode} />);
+    const registry = inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} />);
     const cubit = registry.get(CountryCubit);
     await act(
       () =>
@@ -140,7 +140,7 @@ describe('the form', () => {
       <AppForm form={form}>
         <AppTextFormField controller={name} label="Name" />
         <PasswordTextFormField controller={password} label="Password" />
-        <PhoneTextFormField controller={phone} onCode={() => undefined} />
+        <CountryPhoneField controller={phone} onCode={() => undefined} />
         <Pressable onPress={() => form.validate()}>
           <Text>Send</Text>
         </Pressable>

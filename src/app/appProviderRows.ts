@@ -1,0 +1,31 @@
+import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
+import { ContactUsCubit } from '@/features/contact_us/presentation/ContactUsCubit';
+import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
+import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
+import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
+import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
+import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
+import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
+import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
+
+/** The app-wide holders, outermost first; each is built on its first lookup and kept for the app's lifetime. */
+export function appProviderRows(): ProviderRow[] {
+  return [
+    provide(InternetConnectionCubit, () => new InternetConnectionCubit()),
+    provide(AppCubit, () => new AppCubit()),
+    provide(WalletCubit, () => new WalletCubit()),
+    provide(ContactUsCubit, () => new ContactUsCubit()),
+    provide(UserCubit, () => new UserCubit()),
+    provide(CountryCubit, () => new CountryCubit()),
+    provide(ChatCubit, () => new ChatCubit()),
+    provide(UploaderCubit, () => new UploaderCubit()),
+    provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+    provide(OrderCubit, () => new OrderCubit()),
+    provide(OrderDetailsCubit, () => new OrderDetailsCubit()),
+    provide(RateCubit, () => new RateCubit()),
+  ];
+}
