@@ -46,7 +46,7 @@ function olderTransactions(): TransactionRecord[] {
     ['pay_in', 750, 'Cashback'],
     ['pay_out', 3320, 'Payment of order #22'],
     ['pay_in', 15000, 'Wallet top-up'],
-    ['pay_out', 1999, 'Payment of order #20'],
+    ['pay_out', 2000, 'Payment of order #20'],
     ['pay_out', 640, null],
     ['pay_in', 1200, 'Refund of order #18'],
     ['pay_out', 2480, 'Payment of order #17'],
