@@ -6,6 +6,7 @@ import type { Domain } from './domain';
 import { locationDomain } from './location';
 import { notificationsDomain } from './notifications';
 import { ordersDomain } from './orders';
+import { paymentDomain } from './payment';
 import { profileDomain } from './profile';
 import { uploaderDomain } from './uploader';
 import { walletDomain } from './wallet';
@@ -20,4 +21,5 @@ export const areas: readonly Domain[] = [
   chatDomain,
   ordersDomain,
   contactDomain,
+  paymentDomain,
 ];

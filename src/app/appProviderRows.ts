@@ -1,4 +1,5 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { ContactUsCubit } from '@/features/contact_us/presentation/ContactUsCubit';
@@ -27,5 +28,6 @@ export function appProviderRows(): ProviderRow[] {
     provide(OrderCubit, () => new OrderCubit()),
     provide(OrderDetailsCubit, () => new OrderDetailsCubit()),
     provide(RateCubit, () => new RateCubit()),
+    provide(AddOrderCubit, () => new AddOrderCubit()),
   ];
 }

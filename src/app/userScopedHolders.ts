@@ -1,4 +1,5 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
@@ -16,4 +17,5 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   NotificationsCountCubit,
   OrderCubit,
   OrderDetailsCubit,
+  AddOrderCubit,
 ];

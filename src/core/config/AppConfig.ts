@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly apiBasePath: string;
   readonly mapsBaseUrl: string;
   readonly mapsApiKey: string;
+  /** The maps service's directions page (driving directions to a store). */
+  readonly mapsDirectionsUrl: string;
   readonly pusherKey: string;
   readonly pusherCluster: string;
   readonly pusherHost: string;
@@ -35,6 +37,7 @@ function readSettings(): AppSettings {
     apiBasePath: '/orlimo-backend/public//api',
     mapsBaseUrl: text(process.env.EXPO_PUBLIC_MAPS_BASE_URL) || `${origin.replace(/\/+$/, '')}/maps/api`,
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+    mapsDirectionsUrl: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL) || origin.replace(/\/+$/, ''),
     pusherKey: text(process.env.EXPO_PUBLIC_PUSHER_KEY) || 'local-key',
     pusherCluster: text(process.env.EXPO_PUBLIC_PUSHER_CLUSTER) || 'local',
     pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST) || url.hostname,

@@ -213,6 +213,10 @@ export abstract class AppLocalizations {
   abstract get taxAndFees(): string;
   abstract get deliveryFee(): string;
   abstract get confirmOrder(): string;
+  abstract get toBeforeFrom(): string;
+  abstract get receipt(): string;
+  abstract get orderPlaced(): string;
+  abstract get directions(): string;
 
   // Order placed
   abstract get thankYou(): string;

@@ -469,6 +469,18 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get confirmOrder(): string {
     return 'تأكيد الطلب';
   }
+  override get toBeforeFrom(): string {
+    return 'يجب ألا يكون «إلى» قبل «من»';
+  }
+  override get receipt(): string {
+    return 'الإيصال';
+  }
+  override get orderPlaced(): string {
+    return 'تم تقديم طلبك';
+  }
+  override get directions(): string {
+    return 'الاتجاهات';
+  }
 
   // Order placed
   override get thankYou(): string {

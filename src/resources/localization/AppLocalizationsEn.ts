@@ -469,6 +469,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get confirmOrder(): string {
     return 'Confirm Order';
   }
+  override get toBeforeFrom(): string {
+    return '“To” must not be before “From”';
+  }
+  override get receipt(): string {
+    return 'Receipt';
+  }
+  override get orderPlaced(): string {
+    return 'Your order has been placed';
+  }
+  override get directions(): string {
+    return 'Directions';
+  }
 
   // Order placed
   override get thankYou(): string {

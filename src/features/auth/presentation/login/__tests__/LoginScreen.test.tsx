@@ -54,7 +54,7 @@ async function signIn(phone: string, password = 'Test@1234') {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
 }
 
-const headers = () => DioHelper.dio.defaults.headers as unknown as Record<string, string>;
+const headers = () => DioHelper.requestHeaders();
 
 describe('LoginScreen', () => {
   it('signs an active user in: client, session and store set, the country page the only route', async () => {
