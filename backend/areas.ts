@@ -1,5 +1,6 @@
 /** Every area of the local backend, in seeding order. Adding an area: its folder and one line here. */
 import { authDomain } from './auth';
+import { catalogDomain } from './catalog';
 import { chatDomain } from './chat';
 import { contactDomain } from './contact';
 import type { Domain } from './domain';
@@ -21,5 +22,6 @@ export const areas: readonly Domain[] = [
   chatDomain,
   ordersDomain,
   contactDomain,
+  catalogDomain,
   paymentDomain,
 ];

@@ -1,4 +1,5 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
@@ -18,4 +19,5 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   OrderCubit,
   OrderDetailsCubit,
   AddOrderCubit,
+  CartCubit,
 ];
