@@ -1,10 +1,12 @@
 /** Every area of the local backend, in seeding order. Adding an area: its folder and one line here. */
+import { addressesDomain } from './addresses';
 import { authDomain } from './auth';
 import { catalogDomain } from './catalog';
 import { chatDomain } from './chat';
 import { contactDomain } from './contact';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
+import { mapsDomain } from './maps';
 import { notificationsDomain } from './notifications';
 import { ordersDomain } from './orders';
 import { paymentDomain } from './payment';
@@ -22,6 +24,8 @@ export const areas: readonly Domain[] = [
   chatDomain,
   ordersDomain,
   contactDomain,
+  addressesDomain,
+  mapsDomain,
   catalogDomain,
   paymentDomain,
 ];

@@ -1,4 +1,5 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
 import { serviceLocator } from '@/core/services/serviceLocator';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
@@ -12,6 +13,7 @@ import { InternetConnectionCubit } from '@/features/network/presentation/Interne
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
+import { LocationCubit } from '@/features/location/presentation/LocationCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
@@ -36,6 +38,8 @@ export function appProviderRows(): ProviderRow[] {
     provide(OrderCubit, () => new OrderCubit()),
     provide(OrderDetailsCubit, () => new OrderDetailsCubit()),
     provide(RateCubit, () => new RateCubit()),
+    provide(LocationCubit, () => new LocationCubit()),
+    provide(AddressesCubit, () => new AddressesCubit()),
     provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
     provide(AddOrderCubit, () => new AddOrderCubit()),
   ];
