@@ -4,6 +4,8 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
+import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
 import { RegisterScreen } from '@/features/auth/presentation/register/RegisterScreen';
 import { VerifyPhone } from '@/features/auth/presentation/verify_phone/VerifyPhone';
 import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
@@ -50,10 +52,10 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/PreviewCartGoogleStore', pending],
   ['/doneOrderGoogleStore', pending],
   ['/selectAddress', pending],
-  ['/wallet', pending],
+  ['/wallet', () => <WalletScreen />],
   ['/products', pending],
   ['/productDetails', pending],
-  ['/chat', pending],
+  ['/chat', (args) => <ChatScreen {...chatScreenArgs(args)} />],
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],

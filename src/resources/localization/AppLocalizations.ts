@@ -272,6 +272,8 @@ export abstract class AppLocalizations {
 
   // Order chat
   abstract get writeYourMessage(): string;
+  abstract get pickPicture(): string;
+  abstract get removePicture(): string;
 
   // Wallet
   abstract get transactionsOnWallet(): string;

@@ -628,6 +628,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get writeYourMessage(): string {
     return 'أكتب رسالتك هنا';
   }
+  override get pickPicture(): string {
+    return 'إضافة صورة';
+  }
+  override get removePicture(): string {
+    return 'إزالة الصورة';
+  }
 
   // Wallet
   override get transactionsOnWallet(): string {

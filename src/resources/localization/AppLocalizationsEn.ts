@@ -626,6 +626,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get writeYourMessage(): string {
     return 'Write your message here';
   }
+  override get pickPicture(): string {
+    return 'Add a picture';
+  }
+  override get removePicture(): string {
+    return 'Remove the picture';
+  }
 
   // Wallet
   override get transactionsOnWallet(): string {
