@@ -1,13 +1,23 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { CartRepository } from '@/features/cart/data/CartRepository';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
+import { LocationCubit } from '@/features/location/presentation/LocationCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
+
+/** The locator's cart repository once the app has registered it. */
+function sharedCartRepository(): CartRepository {
+  return serviceLocator.isRegistered(CartRepository) ? serviceLocator.get(CartRepository) : new CartRepository();
+}
 
 /** The app-wide holders, outermost first; each is built on its first lookup and kept for the app's lifetime. */
 export function appProviderRows(): ProviderRow[] {
@@ -20,6 +30,9 @@ export function appProviderRows(): ProviderRow[] {
     provide(ChatCubit, () => new ChatCubit()),
     provide(UploaderCubit, () => new UploaderCubit()),
     provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+    provide(LocationCubit, () => new LocationCubit()),
+    provide(AddressesCubit, () => new AddressesCubit()),
+    provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
     provide(AddOrderCubit, () => new AddOrderCubit()),
   ];
 }

@@ -1,4 +1,6 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
+import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
@@ -13,5 +15,7 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   WalletCubit,
   ChatCubit,
   NotificationsCountCubit,
+  AddressesCubit,
   AddOrderCubit,
+  CartCubit,
 ];
