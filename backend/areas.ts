@@ -1,5 +1,6 @@
 /** Every area of the local backend, in seeding order. Adding an area: its folder and one line here. */
 import { authDomain } from './auth';
+import { catalogDomain } from './catalog';
 import { chatDomain } from './chat';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
@@ -17,5 +18,6 @@ export const areas: readonly Domain[] = [
   notificationsDomain,
   walletDomain,
   chatDomain,
+  catalogDomain,
   paymentDomain,
 ];

@@ -1,6 +1,9 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { CartRepository } from '@/features/cart/data/CartRepository';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
@@ -8,6 +11,11 @@ import { InternetConnectionCubit } from '@/features/network/presentation/Interne
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
+
+/** The locator's cart repository once the app has registered it. */
+function sharedCartRepository(): CartRepository {
+  return serviceLocator.isRegistered(CartRepository) ? serviceLocator.get(CartRepository) : new CartRepository();
+}
 
 /** The app-wide holders, outermost first; each is built on its first lookup and kept for the app's lifetime. */
 export function appProviderRows(): ProviderRow[] {
@@ -20,6 +28,7 @@ export function appProviderRows(): ProviderRow[] {
     provide(ChatCubit, () => new ChatCubit()),
     provide(UploaderCubit, () => new UploaderCubit()),
     provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+    provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
     provide(AddOrderCubit, () => new AddOrderCubit()),
   ];
 }

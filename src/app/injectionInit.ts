@@ -1,4 +1,7 @@
 import { wirePushNotifications } from '@/app/pushWiring';
+import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
+import { CartRepository } from '@/features/cart/data/CartRepository';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
 import { WalletRepository } from '@/features/wallet/data/WalletRepository';
@@ -18,4 +21,7 @@ export async function injectionInit(): Promise<void> {
     () => new WalletRepository(serviceLocator.get(WalletDataProvider)),
   );
   serviceLocator.registerLazySingleton(WalletDataProvider, () => new WalletDataProvider());
+  serviceLocator.registerLazySingleton(CartRepository, () => new CartRepository(serviceLocator.get(CartDataProvider)));
+  serviceLocator.registerLazySingleton(CartDataProvider, () => new CartDataProvider());
+  serviceLocator.registerFactory(CartCubit, () => new CartCubit(serviceLocator.get(CartRepository)));
 }

@@ -1,4 +1,5 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
@@ -14,4 +15,5 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   ChatCubit,
   NotificationsCountCubit,
   AddOrderCubit,
+  CartCubit,
 ];

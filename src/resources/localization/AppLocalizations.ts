@@ -184,6 +184,9 @@ export abstract class AppLocalizations {
   abstract get cart(): string;
   abstract get yourOrder(): string;
   abstract get completeOrder(): string;
+  abstract get removeFromCart(): string;
+  abstract get increaseQuantity(): string;
+  abstract get decreaseQuantity(): string;
 
   // Payment
   abstract get payment(): string;

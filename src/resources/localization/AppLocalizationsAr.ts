@@ -394,6 +394,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get completeOrder(): string {
     return 'إكمال الطلب';
   }
+  override get removeFromCart(): string {
+    return 'حذف من السلة';
+  }
+  override get increaseQuantity(): string {
+    return 'زيادة الكمية';
+  }
+  override get decreaseQuantity(): string {
+    return 'تقليل الكمية';
+  }
 
   // Payment
   override get payment(): string {

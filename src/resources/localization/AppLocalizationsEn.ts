@@ -394,6 +394,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get completeOrder(): string {
     return 'Complete Order';
   }
+  override get removeFromCart(): string {
+    return 'Remove from the cart';
+  }
+  override get increaseQuantity(): string {
+    return 'Increase the quantity';
+  }
+  override get decreaseQuantity(): string {
+    return 'Decrease the quantity';
+  }
 
   // Payment
   override get payment(): string {
