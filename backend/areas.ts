@@ -5,6 +5,7 @@ import { chatDomain } from './chat';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
 import { notificationsDomain } from './notifications';
+import { ordersDomain } from './orders';
 import { paymentDomain } from './payment';
 import { profileDomain } from './profile';
 import { uploaderDomain } from './uploader';
@@ -20,4 +21,5 @@ export const areas: readonly Domain[] = [
   chatDomain,
   catalogDomain,
   paymentDomain,
+  ordersDomain,
 ];

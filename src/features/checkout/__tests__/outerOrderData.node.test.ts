@@ -8,7 +8,13 @@ const place: OuterPlace = {
   photos: ['ref-1', 'ref-2'],
   icon: 'https://maps.example/icon.png',
 };
-const fields = { addressId: '1', description: 'Two meals', price: '40.5', from: '2026-12-21 10:00:00', to: '2026-12-21 12:00:00' };
+const fields = {
+  addressId: '1',
+  description: 'Two meals',
+  price: '40.5',
+  from: '2026-12-21 10:00:00',
+  to: '2026-12-21 12:00:00',
+};
 
 describe('outerOrderData', () => {
   it('has the 13 keys in order, coordinates as decimals and the first photo reference', () => {

@@ -23,7 +23,11 @@ import { TextController, useTextController } from '@/widgets/form_field/TextCont
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import type { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
-import { AddOrderErrorState, AddOrderLoadingState, AddOrderSuccessState } from '@/features/checkout/presentation/AddOrderState';
+import {
+  AddOrderErrorState,
+  AddOrderLoadingState,
+  AddOrderSuccessState,
+} from '@/features/checkout/presentation/AddOrderState';
 import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';

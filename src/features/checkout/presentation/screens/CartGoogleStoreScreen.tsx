@@ -67,7 +67,12 @@ export function CartGoogleStoreScreen({ place }: { place: OuterPlace }) {
         child={
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <AppForm form={form}>
-              <AppTextFormField controller={description} label={tr.description} maxLines={7} testID="outer-description" />
+              <AppTextFormField
+                controller={description}
+                label={tr.description}
+                maxLines={7}
+                testID="outer-description"
+              />
               <HeightSpace />
               <AppInputField
                 controller={price}

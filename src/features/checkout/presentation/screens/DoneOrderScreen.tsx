@@ -37,12 +37,14 @@ export function DoneOrderScreen({ orderModel }: { orderModel: OrderModel }) {
                 ? orderModel.items.map((item) => (
                     <View key={item.id} style={styles.line}>
                       <ProductCartCard
-                        cartItem={new CartModal({
-                          id: item.id,
-                          product: item.product,
-                          quantity: item.quantity,
-                          createdAt: '',
-                        })}
+                        cartItem={
+                          new CartModal({
+                            id: item.id,
+                            product: item.product,
+                            quantity: item.quantity,
+                            createdAt: '',
+                          })
+                        }
                         readOnly
                       />
                     </View>

@@ -50,7 +50,9 @@ export function SelectAddressesScreen() {
               keyOf={(a) => String(a.id)}
               onLoad={() => addresses.getAddresses()}
               contentContainerStyle={styles.list}
-              renderEntry={(address) => <SelectAddressWidget address={address} onPress={() => navigator.pop(address)} />}
+              renderEntry={(address) => (
+                <SelectAddressWidget address={address} onPress={() => navigator.pop(address)} />
+              )}
             />
           </View>
         }

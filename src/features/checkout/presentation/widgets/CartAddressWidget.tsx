@@ -57,12 +57,7 @@ export function CartAddressWidget({ controller, initialAddress, onChanged }: Car
       <View style={styles.head}>
         <AppText style={styles.label}>{tr.deliverTo}</AppText>
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void select()}
-            hitSlop={8}
-            testID="cart-address-change"
-          >
+          <Pressable accessibilityRole="button" onPress={() => void select()} hitSlop={8} testID="cart-address-change">
             <AppText style={styles.change} weight={600}>
               {tr.change}
             </AppText>

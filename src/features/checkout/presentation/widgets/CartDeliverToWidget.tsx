@@ -18,7 +18,11 @@ import { raisedCard } from './cardStyle';
 import { directionsLink } from './directionsLink';
 
 /** While the order is on its way the customer can follow the road to the store. */
-const DIRECTIONS_STATUSES: readonly string[] = [OrderStatusKey.new, OrderStatusKey.delivering, OrderStatusKey.delivered];
+const DIRECTIONS_STATUSES: readonly string[] = [
+  OrderStatusKey.new,
+  OrderStatusKey.delivering,
+  OrderStatusKey.delivered,
+];
 
 /** The delivery card of a placed order: where it goes, the road to the store and the window. */
 export function CartDeliverToWidget({ orderModel }: { orderModel: OrderModel }) {

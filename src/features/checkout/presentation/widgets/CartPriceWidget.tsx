@@ -10,7 +10,13 @@ import { HeightSpace } from '@/widgets/HeightSpace';
 import { priceRows } from './priceRows';
 
 /** The price card of the cart, checkout and placed orders: sub price, tax, delivery fee, total. */
-export function CartPriceWidget({ previewOrder, productCount }: { previewOrder: PreviewOrderModal; productCount: number }) {
+export function CartPriceWidget({
+  previewOrder,
+  productCount,
+}: {
+  previewOrder: PreviewOrderModal;
+  productCount: number;
+}) {
   const tr = useTr();
   const money = (value: string) => `${value} ${tr.currency}`;
   return (

@@ -26,7 +26,14 @@ export interface DeliveryWindowFieldsProps {
 }
 
 /** "Delivery Time" with its "From" and "To" date-and-time fields. */
-export function DeliveryWindowFields({ from, to, fromDate, onFromDate, readOnly = false, windowError }: DeliveryWindowFieldsProps) {
+export function DeliveryWindowFields({
+  from,
+  to,
+  fromDate,
+  onFromDate,
+  readOnly = false,
+  windowError,
+}: DeliveryWindowFieldsProps) {
   const tr = useTr();
   return (
     <View>
