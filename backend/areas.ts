@@ -1,9 +1,11 @@
 /** Every area of the local backend, in seeding order. Adding an area: its folder and one line here. */
+import { addressesDomain } from './addresses';
 import { authDomain } from './auth';
 import { catalogDomain } from './catalog';
 import { chatDomain } from './chat';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
+import { mapsDomain } from './maps';
 import { notificationsDomain } from './notifications';
 import { ordersDomain } from './orders';
 import { paymentDomain } from './payment';
@@ -19,6 +21,8 @@ export const areas: readonly Domain[] = [
   notificationsDomain,
   walletDomain,
   chatDomain,
+  addressesDomain,
+  mapsDomain,
   catalogDomain,
   paymentDomain,
   ordersDomain,

@@ -1,4 +1,5 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
 import { serviceLocator } from '@/core/services/serviceLocator';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
@@ -8,6 +9,7 @@ import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
+import { LocationCubit } from '@/features/location/presentation/LocationCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
@@ -28,6 +30,8 @@ export function appProviderRows(): ProviderRow[] {
     provide(ChatCubit, () => new ChatCubit()),
     provide(UploaderCubit, () => new UploaderCubit()),
     provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+    provide(LocationCubit, () => new LocationCubit()),
+    provide(AddressesCubit, () => new AddressesCubit()),
     provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
     provide(AddOrderCubit, () => new AddOrderCubit()),
   ];

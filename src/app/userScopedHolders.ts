@@ -1,4 +1,5 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
+import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
@@ -14,6 +15,7 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   WalletCubit,
   ChatCubit,
   NotificationsCountCubit,
+  AddressesCubit,
   AddOrderCubit,
   CartCubit,
 ];

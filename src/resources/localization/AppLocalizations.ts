@@ -159,6 +159,14 @@ export abstract class AppLocalizations {
   abstract get useAsDefaultAddress(): string;
   abstract get editAddress(): string;
   abstract get editedSuccessfully(): string;
+  abstract get pickAddressOnMap(): string;
+  abstract get pickLocationOnMap(): string;
+  abstract get map(): string;
+  abstract get backToStartPoint(): string;
+  abstract get search(): string;
+  abstract get clear(): string;
+  abstract get edit(): string;
+  abstract get delete(): string;
 
   // Stores and restaurants
   abstract get ourStores(): string;

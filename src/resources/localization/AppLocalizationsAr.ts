@@ -331,6 +331,30 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get editedSuccessfully(): string {
     return 'تم التعديل';
   }
+  override get pickAddressOnMap(): string {
+    return 'حدد موقع العنوان على الخريطة أولاً';
+  }
+  override get pickLocationOnMap(): string {
+    return 'اختر الموقع على الخريطة';
+  }
+  override get map(): string {
+    return 'الخريطة';
+  }
+  override get backToStartPoint(): string {
+    return 'العودة إلى نقطة البداية';
+  }
+  override get search(): string {
+    return 'بحث';
+  }
+  override get clear(): string {
+    return 'مسح';
+  }
+  override get edit(): string {
+    return 'تعديل';
+  }
+  override get delete(): string {
+    return 'حذف';
+  }
 
   // Stores and restaurants
   override get ourStores(): string {

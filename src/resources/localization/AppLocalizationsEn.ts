@@ -331,6 +331,30 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get editedSuccessfully(): string {
     return 'Editted Successfully';
   }
+  override get pickAddressOnMap(): string {
+    return "Pick the address's location on the map first";
+  }
+  override get pickLocationOnMap(): string {
+    return 'Pick the location on the map';
+  }
+  override get map(): string {
+    return 'Map';
+  }
+  override get backToStartPoint(): string {
+    return 'Back to the starting point';
+  }
+  override get search(): string {
+    return 'Search';
+  }
+  override get clear(): string {
+    return 'Clear';
+  }
+  override get edit(): string {
+    return 'Edit';
+  }
+  override get delete(): string {
+    return 'Delete';
+  }
 
   // Stores and restaurants
   override get ourStores(): string {
