@@ -1,4 +1,4 @@
-import { normaliseDigits, positiveAmount } from '../decimalInput';
+import { normaliseDigits, positiveAmount } from '@/core/utils/decimalInput';
 
 describe('positiveAmount', () => {
   it.each<[string, string | null]>([

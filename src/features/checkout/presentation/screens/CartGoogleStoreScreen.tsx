@@ -16,10 +16,13 @@ import { AppInputField } from '@/widgets/form_field/AppInputField';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
-import { AddOrderCubit } from '../AddOrderCubit';
-import { outerOrderData, type OuterPlace } from '../outerOrderData';
-import { CartAddressWidget } from '../widgets/CartAddressWidget';
-import { DeliveryWindowFields, windowEndsBeforeStart } from '../widgets/DeliveryWindowFields';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
+import { outerOrderData, type OuterPlace } from '@/features/checkout/presentation/outerOrderData';
+import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
+import {
+  DeliveryWindowFields,
+  windowEndsBeforeStart,
+} from '@/features/checkout/presentation/widgets/DeliveryWindowFields';
 import { chosenAddressId, useCheckoutAddress } from './useCheckoutAddress';
 import { useSinglePush } from './useSinglePush';
 

@@ -10,9 +10,9 @@ import { appAppBar } from '@/widgets/AppAppBar';
 import { AppButton } from '@/widgets/AppButton';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
-import { CartLinesList } from '../widgets/CartLinesList';
-import { CartPriceWidget } from '../widgets/CartPriceWidget';
-import { SectionHeading } from '../widgets/SectionHeading';
+import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
+import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { SectionHeading } from '@/features/checkout/presentation/widgets/SectionHeading';
 import { useSinglePush } from './useSinglePush';
 
 /** The first step of an inner order: the cart's lines, a description and the price; route "/cart". */

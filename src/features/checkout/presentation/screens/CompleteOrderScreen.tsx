@@ -14,11 +14,14 @@ import { AppToast } from '@/widgets/AppToast';
 import { AppForm } from '@/widgets/form_field/AppForm';
 import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
-import { CartAddressWidget } from '../widgets/CartAddressWidget';
-import { CartLinesList } from '../widgets/CartLinesList';
-import { CartPriceWidget } from '../widgets/CartPriceWidget';
-import { DeliveryWindowFields, windowEndsBeforeStart } from '../widgets/DeliveryWindowFields';
-import { SectionHeading } from '../widgets/SectionHeading';
+import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
+import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
+import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import {
+  DeliveryWindowFields,
+  windowEndsBeforeStart,
+} from '@/features/checkout/presentation/widgets/DeliveryWindowFields';
+import { SectionHeading } from '@/features/checkout/presentation/widgets/SectionHeading';
 import { chosenAddressId, useCheckoutAddress } from './useCheckoutAddress';
 import { useSinglePush } from './useSinglePush';
 

@@ -11,7 +11,7 @@ import { AppText } from '@/widgets/AppText';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
-import { DoneOrderHeader } from '../widgets/DoneOrderHeader';
+import { DoneOrderHeader } from '@/features/checkout/presentation/widgets/DoneOrderHeader';
 import { HOME_ROUTE, useBackToHome } from './useBackToHome';
 
 const SAMPLE_DESCRIPTION =

@@ -13,9 +13,9 @@ import { AppButtonOutline } from '@/widgets/AppButtonOutline';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
-import { CartDeliverToWidget } from '../widgets/CartDeliverToWidget';
-import { CartPriceWidget } from '../widgets/CartPriceWidget';
-import { DoneOrderHeader } from '../widgets/DoneOrderHeader';
+import { CartDeliverToWidget } from '@/features/checkout/presentation/widgets/CartDeliverToWidget';
+import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { DoneOrderHeader } from '@/features/checkout/presentation/widgets/DoneOrderHeader';
 import { HOME_ROUTE, useBackToHome } from './useBackToHome';
 
 /** The order-placed page: thanks, the lines, the delivery card and the prices; route "/doneOrder". */

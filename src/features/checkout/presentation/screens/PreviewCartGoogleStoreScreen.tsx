@@ -14,13 +14,17 @@ import { AppConditionalBuilder } from '@/widgets/AppConditionalBuilder';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
-import { AddOrderCubit } from '../AddOrderCubit';
-import { PreviewOrderErrorState, PreviewOrderLoadingState, PreviewOrderSuccessState } from '../AddOrderState';
-import { CartAddressWidget } from '../widgets/CartAddressWidget';
-import { CartLinesList } from '../widgets/CartLinesList';
-import { CartPriceWidget } from '../widgets/CartPriceWidget';
-import { DeliveryWindowFields } from '../widgets/DeliveryWindowFields';
-import { SectionHeading } from '../widgets/SectionHeading';
+import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
+import {
+  PreviewOrderErrorState,
+  PreviewOrderLoadingState,
+  PreviewOrderSuccessState,
+} from '@/features/checkout/presentation/AddOrderState';
+import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
+import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
+import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { DeliveryWindowFields } from '@/features/checkout/presentation/widgets/DeliveryWindowFields';
+import { SectionHeading } from '@/features/checkout/presentation/widgets/SectionHeading';
 import { useSinglePush } from './useSinglePush';
 
 /** The price preview of an inner or an outer order; route "/PreviewCartGoogleStore". */

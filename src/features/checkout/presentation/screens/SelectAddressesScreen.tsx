@@ -12,7 +12,7 @@ import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AppList } from '@/widgets/AppList';
 import { AppText } from '@/widgets/AppText';
-import { SelectAddressWidget } from '../widgets/SelectAddressWidget';
+import { SelectAddressWidget } from '@/features/checkout/presentation/widgets/SelectAddressWidget';
 
 /** The address book as a picker: closes with the address tapped; route "/selectAddress". */
 export function SelectAddressesScreen() {
