@@ -3,6 +3,7 @@ import { addressesDomain } from './addresses';
 import { authDomain } from './auth';
 import { catalogDomain } from './catalog';
 import { chatDomain } from './chat';
+import { contactDomain } from './contact';
 import type { Domain } from './domain';
 import { locationDomain } from './location';
 import { mapsDomain } from './maps';
@@ -21,6 +22,8 @@ export const areas: readonly Domain[] = [
   notificationsDomain,
   walletDomain,
   chatDomain,
+  ordersDomain,
+  contactDomain,
   addressesDomain,
   mapsDomain,
   catalogDomain,

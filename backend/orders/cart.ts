@@ -4,10 +4,12 @@ import { storePicturePath } from '../catalog/records';
 import { emptyCart } from '../catalog/routes';
 import type { View } from '../common/json';
 import { parseMinor } from '../common/money';
+import type { Localised } from '../common/texts';
 import type { Store } from '../store';
 
 export interface CartLine {
   readonly productId: number;
+  readonly name: Localised;
   readonly quantity: number;
   /** The product's unit price in minor units. */
   readonly priceMinor: number;
@@ -23,6 +25,7 @@ export function cartLinesOf(store: Store, userId: number): CartLine[] {
     if (!product) continue;
     out.push({
       productId: product.id,
+      name: { ...product.name },
       quantity: line.quantity,
       priceMinor: parseMinor(product.price) ?? 0,
       storeId: product.storeId,
@@ -35,13 +38,13 @@ export function emptyCartOf(store: Store, userId: number): void {
   emptyCart(store, userId);
 }
 
-/** The store of an inner order as the order records it. */
+/** The store of an inner order as the order records it (its name in both languages). */
 export function storeInfoOf(view: View, storeId: number) {
   const s = storeOf(view.store, storeId);
   return {
     storeLat: s?.latitude ?? '0.0',
     storeLong: s?.longitude ?? '0.0',
-    storeName: s ? s.name[view.lang] : '',
+    storeName: s ? { ...s.name } : { en: '', ar: '' },
     storeImage: storePicturePath(storeId, s?.hasImage === false ? 'avatar' : 'image'),
     storeAddress: s ? s.address[view.lang] : '',
   };

@@ -1,28 +1,26 @@
-/** Control calls of the orders area, for tests. */
+/** Control calls of the orders: the store or the courier moves an order on. */
 import type { ControlRouter } from '../domain';
 import { json, refuse } from '../http';
 import { orderJson } from './json';
-import type { PlacementReply } from './records';
-
-const REPLIES: readonly PlacementReply[] = ['normal', 'errors', 'unreadable', 'emptyMessage'];
+import { isStatusKey, moveOrder } from './records';
 
 export function ordersControl(control: ControlRouter): void {
-  /** {placementReply?: "normal" | "errors" | "unreadable" | "emptyMessage", taxBasisPoints?: number | null} */
-  control.post('/orders/switches', ({ store, input }) => {
-    const { placementReply, taxBasisPoints } = input;
-    if (placementReply !== undefined) {
-      if (!REPLIES.includes(placementReply as PlacementReply)) return refuse(`placementReply: ${REPLIES.join(', ')}`);
-      store.orderSwitches.placementReply = placementReply as PlacementReply;
+  // {"order_id": 53, "status": "delivered", "reason"?: text, "courier_id"?: id or null}
+  control.post('/orders/status', (ctx) => {
+    const { store, input } = ctx;
+    const order = store.orders.find((o) => o.id === input.order_id);
+    if (!order) return refuse('no order with that id', 404);
+    const status = input.status;
+    if (typeof status !== 'string' || !isStatusKey(status)) return refuse('status must be an order status key');
+    if (input.reason !== undefined && typeof input.reason !== 'string') return refuse('reason must be text');
+    if (input.courier_id !== undefined) {
+      if (input.courier_id !== null && typeof input.courier_id !== 'number')
+        return refuse('courier_id must be a number');
+      order.courierId = input.courier_id;
     }
-    if (taxBasisPoints !== undefined) {
-      if (taxBasisPoints !== null && !(Number.isInteger(taxBasisPoints) && Number(taxBasisPoints) >= 0)) {
-        return refuse('taxBasisPoints: a whole number from 0, or null');
-      }
-      store.orderSwitches.taxBasisPoints = taxBasisPoints as number | null;
-    }
-    return json({ switches: store.orderSwitches });
+    moveOrder(order, status, typeof input.reason === 'string' ? input.reason : null);
+    return json({ order: orderJson(ctx, order) });
   });
 
-  /** The orders placed so far, newest last, as the app reads them. */
-  control.get('/orders', (ctx) => json({ orders: ctx.store.orders.map((o) => orderJson(ctx, o)) }));
+  control.get('/ratings', ({ store }) => json({ ratings: store.ratings }));
 }

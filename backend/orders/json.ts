@@ -1,118 +1,163 @@
-/** The JSON form of an order, as the order list, the details and the placement reply carry it. */
-import { addressJson } from '../auth/json';
+/** The JSON form of an order, in the request's language. */
+import { DEFAULT_PICTURE_PATH } from '../assets';
 import { findUser, type UserRecord } from '../auth/records';
 import { absoluteUrl, type View } from '../common/json';
 import { formatMinor } from '../common/money';
+import { addressJson as placedAddressJson } from '../auth/json';
 import { cityJson } from '../location/json';
 import { paymentMethodJson } from '../payment/json';
-import { catalogProductJson, catalogStoreJson } from './cart';
-import { type OrderItemRecord, type OrderPrices, type OrderRecord, STATUSES, type StatusKey } from './records';
+import { catalogProductJson } from './cart';
+import './checkoutRecords';
+import type { OrderRecord, OrderStatusKey } from './records';
+import { STATUS_NAMES } from './texts';
 
-/** The city a courier works in when the account has no address of its own. */
-const COURIER_DEFAULT_CITY = 1;
+const STATUS_IDS: Record<OrderStatusKey, number> = {
+  new: 1,
+  delivering: 2,
+  delivered: 3,
+  delivery_done: 4,
+  rejected: 5,
+  canceled: 6,
+};
 
-function statusJson(view: View, key: StatusKey): Record<string, unknown> {
-  const status = STATUSES[key];
-  return { id: status.id, name: status.name[view.lang], key, type: 'order', is_active: 1 };
+const TAX_PERCENT = 15;
+
+export function subtotalMinor(order: OrderRecord): number {
+  if (order.orderType === 'outer') return order.priceMinor;
+  return order.lines.reduce((sum, line) => sum + line.priceMinor * line.quantity, 0);
 }
 
-function personJson(view: View, u: UserRecord, city: unknown): Record<string, unknown> {
+function taxMinor(order: OrderRecord): number {
+  if (order.checkout) return order.checkout.taxMinor ?? 0;
+  return Math.round((subtotalMinor(order) * TAX_PERCENT) / 100);
+}
+
+export function totalMinor(order: OrderRecord): number {
+  return subtotalMinor(order) + taxMinor(order) + order.deliveryMinor;
+}
+
+function statusJson(view: View, key: OrderStatusKey): Record<string, unknown> {
+  return { id: STATUS_IDS[key], name: STATUS_NAMES[key][view.lang], key, type: 'order', is_active: 1 };
+}
+
+function personJson(view: View, user: UserRecord, cityAsObject: boolean): Record<string, unknown> {
   return {
-    id: u.id,
-    name: u.name,
-    country_code: u.countryCode,
-    phone: u.phone,
-    email: u.email,
-    avatar: absoluteUrl(view, u.avatar),
-    type: u.type,
-    city,
-    is_active: u.active,
-    created_at: u.createdAt,
-    // never sent: the customer's codes stay on the server
+    id: user.id,
+    name: user.name,
+    country_code: user.countryCode,
+    phone: user.phone,
+    email: user.email,
+    avatar: absoluteUrl(view, user.avatar),
+    type: user.type,
+    city: cityAsObject ? cityJson(view, 1) : user.cityName[view.lang],
+    is_active: user.active,
+    created_at: user.createdAt,
     verification_code: '',
   };
 }
 
-function itemJson(view: View, item: OrderItemRecord): Record<string, unknown> {
-  const after = item.productPrice - item.offerDiscount;
+function addressJson(view: View, user: UserRecord, addressId: number): Record<string, unknown> {
+  const a = user.addresses.find((x) => x.id === addressId) ?? user.addresses[0];
   return {
-    id: item.id,
-    product: catalogProductJson(view, item.productId),
-    quantity: item.quantity,
-    product_price: formatMinor(item.productPrice),
-    offer_discount: formatMinor(item.offerDiscount),
-    price_after_discount: formatMinor(after),
-    total: formatMinor(after * item.quantity),
-    free_product: item.freeProduct,
+    id: a?.id ?? addressId,
+    title: a?.title ?? 'Home',
+    phone: a?.phone ?? user.phone,
+    is_primary: a?.isPrimary ?? true,
+    address: a?.address ?? '',
+    latitude: a?.latitude ?? '24.7136',
+    longitude: a?.longitude ?? '46.6753',
+    nearest_landmarks: a?.nearestLandmarks ?? '',
+    city: cityJson(view, a?.cityId ?? 1),
   };
 }
 
-export function orderJson(view: View, order: OrderRecord): Record<string, unknown> {
-  const customer = findUser(view.store, order.userId);
-  const courier = order.deliveryUserId === null ? undefined : findUser(view.store, order.deliveryUserId);
-  const method = view.store.paymentMethods.find((m) => m.id === order.paymentMethodId);
-  const { prices } = order;
+/** The method an order was paid with; the seeded orders were paid in cash. */
+function paymentOf(view: View, order: OrderRecord): Record<string, unknown> {
+  const method = order.checkout && view.store.paymentMethods.find((m) => m.id === order.checkout?.paymentMethodId);
+  if (method) return paymentMethodJson(view, method);
+  return { id: 3, name: view.lang === 'ar' ? 'الدفع عند الاستلام' : 'Cash on delivery', type: 'cash', is_active: 1 };
+}
+
+function bankTransferJson(order: OrderRecord): Record<string, unknown> | null {
+  const transfer = order.checkout?.bankTransfer;
+  if (!transfer) return null;
+  return {
+    id: transfer.id,
+    depositor_name: transfer.depositorName,
+    deposit_amount: transfer.depositAmount,
+    deposit_receipt: transfer.depositReceipt,
+    file_type: transfer.fileType,
+  };
+}
+
+function storeImageOf(view: View, order: OrderRecord): string {
+  // an outer order keeps the maps service's photo reference as it came
+  if (order.orderType === 'outer' && !order.storeImage.startsWith('/')) return order.storeImage;
+  return absoluteUrl(view, order.storeImage);
+}
+
+export function orderJson(view: View, order: OrderRecord): Record<string, unknown> | null {
+  const user = findUser(view.store, order.userId);
+  if (!user) return null;
+  const courier = order.courierId === null ? undefined : findUser(view.store, order.courierId);
+  const store = { id: order.storeId, name: order.storeName[view.lang], type: 'stores', is_active: true };
+  const total = formatMinor(totalMinor(order));
+  const walletPayout = order.checkout?.walletPayoutMinor ?? 0;
   return {
     id: order.id,
-    user: customer ? personJson(view, customer, customer.cityName[view.lang]) : null,
-    status: statusJson(view, order.statuses[order.statuses.length - 1].key),
-    payment_method: method ? paymentMethodJson(view, method) : null,
-    user_address: addressJson(view, order.address),
-    added_tax: prices.addedTax === null ? '' : formatMinor(prices.addedTax),
-    subtotal: formatMinor(prices.subtotal),
-    promo_code_discount: prices.promoCodeDiscount,
-    total: formatMinor(prices.total),
-    wallet_payout: formatMinor(prices.walletPayout),
-    remain_after_wallet_use: formatMinor(prices.remain),
+    user: personJson(view, user, false),
+    status: statusJson(view, order.status),
+    payment_method: paymentOf(view, order),
+    user_address: order.checkout
+      ? placedAddressJson(view, order.checkout.address)
+      : addressJson(view, user, order.addressId),
+    added_tax: order.checkout?.taxMinor === null ? '' : formatMinor(taxMinor(order)),
+    subtotal: formatMinor(subtotalMinor(order)),
+    promo_code_discount: 0,
+    total,
+    wallet_payout: formatMinor(walletPayout),
+    remain_after_wallet_use: formatMinor(totalMinor(order) - walletPayout),
     notes: order.notes,
-    bank_transfer: order.bankTransfer && {
-      id: order.bankTransfer.id,
-      depositor_name: order.bankTransfer.depositorName,
-      deposit_amount: order.bankTransfer.depositAmount,
-      deposit_receipt: order.bankTransfer.depositReceipt,
-      file_type: order.bankTransfer.fileType,
-    },
-    invoice: order.invoice,
+    bank_transfer: bankTransferJson(order),
+    invoice: `INV-${order.id}`,
     created_at: order.createdAt,
-    statuses: order.statuses.map((s) => ({
-      status: statusJson(view, s.key),
-      created_at: s.createdAt,
-      reason: s.reason,
-    })),
-    admin_notes: order.adminNotes,
+    statuses: order.history.map((s) => ({ status: statusJson(view, s.key), created_at: s.at, reason: s.reason })),
+    admin_notes: '',
     order_type: order.orderType,
-    store: order.storeId === null ? null : catalogStoreJson(view, order.storeId),
+    store: order.orderType === 'inner' ? store : null,
     store_lat: order.storeLat,
     store_long: order.storeLong,
-    store_name: order.storeName,
-    store_image: order.orderType === 'inner' ? absoluteUrl(view, order.storeImage) : order.storeImage,
+    store_name: order.storeName[view.lang],
+    store_image: storeImageOf(view, order),
     store_address: order.storeAddress,
-    delivery_user: courier
-      ? personJson(view, courier, cityJson(view, courier.addresses[0]?.cityId ?? COURIER_DEFAULT_CITY))
-      : null,
-    delivery_charge: formatMinor(prices.deliveryCharge),
+    delivery_user: courier ? personJson(view, courier, true) : null,
+    delivery_charge: formatMinor(order.deliveryMinor),
     delivery_date: order.deliveryDate,
     delivery_date_to: order.deliveryDateTo,
-    offer_discount: formatMinor(prices.offerDiscount),
-    items: order.items.map((item) => itemJson(view, item)),
-    item_count: order.items.length,
+    offer_discount: '0.00',
+    items: order.lines.map((line) => ({
+      id: line.id,
+      product: (order.checkout ? catalogProductJson(view, line.productId) : null) ?? {
+        id: line.productId,
+        name: line.name[view.lang],
+        image: absoluteUrl(view, DEFAULT_PICTURE_PATH),
+        catalog: 'grocery',
+        store,
+        price: formatMinor(line.priceMinor),
+        is_active: true,
+        created_at: '2024-06-01T10:00:00.000000Z',
+        max_purchase_quantity: 10,
+        quantity: 50,
+      },
+      quantity: line.quantity,
+      product_price: formatMinor(line.priceMinor),
+      offer_discount: '0.00',
+      price_after_discount: formatMinor(line.priceMinor),
+      total: formatMinor(line.priceMinor * line.quantity),
+      free_product: null,
+    })),
+    item_count: order.lines.length,
     is_rated: order.isRated,
     reject_reason: order.rejectReason,
-  };
-}
-
-/** The preview of an order's prices: ten texts. */
-export function previewJson(prices: OrderPrices): Record<string, string> {
-  return {
-    subtotal: formatMinor(prices.subtotal),
-    offer_discount: formatMinor(prices.offerDiscount),
-    delivery_charge: formatMinor(prices.deliveryCharge),
-    promo_code_discount: formatMinor(prices.promoCodeDiscount),
-    promo_code_type: '',
-    total: formatMinor(prices.total),
-    added_tax: prices.addedTax === null ? '' : formatMinor(prices.addedTax),
-    wallet: formatMinor(prices.wallet),
-    wallet_payout: formatMinor(prices.walletPayout),
-    remain: formatMinor(prices.remain),
   };
 }

@@ -1,118 +1,101 @@
-/** Placed orders: their prices, window, address, payment and status history. */
-import type { AddressRecord } from '../auth/records';
+/** Placed orders and their ratings. */
 import type { Localised } from '../common/texts';
+import { timestamp } from '../store';
 
 declare module '../store' {
   interface Store {
     orders: OrderRecord[];
-    /** Test switches of the order replies. */
-    orderSwitches: OrderSwitches;
+    ratings: RatingRecord[];
   }
   interface NextIds {
     order: number;
-    orderItem: number;
-    bankTransfer: number;
   }
 }
 
-export type OrderType = 'inner' | 'outer';
+export type OrderStatusKey = 'new' | 'delivering' | 'delivered' | 'delivery_done' | 'rejected' | 'canceled';
 
-/** Status keys; the app acts on these six. */
-export type StatusKey = 'new' | 'delivering' | 'delivered' | 'delivery_done' | 'rejected' | 'canceled';
-
-export interface StatusEntry {
-  key: StatusKey;
-  createdAt: string;
-  reason: string | null;
+export function isStatusKey(text: string): text is OrderStatusKey {
+  return (STATUS_KEYS as readonly string[]).includes(text);
 }
 
-export interface OrderItemRecord {
+export const STATUS_KEYS: readonly OrderStatusKey[] = [
+  'new',
+  'delivering',
+  'delivered',
+  'delivery_done',
+  'rejected',
+  'canceled',
+];
+
+export interface OrderLine {
   id: number;
   productId: number;
+  name: Localised;
   quantity: number;
-  /** Minor units. */
-  productPrice: number;
-  offerDiscount: number;
-  /** Free products that came with the line, as the marketplace words them; null for none. */
-  freeProduct: string | null;
+  priceMinor: number;
 }
 
-export interface BankTransferRecord {
-  id: number;
-  depositorName: string;
-  depositAmount: string;
-  /** The stored receipt's URL. */
-  depositReceipt: string;
-  fileType: 'image' | 'pdf';
-}
-
-/** The prices of an order in minor units; null where the order has no such price. */
-export interface OrderPrices {
-  subtotal: number;
-  offerDiscount: number;
-  deliveryCharge: number;
-  promoCodeDiscount: number;
-  /** null: the order carries no tax ("" in the replies). */
-  addedTax: number | null;
-  total: number;
-  wallet: number;
-  walletPayout: number;
-  remain: number;
+export interface StatusStep {
+  key: OrderStatusKey;
+  at: string;
+  reason: string | null;
 }
 
 export interface OrderRecord {
   id: number;
   userId: number;
-  orderType: OrderType;
-  /** Oldest first; the last entry is the current status. */
-  statuses: StatusEntry[];
-  paymentMethodId: number;
-  /** The delivery address as it was when the order was placed. */
-  address: AddressRecord;
-  prices: OrderPrices;
-  notes: string | null;
-  bankTransfer: BankTransferRecord | null;
-  invoice: string;
-  createdAt: string;
-  adminNotes: string | null;
-  /** The marketplace store of an inner order. */
-  storeId: number | null;
+  orderType: 'inner' | 'outer';
+  status: OrderStatusKey;
+  history: StatusStep[];
+  storeId: number;
+  storeName: Localised;
+  storeAddress: string;
   storeLat: string;
   storeLong: string;
-  storeName: string;
-  /** A URL (or a path on this server) for an inner order; the maps photo reference for an outer one. */
+  /** A full URL or a path on this server; for an outer order a maps photo reference may stand here. */
   storeImage: string;
-  storeAddress: string;
-  deliveryUserId: number | null;
+  addressId: number;
+  notes: string;
+  lines: OrderLine[];
+  /** Set for an outer order: the price the customer offered. */
+  priceMinor: number;
+  deliveryMinor: number;
+  courierId: number | null;
+  rejectReason: string | null;
+  isRated: boolean;
+  createdAt: string;
   deliveryDate: string;
   deliveryDateTo: string;
-  items: OrderItemRecord[];
-  isRated: boolean;
-  rejectReason: string | null;
 }
 
-/**
- * How "/orders" answers a placement, for tests: "normal"; "errors" (200 with an "errors" text and
- * nothing placed); "unreadable" (placed, but the reply's order lacks its total); "emptyMessage"
- * (placed, with an empty confirmation).
- */
-export type PlacementReply = 'normal' | 'errors' | 'unreadable' | 'emptyMessage';
-
-export interface OrderSwitches {
-  placementReply: PlacementReply;
-  /** The tax rate on inner orders in basis points (1500 = 15 %); null: no tax. */
-  taxBasisPoints: number | null;
+export interface RatingRecord {
+  orderId: number;
+  userId: number;
+  rate: string;
+  comment: string;
+  createdAt: string;
 }
 
-export const STATUSES: Readonly<Record<StatusKey, { id: number; name: Localised }>> = {
-  new: { id: 1, name: { en: 'New', ar: 'جديد' } },
-  delivering: { id: 2, name: { en: 'Delivering', ar: 'جاري التوصيل' } },
-  delivered: { id: 3, name: { en: 'Delivered', ar: 'تم التوصيل' } },
-  delivery_done: { id: 4, name: { en: 'Delivery confirmed', ar: 'تم تأكيد الاستلام' } },
-  rejected: { id: 5, name: { en: 'Rejected', ar: 'مرفوض' } },
-  canceled: { id: 6, name: { en: 'Canceled', ar: 'ملغي' } },
-};
-
-export function currentStatus(order: OrderRecord): StatusEntry {
-  return order.statuses[order.statuses.length - 1];
+/** Moves an order to `status`, as the marketplace or the courier would, recording the step. */
+export function moveOrder(order: OrderRecord, status: OrderStatusKey, reason: string | null = null): void {
+  order.status = status;
+  order.history.push({ key: status, at: timestamp(), reason });
+  if (status === 'rejected' || status === 'canceled') order.rejectReason = reason;
 }
+
+/** The orders a tab lists: "current" is every order still on its way; "rejected" includes cancelled ones. */
+export function matchesFilter(order: OrderRecord, filter: string | undefined): boolean {
+  switch (filter) {
+    case undefined:
+    case '':
+      return true;
+    case 'current':
+      return order.status === 'new' || order.status === 'delivering' || order.status === 'delivered';
+    case 'rejected':
+      return order.status === 'rejected' || order.status === 'canceled';
+    default:
+      return order.status === filter;
+  }
+}
+
+export type StatusFilter = 'current' | OrderStatusKey;

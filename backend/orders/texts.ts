@@ -1,42 +1,42 @@
-/** The orders area's texts and its fields' names. */
+/** The order replies' texts and the order fields' names. */
 import type { Texts } from '../common/texts';
+import type { OrderStatusKey } from './records';
 
+export const STATUS_NAMES: Record<OrderStatusKey, { en: string; ar: string }> = {
+  new: { en: 'New', ar: 'جديد' },
+  delivering: { en: 'Delivering', ar: 'جاري التوصيل' },
+  delivered: { en: 'Delivered', ar: 'تم التوصيل' },
+  delivery_done: { en: 'Completed', ar: 'مكتمل' },
+  rejected: { en: 'Rejected', ar: 'مرفوض' },
+  canceled: { en: 'Canceled', ar: 'ملغي' },
+};
+
+/** Texts of the order replies. */
 export const ordersTexts = {
-  addressInvalid: { en: 'The selected address is invalid.', ar: 'العنوان المختار غير صحيح.' },
-  orderTypeInvalid: { en: 'The selected order type is invalid.', ar: 'نوع الطلب المختار غير صحيح.' },
-  dateInvalid: {
-    en: 'The delivery time must be a date and time such as 2026-12-20 14:30:00.',
-    ar: 'يجب أن يكون موعد التسليم تاريخاً ووقتاً مثل 2026-12-20 14:30:00.',
+  statusUpdated: { en: 'The order status was updated.', ar: 'تم تحديث حالة الطلب.' },
+  cannotCancel: {
+    en: 'Only a new order can be canceled.',
+    ar: 'لا يمكن إلغاء الطلب إلا إذا كان جديدا.',
   },
-  windowEndsBeforeStart: {
-    en: 'The end of the delivery time must be after its start.',
-    ar: 'يجب أن تكون نهاية موعد التسليم بعد بدايته.',
+  cannotComplete: {
+    en: 'Only a delivered order can be completed.',
+    ar: 'لا يمكن إكمال الطلب إلا بعد توصيله.',
   },
-  cartEmpty: { en: 'There are no products in the cart.', ar: 'لا يوجد منتجات في السلة.' },
-  priceInvalid: { en: 'The order price must be a positive amount.', ar: 'يجب أن يكون سعر الطلب مبلغاً موجباً.' },
-  coordinatesInvalid: { en: 'The store location is invalid.', ar: 'موقع المتجر غير صحيح.' },
-  paymentMethodInvalid: { en: 'The selected payment method is invalid.', ar: 'طريقة الدفع المختارة غير صحيحة.' },
-  bankAccountInvalid: { en: 'The selected bank account is invalid.', ar: 'الحساب البنكي المختار غير صحيح.' },
-  amountInvalid: { en: 'The deposit amount must be an amount.', ar: 'يجب أن يكون المبلغ المحول مبلغاً صحيحاً.' },
-  receiptInvalid: { en: 'The deposit receipt is invalid.', ar: 'إيصال التحويل غير صحيح.' },
-  walletTooLow: { en: 'Your wallet balance is not enough.', ar: 'رصيد محفظتك غير كافٍ.' },
-  placed: { en: 'The order has been placed successfully', ar: 'تم إرسال الطلب بنجاح' },
-  refused: { en: 'The order could not be placed.', ar: 'تعذر إرسال الطلب.' },
+  statusNotAllowed: { en: 'This status cannot be set.', ar: 'لا يمكن تعيين هذه الحالة.' },
+  statusInvalid: { en: 'The status is not valid.', ar: 'الحالة غير صحيحة.' },
+  alreadyRated: { en: 'This order has already been rated.', ar: 'تم تقييم هذا الطلب من قبل.' },
+  notRatable: { en: 'Only a completed order can be rated.', ar: 'لا يمكن تقييم الطلب إلا بعد اكتماله.' },
+  rateInvalid: {
+    en: 'The rate must be between 1 and 5 in halves.',
+    ar: 'يجب أن يكون التقييم بين 1 و 5 بأنصاف النجوم.',
+  },
+  ratingSaved: { en: 'Thank you for your rating.', ar: 'شكرا لتقييمك.' },
+  orderNotFound: { en: 'The order was not found.', ar: 'الطلب غير موجود.' },
 } satisfies Texts;
 
 export const ordersFields = {
-  user_address_id: { en: 'address', ar: 'العنوان' },
-  order_type: { en: 'order type', ar: 'نوع الطلب' },
-  delivery_date: { en: 'from', ar: 'من' },
-  delivery_date_to: { en: 'to', ar: 'إلى' },
-  notes: { en: 'description', ar: 'الوصف' },
-  order_price: { en: 'price', ar: 'السعر' },
-  store_lat: { en: 'store latitude', ar: 'خط عرض المتجر' },
-  store_long: { en: 'store longitude', ar: 'خط طول المتجر' },
-  store_name: { en: 'store name', ar: 'اسم المتجر' },
-  payment_method_id: { en: 'payment method', ar: 'طريقة الدفع' },
-  depositor_name: { en: 'depositor name', ar: 'اسم المحول' },
-  deposit_amount: { en: 'deposit amount', ar: 'المبلغ المحول' },
-  bank_account_id: { en: 'bank account', ar: 'الحساب البنكي' },
-  deposit_receipt: { en: 'deposit receipt', ar: 'إيصال التحويل' },
+  status: { en: 'status', ar: 'الحالة' },
+  comment: { en: 'comment', ar: 'التعليق' },
+  order_id: { en: 'order', ar: 'الطلب' },
+  rate: { en: 'rate', ar: 'التقييم' },
 } satisfies Texts;

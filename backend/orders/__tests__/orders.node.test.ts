@@ -62,7 +62,7 @@ describe('orders: preview', () => {
       promo_code_type: '',
       total: '91.54',
       added_tax: '10.64',
-      wallet: '247.00',
+      wallet: '468.00',
       wallet_payout: '91.54',
       remain: '0.00',
     });
@@ -136,8 +136,8 @@ describe('orders: placement', () => {
     });
     expect((order.items as Body[])[0]).toMatchObject({ quantity: 2, product: { id: 1 }, total: '25.00' });
     expect((await h.get('/cart', token)).body).toMatchObject({ cart: { data: [] } });
-    expect(await balance(token)).toBe('247.00');
-    const placed = await h.control('GET', '/orders');
+    expect(await balance(token)).toBe('468.00');
+    const placed = await h.control('GET', '/orders/placed');
     expect((placed.orders as Body[]).map((o) => o.id)).toEqual([100]);
   });
 
@@ -146,11 +146,11 @@ describe('orders: placement', () => {
     await addToCart(token, 1, 2);
     const paid = await h.post('/orders', { ...inner, payment_method_id: '1' }, auth(token));
     expect(paid.body.order).toMatchObject({ wallet_payout: '38.75', remain_after_wallet_use: '0.00' });
-    expect(await balance(token)).toBe('208.25');
+    expect(await balance(token)).toBe('429.25');
     const tooMuch = { ...outer, order_price: '500.00', payment_method_id: '1' };
     const refused = await h.post('/orders', tooMuch, auth(token));
     expect(refused).toEqual({ status: 422, body: { error: 'Your wallet balance is not enough.' } });
-    expect(await balance(token)).toBe('208.25');
+    expect(await balance(token)).toBe('429.25');
   });
 
   it('takes a bank transfer with a receipt the customer uploaded, and only such a receipt', async () => {
@@ -200,7 +200,7 @@ describe('orders: placement', () => {
     const reply = await h.post('/orders', { ...outer, use_wallet: '0', payment_method_id: '3' }, auth(token));
     expect(reply.status).toBe(200);
     check(reply.body);
-    const placed = (await h.control('GET', '/orders')).orders as Body[];
+    const placed = (await h.control('GET', '/orders/placed')).orders as Body[];
     expect(placed).toHaveLength(placementReply === 'errors' ? 0 : 1);
   });
 });

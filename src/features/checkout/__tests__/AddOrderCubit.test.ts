@@ -44,7 +44,7 @@ function record(holder: AddOrderCubit): string[] {
 }
 
 async function orderCount(): Promise<number> {
-  return ((await local.control.call('GET', '/__control/orders')) as { orders: unknown[] }).orders.length;
+  return ((await local.control.call('GET', '/__control/orders/placed')) as { orders: unknown[] }).orders.length;
 }
 
 describe('AddOrderCubit: preview', () => {

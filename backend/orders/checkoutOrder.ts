@@ -8,8 +8,23 @@ import type { Store } from '../store';
 import { parseMinor } from '../common/money';
 import { ApiError, type Ctx } from '../http';
 import { type CartLine, cartLinesOf, storeInfoOf } from './cart';
-import type { OrderPrices, OrderType } from './records';
-import { ordersTexts } from './texts';
+import { checkoutTexts } from './checkoutTexts';
+
+export type OrderType = 'inner' | 'outer';
+
+/** The prices of an order in minor units. */
+export interface OrderPrices {
+  subtotal: number;
+  offerDiscount: number;
+  deliveryCharge: number;
+  promoCodeDiscount: number;
+  /** null: the order carries no tax ("" in the replies). */
+  addedTax: number | null;
+  total: number;
+  wallet: number;
+  walletPayout: number;
+  remain: number;
+}
 
 /** The customer's wallet balance in minor units. */
 export function balanceMinorOf(store: Store, userId: number): number {
@@ -67,13 +82,19 @@ export interface OrderRequest {
   readonly order: InnerOrder | OuterOrder;
 }
 
-function fail(ctx: Ctx, text: keyof typeof ordersTexts): never {
-  throw new ApiError(422, ordersTexts[text][ctx.lang]);
+function fail(ctx: Ctx, text: keyof typeof checkoutTexts): never {
+  throw new ApiError(422, checkoutTexts[text][ctx.lang]);
 }
 
 /** Reads and checks the order data of a preview or a placement. */
 export function readOrderRequest(ctx: Ctx, user: UserRecord): OrderRequest {
-  const [addressId, type, from, to] = required(ctx, 'user_address_id', 'order_type', 'delivery_date', 'delivery_date_to');
+  const [addressId, type, from, to] = required(
+    ctx,
+    'user_address_id',
+    'order_type',
+    'delivery_date',
+    'delivery_date_to',
+  );
   const address = /^\d{1,9}$/.test(addressId) ? user.addresses.find((a) => a.id === Number(addressId)) : undefined;
   if (!address) fail(ctx, 'addressInvalid');
   const orderType: OrderType = type === 'inner' || type === 'outer' ? type : fail(ctx, 'orderTypeInvalid');
@@ -90,9 +111,20 @@ export function readOrderRequest(ctx: Ctx, user: UserRecord): OrderRequest {
   if (orderType === 'inner') {
     const lines = cartLinesOf(ctx.store, user.id);
     if (lines.length === 0) fail(ctx, 'cartEmpty');
-    return { ...common, notes: notesText === '' ? null : notesText, order: { kind: 'inner', lines, storeId: lines[0].storeId } };
+    return {
+      ...common,
+      notes: notesText === '' ? null : notesText,
+      order: { kind: 'inner', lines, storeId: lines[0].storeId },
+    };
   }
-  const [notes, priceText, lat, long, storeName] = required(ctx, 'notes', 'order_price', 'store_lat', 'store_long', 'store_name');
+  const [notes, priceText, lat, long, storeName] = required(
+    ctx,
+    'notes',
+    'order_price',
+    'store_lat',
+    'store_long',
+    'store_name',
+  );
   const price = parseMinor(priceText);
   if (price === null || price <= 0) fail(ctx, 'priceInvalid');
   if (!isCoordinate(lat, 90) || !isCoordinate(long, 180)) fail(ctx, 'coordinatesInvalid');
@@ -154,10 +186,10 @@ export function storeOfRequest(ctx: Ctx, request: OrderRequest) {
   const { order } = request;
   if (order.kind === 'outer') {
     return {
-      storeId: null,
+      storeId: 0,
       storeLat: order.storeLat,
       storeLong: order.storeLong,
-      storeName: order.storeName,
+      storeName: { en: order.storeName, ar: order.storeName },
       storeImage: order.storeImage,
       storeAddress: order.storeAddress,
     };
