@@ -9,12 +9,12 @@ import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormFiel
 import { TextController } from '@/widgets/form_field/TextController';
 import { useLocalBackend } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
-import { ChangePasswordCubit } from '../ChangePasswordCubit';
+import { ChangePasswordCubit } from '@/features/auth/presentation/change_password/ChangePasswordCubit';
 import {
   ChangePasswordErrorState,
   ChangePasswordLoadedState,
   ChangePasswordLoadingState,
-} from '../ChangePasswordState';
+} from '@/features/auth/presentation/change_password/ChangePasswordState';
 
 const local = useLocalBackend();
 

@@ -10,7 +10,7 @@ import {
 } from '@/features/auth/presentation/verify_update_phone/VerifyUpdatePhoneState';
 import { useLocalBackend } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
-import { ProfileCubit } from '../ProfileCubit';
+import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
 import {
   GetProfileErrorState,
   GetProfileLoadedState,
@@ -20,8 +20,8 @@ import {
   UpdateProfileLoadedPhoneEditedState,
   UpdateProfileLoadedState,
   UpdateProfileLoadingState,
-} from '../ProfileState';
-import { changeSessionPhone } from '../sessionUser';
+} from '@/features/auth/presentation/profile/ProfileState';
+import { changeSessionPhone } from '@/features/auth/presentation/profile/sessionUser';
 
 const local = useLocalBackend();
 const lines: string[] = [];

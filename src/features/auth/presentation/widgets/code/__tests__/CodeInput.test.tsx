@@ -4,7 +4,7 @@ import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 import { AppForm } from '@/widgets/form_field/AppForm';
 import { FormController } from '@/widgets/form_field/FormController';
 import { TextController } from '@/widgets/form_field/TextController';
-import { CodeInput, COMPLETION_DELAY_MS } from '../CodeInput';
+import { CodeInput, COMPLETION_DELAY_MS } from '@/features/auth/presentation/widgets/code/CodeInput';
 
 function renderInput(lang: 'en' | 'ar' = 'en') {
   const controller = new TextController();
