@@ -4,6 +4,10 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
+import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
+import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
+import { MapSearchScreen, mapSearchStartOf } from '@/features/map_search/presentation/MapSearchScreen';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -49,8 +53,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],
-  ['/addresses', pending],
-  ['/addAddress', pending],
-  ['/editAddress', pending],
-  ['/mapSearch', pending],
+  ['/addresses', () => <AddressesScreen />],
+  ['/addAddress', () => <AddAddressScreen />],
+  ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],
+  ['/mapSearch', (args) => <MapSearchScreen latLng={mapSearchStartOf(args)} />],
 ];
