@@ -3,6 +3,8 @@ import { AddressesCubit } from '@/features/addresses/presentation/addresses/Addr
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
+import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
+import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
 
@@ -15,6 +17,8 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   WalletCubit,
   ChatCubit,
   NotificationsCountCubit,
+  OrderCubit,
+  OrderDetailsCubit,
   AddressesCubit,
   AddOrderCubit,
   CartCubit,
