@@ -7,6 +7,7 @@ import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCu
 import { serviceLocator } from '@/core/services/serviceLocator';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
@@ -50,5 +51,6 @@ export function appProviderRows(): ProviderRow[] {
     provide(MapAddressCubit, () => new MapAddressCubit()),
     provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
     provide(AddOrderCubit, () => new AddOrderCubit()),
+    provide(ProfileCubit, () => new ProfileCubit()),
   ];
 }
