@@ -4,6 +4,10 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
+import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
+import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
+import { MapSearchScreen, mapSearchStartOf } from '@/features/map_search/presentation/MapSearchScreen';
 import { CartGoogleStoreScreen } from '@/features/checkout/presentation/screens/CartGoogleStoreScreen';
 import { CartScreen } from '@/features/checkout/presentation/screens/CartScreen';
 import { CompleteOrderScreen } from '@/features/checkout/presentation/screens/CompleteOrderScreen';
@@ -78,8 +82,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],
-  ['/addresses', pending],
-  ['/addAddress', pending],
-  ['/editAddress', pending],
-  ['/mapSearch', pending],
+  ['/addresses', () => <AddressesScreen />],
+  ['/addAddress', () => <AddAddressScreen />],
+  ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],
+  ['/mapSearch', (args) => <MapSearchScreen latLng={mapSearchStartOf(args)} />],
 ];
