@@ -184,8 +184,32 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],
-  ['/addresses', pending],
-  ['/addAddress', pending],
-  ['/editAddress', pending],
-  ['/mapSearch', pending],
+  [
+    '/addresses',
+    lazyRoute(
+      () => import('@/features/addresses/presentation/addresses/AddressesScreen'),
+      (m) => <m.AddressesScreen />,
+    ),
+  ],
+  [
+    '/addAddress',
+    lazyRoute(
+      () => import('@/features/addresses/presentation/add_address/AddAddressScreen'),
+      (m) => <m.AddAddressScreen />,
+    ),
+  ],
+  [
+    '/editAddress',
+    lazyRoute(
+      () => import('@/features/addresses/presentation/edit_address/EditAddress'),
+      (m, args) => <m.EditAddress id={m.editAddressIdOf(args)} />,
+    ),
+  ],
+  [
+    '/mapSearch',
+    lazyRoute(
+      () => import('@/features/map_search/presentation/MapSearchScreen'),
+      (m, args) => <m.MapSearchScreen latLng={m.mapSearchStartOf(args)} />,
+    ),
+  ],
 ];
