@@ -4,6 +4,7 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { productDetailsRoute, productsRoute } from '@/features/products/presentation/productRoutes';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -43,8 +44,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/doneOrderGoogleStore', pending],
   ['/selectAddress', pending],
   ['/wallet', pending],
-  ['/products', pending],
-  ['/productDetails', pending],
+  ['/products', productsRoute],
+  ['/productDetails', productDetailsRoute],
   ['/chat', pending],
   ['/myOrder', pending],
   ['/orderDetails', pending],
