@@ -1,4 +1,6 @@
 import { wirePushNotifications } from '@/app/pushWiring';
+import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
+import { ChatRepository } from '@/features/chat/data/ChatRepository';
 import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
@@ -21,6 +23,8 @@ export async function injectionInit(): Promise<void> {
     () => new WalletRepository(serviceLocator.get(WalletDataProvider)),
   );
   serviceLocator.registerLazySingleton(WalletDataProvider, () => new WalletDataProvider());
+  serviceLocator.registerLazySingleton(ChatRepository, () => new ChatRepository(serviceLocator.get(ChatDataProvider)));
+  serviceLocator.registerLazySingleton(ChatDataProvider, () => new ChatDataProvider());
   serviceLocator.registerLazySingleton(CartRepository, () => new CartRepository(serviceLocator.get(CartDataProvider)));
   serviceLocator.registerLazySingleton(CartDataProvider, () => new CartDataProvider());
   serviceLocator.registerFactory(CartCubit, () => new CartCubit(serviceLocator.get(CartRepository)));

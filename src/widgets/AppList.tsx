@@ -16,6 +16,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppButtonOutline } from './AppButtonOutline';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
+import { pullToRefresh } from './pullToRefresh';
 import { separatorBuilder } from './separatorBuilder';
 
 export interface AppListProps<T> {
@@ -218,13 +219,15 @@ export function AppList<T>({
       onMomentumScrollEnd={onMomentumScrollEnd}
       contentContainerStyle={contentContainerStyle}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[AppColors.white]}
-          progressBackgroundColor={AppColors.primary}
-          tintColor={AppColors.primary}
-        />
+        pullToRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[AppColors.white]}
+            progressBackgroundColor={AppColors.primary}
+            tintColor={AppColors.primary}
+          />
+        ) : undefined
       }
     />
   );

@@ -12,6 +12,8 @@ export interface AppSettings {
   /** Scheme and host of the maps web services; requests add "/maps/api/...". */
   readonly mapsBaseUrl: string;
   readonly mapsApiKey: string;
+  /** The web map's tile URL, with {z}, {x} and {y}. */
+  readonly mapTileUrl: string;
   /** The maps service's directions page (driving directions to a store). */
   readonly mapsDirectionsUrl: string;
   readonly pusherKey: string;
@@ -38,6 +40,7 @@ function readSettings(): AppSettings {
     apiBasePath: '/orlimo-backend/public//api',
     mapsBaseUrl: text(process.env.EXPO_PUBLIC_MAPS_BASE_URL) || origin.replace(/\/+$/, ''),
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+    mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL) || `${origin.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
     mapsDirectionsUrl: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL) || origin.replace(/\/+$/, ''),
     pusherKey: text(process.env.EXPO_PUBLIC_PUSHER_KEY) || 'local-key',
     pusherCluster: text(process.env.EXPO_PUBLIC_PUSHER_CLUSTER) || 'local',

@@ -6,7 +6,7 @@ import { AppInputField } from './AppInputField';
 import { EditButton } from './EditButton';
 import { EyeIcon } from './EyeIcon';
 import type { TextController } from './TextController';
-import { passwordRule } from './textRules';
+import { passwordRule, requiredRule } from './textRules';
 
 export interface PasswordTextFormFieldProps {
   controller: TextController;
@@ -16,6 +16,10 @@ export interface PasswordTextFormFieldProps {
   readOnly?: boolean;
   /** Runs when the edit button is pressed. */
   onEdit?: () => void;
+  /** Holds the text only to "Required" (a password chosen before the strength rule existed). */
+  requiredOnly?: boolean;
+  /** "new-password" where a password is chosen; the sign-in's by default. */
+  autoComplete?: 'current-password' | 'new-password';
   /** The input itself, for a screen that moves the focus here from the field before. */
   inputRef?: RefObject<TextInput | null>;
   testID?: string;
@@ -28,6 +32,8 @@ export function PasswordTextFormField({
   editMode = false,
   readOnly = false,
   onEdit,
+  requiredOnly = false,
+  autoComplete = 'current-password',
   inputRef,
   testID,
 }: PasswordTextFormFieldProps) {
@@ -35,7 +41,10 @@ export function PasswordTextFormField({
   const [obscured, setObscured] = useState(true);
   const ownRef = useRef<TextInput>(null);
   const focus = inputRef ?? ownRef;
-  const rule = useCallback((text: string) => passwordRule(text, tr), [tr]);
+  const rule = useCallback(
+    (text: string) => (requiredOnly ? requiredRule(text, tr) : passwordRule(text, tr)),
+    [tr, requiredOnly],
+  );
 
   const suffix = editMode ? (
     <EditButton onPress={onEdit} />
@@ -66,8 +75,8 @@ export function PasswordTextFormField({
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={autoComplete}
+      textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
       // Ending the edit on the keyboard's done key lets the platform offer to save the credentials.
       returnKeyType="done"
       testID={testID}

@@ -15,7 +15,11 @@ import { AppSwiper } from '@/widgets/AppSwiper';
 import { AppText } from '@/widgets/AppText';
 import { QuantityStepper } from '@/widgets/QuantityStepper';
 import { ProductDetailsCubit } from './ProductDetailsCubit';
-import { GetProductDetailsErrorState, GetProductDetailsLoadingState, GetProductDetailsSuccessState } from './ProductDetailsState';
+import {
+  GetProductDetailsErrorState,
+  GetProductDetailsLoadingState,
+  GetProductDetailsSuccessState,
+} from './ProductDetailsState';
 import { AddToCartWidget } from './widgets/AddToCartWidget';
 
 /**
@@ -66,7 +70,15 @@ function DetailsBody({ product, count, setCount }: BodyProps) {
   );
 }
 
-function DetailsContent({ details, count, setCount }: { details: ProductDetailsModal; count: number; setCount: (n: number) => void }) {
+function DetailsContent({
+  details,
+  count,
+  setCount,
+}: {
+  details: ProductDetailsModal;
+  count: number;
+  setCount: (n: number) => void;
+}) {
   const tr = useTr();
   const pictures = [new Attachments(100, '', details.image, 'folder', 'type', 'description'), ...details.attachments];
   // The total follows the price shown, the details' own.

@@ -38,7 +38,12 @@ export function StorWidget({ place }: { place: PlaceDetails }) {
         </AppText>
       </View>
       <View style={styles.button}>
-        <AppButton label={tr.orderNow} width={170} onPress={() => orderNow(place)} testID={`order-now-${place.placeId}`} />
+        <AppButton
+          label={tr.orderNow}
+          width={170}
+          onPress={() => orderNow(place)}
+          testID={`order-now-${place.placeId}`}
+        />
       </View>
     </View>
   );

@@ -1,13 +1,4 @@
-import {
-  asObject,
-  optString,
-  reqBool,
-  reqInt,
-  reqList,
-  reqListOf,
-  reqObjectOf,
-  reqString,
-} from '@/core/utils/json';
+import { asObject, optString, reqBool, reqInt, reqList, reqListOf, reqObjectOf, reqString } from '@/core/utils/json';
 import { Ar } from './Ar';
 import { Attachments } from './Attachments';
 import { En } from './En';

@@ -3,7 +3,11 @@ import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { AddToCartErrorState, AddToCartLoadedState, AddToCartLoadingState } from '@/features/cart/presentation/CartState';
+import {
+  AddToCartErrorState,
+  AddToCartLoadedState,
+  AddToCartLoadingState,
+} from '@/features/cart/presentation/CartState';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { showLoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
 import { AppButton } from '@/widgets/AppButton';
@@ -57,5 +61,7 @@ export function AddToCartWidget({ id, quantity, isIcon }: AddToCartWidgetProps) 
       </IconButton>
     );
   }
-  return <AppButton label={tr.addToCart} width={width * 0.7} loading={busy} onPress={add} testID={`add-to-cart-${id}`} />;
+  return (
+    <AppButton label={tr.addToCart} width={width * 0.7} loading={busy} onPress={add} testID={`add-to-cart-${id}`} />
+  );
 }
