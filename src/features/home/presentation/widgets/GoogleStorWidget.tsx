@@ -37,11 +37,19 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
         <AppText numberOfLines={2} style={styles.small}>
           {place.address}
         </AppText>
-        <AppText numberOfLines={3} style={[styles.small, { color: place.isOpen ? AppColors.green : AppColors.secondary }]}>
+        <AppText
+          numberOfLines={3}
+          style={[styles.small, { color: place.isOpen ? AppColors.green : AppColors.secondary }]}
+        >
           {place.isOpen ? tr.open : tr.closed}
         </AppText>
         <View style={styles.spacer} />
-        <AppButton label={tr.orderNow} width={170} onPress={() => orderNow(place)} testID={`order-now-${place.placeId}`} />
+        <AppButton
+          label={tr.orderNow}
+          width={170}
+          onPress={() => orderNow(place)}
+          testID={`order-now-${place.placeId}`}
+        />
       </View>
     </View>
   );
