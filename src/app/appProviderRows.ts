@@ -3,6 +3,7 @@ import { AddressesCubit } from '@/features/addresses/presentation/addresses/Addr
 import { serviceLocator } from '@/core/services/serviceLocator';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
@@ -48,5 +49,6 @@ export function appProviderRows(): ProviderRow[] {
     provide(AddressesCubit, () => new AddressesCubit()),
     provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
     provide(AddOrderCubit, () => new AddOrderCubit()),
+    provide(ProfileCubit, () => new ProfileCubit()),
   ];
 }

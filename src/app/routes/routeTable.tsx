@@ -25,6 +25,10 @@ import { VerifyForgotPassword } from '@/features/auth/presentation/forgot_passwo
 import { ResetPassword, resetPasswordArguments } from '@/features/auth/presentation/forgot_password/ResetPassword';
 import { ChangeEmail } from '@/features/auth/presentation/change_email/ChangeEmail';
 import { VerifyEmail } from '@/features/auth/presentation/change_email/VerifyEmail';
+import { VerifyUpdatePhone } from '@/features/auth/presentation/verify_update_phone/VerifyUpdatePhone';
+import { ChangePhone } from '@/features/auth/presentation/profile/ChangePhone';
+import { ChangePassword } from '@/features/auth/presentation/change_password/ChangePassword';
+import { ProfileAccount } from '@/features/auth/presentation/profile/ProfileAccount';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -45,15 +49,15 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/login', () => <LoginScreen />],
   ['/register', () => <RegisterScreen />],
   ['/verifyPhone', (args) => <VerifyPhone {...phoneArguments(args)} />],
-  ['/verifyUpdatePhone', pending],
+  ['/verifyUpdatePhone', (args) => <VerifyUpdatePhone {...phoneArguments(args)} />],
   ['/verifyForgotPassword', (args) => <VerifyForgotPassword {...phoneArguments(args)} />],
   ['/changeEmail', () => <ChangeEmail />],
   ['/verifyEmail', () => <VerifyEmail />],
-  ['/changePhone', pending],
+  ['/changePhone', () => <ChangePhone />],
   ['/forgotPassword', () => <ForgotPassword />],
   ['/resetPassword', (args) => <ResetPassword {...resetPasswordArguments(args)} />],
-  ['/changePassword', pending],
-  ['/editAccount', pending],
+  ['/changePassword', () => <ChangePassword />],
+  ['/editAccount', () => <ProfileAccount />],
   ['/aboutUsScreen', pending],
   ['/terms', pending],
   ['/faq', pending],
