@@ -5,6 +5,10 @@ import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
 import { productDetailsRoute, productsRoute } from '@/features/products/presentation/productRoutes';
+import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
+import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
+import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
+import { MapSearchScreen, mapSearchStartOf } from '@/features/map_search/presentation/MapSearchScreen';
 import { CartGoogleStoreScreen } from '@/features/checkout/presentation/screens/CartGoogleStoreScreen';
 import { CartScreen } from '@/features/checkout/presentation/screens/CartScreen';
 import { CompleteOrderScreen } from '@/features/checkout/presentation/screens/CompleteOrderScreen';
@@ -79,8 +83,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],
-  ['/addresses', pending],
-  ['/addAddress', pending],
-  ['/editAddress', pending],
-  ['/mapSearch', pending],
+  ['/addresses', () => <AddressesScreen />],
+  ['/addAddress', () => <AddAddressScreen />],
+  ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],
+  ['/mapSearch', (args) => <MapSearchScreen latLng={mapSearchStartOf(args)} />],
 ];
