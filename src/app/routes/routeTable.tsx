@@ -172,8 +172,20 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
       (m) => <m.WalletScreen />,
     ),
   ],
-  ['/products', pending],
-  ['/productDetails', pending],
+  [
+    '/products',
+    lazyRoute(
+      () => import('@/features/products/presentation/productRoutes'),
+      (m, args) => m.productsRoute(args),
+    ),
+  ],
+  [
+    '/productDetails',
+    lazyRoute(
+      () => import('@/features/products/presentation/productRoutes'),
+      (m, args) => m.productDetailsRoute(args),
+    ),
+  ],
   [
     '/chat',
     lazyRoute(
