@@ -191,6 +191,21 @@ for (const lang of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test('the drawer opens fully on every opening, however long the customer waits first', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      for (const wait of [1000, 300, 1500]) {
+        // A customer who reads the home screen before opening the menu.
+        await page.waitForTimeout(wait);
+        const drawer = await openDrawer(page);
+        await expect(drawer.getByText('Sara Ahmed')).toBeVisible();
+        await page.getByTestId('drawer-close').click();
+        await expect(page.getByTestId('drawer')).toHaveCount(0);
+      }
+    });
+
     test('Delete Account and Yes delete the account, after which signing in with it fails', async ({
       page,
       control,

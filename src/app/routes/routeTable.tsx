@@ -4,6 +4,16 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { CartGoogleStoreScreen } from '@/features/checkout/presentation/screens/CartGoogleStoreScreen';
+import { CartScreen } from '@/features/checkout/presentation/screens/CartScreen';
+import { CompleteOrderScreen } from '@/features/checkout/presentation/screens/CompleteOrderScreen';
+import { DoneOrderGoogleStoreScreen } from '@/features/checkout/presentation/screens/DoneOrderGoogleStoreScreen';
+import { DoneOrderScreen } from '@/features/checkout/presentation/screens/DoneOrderScreen';
+import { PreviewCartGoogleStoreScreen } from '@/features/checkout/presentation/screens/PreviewCartGoogleStoreScreen';
+import { SelectAddressesScreen } from '@/features/checkout/presentation/screens/SelectAddressesScreen';
+import { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
+import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { PaymentScreen } from '@/features/payment/presentation/PaymentScreen';
 import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
 import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
 import { MyOrderScreen } from '@/features/my_orders/presentation/screens/MyOrderScreen';
@@ -23,6 +33,11 @@ import { VerifyEmail } from '@/features/auth/presentation/change_email/VerifyEma
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
 
 const pending: ScreenBuilder = () => null;
+
+function orderModelArg(args: unknown): OrderModel {
+  if (!(args instanceof OrderModel)) throw new TypeError('a placed order expected');
+  return args;
+}
 
 /** The route table, in the order names are compared. */
 export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
@@ -48,14 +63,14 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/contactUs', () => <ContactUsScreen />],
   ['/privacy', pending],
   ['/notification', pending],
-  ['/cart', pending],
-  ['/payment', pending],
-  ['/completeOrder', pending],
-  ['/doneOrder', pending],
-  ['/cartGoogleStore', pending],
-  ['/PreviewCartGoogleStore', pending],
-  ['/doneOrderGoogleStore', pending],
-  ['/selectAddress', pending],
+  ['/cart', () => <CartScreen />],
+  ['/payment', (args) => <PaymentScreen {...paymentArg(args)} />],
+  ['/completeOrder', (args) => <CompleteOrderScreen orderData={orderDataArg(args)} />],
+  ['/doneOrder', (args) => <DoneOrderScreen orderModel={orderModelArg(args)} />],
+  ['/cartGoogleStore', (args) => <CartGoogleStoreScreen place={outerPlaceArg(args)} />],
+  ['/PreviewCartGoogleStore', (args) => <PreviewCartGoogleStoreScreen orderData={orderDataArg(args)} />],
+  ['/doneOrderGoogleStore', () => <DoneOrderGoogleStoreScreen />],
+  ['/selectAddress', () => <SelectAddressesScreen />],
   ['/wallet', () => <WalletScreen />],
   ['/products', pending],
   ['/productDetails', pending],
