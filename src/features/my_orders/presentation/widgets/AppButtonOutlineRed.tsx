@@ -31,7 +31,7 @@ export function AppButtonOutlineRed({ label, onPress, height, testID }: AppButto
 
 const styles = StyleSheet.create({
   button: {
-    flex: 1,
+    alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: AppColors.secondary,
     borderRadius: 10,
