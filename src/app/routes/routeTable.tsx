@@ -4,6 +4,7 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { productDetailsRoute, productsRoute } from '@/features/products/presentation/productRoutes';
 import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
 import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
 import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
@@ -80,8 +81,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/doneOrderGoogleStore', () => <DoneOrderGoogleStoreScreen />],
   ['/selectAddress', () => <SelectAddressesScreen />],
   ['/wallet', () => <WalletScreen />],
-  ['/products', pending],
-  ['/productDetails', pending],
+  ['/products', productsRoute],
+  ['/productDetails', productDetailsRoute],
   ['/chat', (args) => <ChatScreen {...chatScreenArgs(args)} />],
   ['/myOrder', () => <MyOrderScreen />],
   ['/orderDetails', (args) => <OrderDetails {...orderDetailsArgs(args)} />],
