@@ -28,4 +28,5 @@ export const areas: readonly Domain[] = [
   mapsDomain,
   catalogDomain,
   paymentDomain,
+  ordersDomain,
 ];
