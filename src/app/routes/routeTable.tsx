@@ -7,6 +7,7 @@ import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
 import { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
 import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { EditOrder, editOrderArgs } from '@/features/my_orders/presentation/screens/EditOrder';
 import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
@@ -106,7 +107,13 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/aboutUsScreen', pending],
   ['/terms', pending],
   ['/faq', pending],
-  ['/contactUs', pending],
+  [
+    '/contactUs',
+    lazyRoute(
+      () => import('@/features/contact_us/presentation/ContactUsScreen'),
+      (m) => <m.ContactUsScreen />,
+    ),
+  ],
   ['/privacy', pending],
   ['/notification', pending],
   [
@@ -193,9 +200,27 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
       (m, args) => <m.ChatScreen {...m.chatScreenArgs(args)} />,
     ),
   ],
-  ['/myOrder', pending],
-  ['/orderDetails', pending],
-  ['/editOrder', pending],
+  [
+    '/myOrder',
+    lazyRoute(
+      () => import('@/features/my_orders/presentation/screens/MyOrderScreen'),
+      (m) => <m.MyOrderScreen />,
+    ),
+  ],
+  [
+    '/orderDetails',
+    lazyRoute(
+      () => import('@/features/my_orders/presentation/screens/OrderDetails'),
+      (m, args) => <m.OrderDetails {...m.orderDetailsArgs(args)} />,
+    ),
+  ],
+  [
+    '/editOrder',
+    (args) => {
+      editOrderArgs(args);
+      return <EditOrder />;
+    },
+  ],
   [
     '/addresses',
     lazyRoute(
