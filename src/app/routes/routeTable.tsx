@@ -7,7 +7,6 @@ import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
 import { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
 import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
-import { EditOrder, editOrderArgs } from '@/features/my_orders/presentation/screens/EditOrder';
 import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
@@ -216,10 +215,13 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ],
   [
     '/editOrder',
-    (args) => {
-      editOrderArgs(args);
-      return <EditOrder />;
-    },
+    lazyRoute(
+      () => import('@/features/my_orders/presentation/screens/EditOrder'),
+      (m, args) => {
+        m.editOrderArgs(args);
+        return <m.EditOrder />;
+      },
+    ),
   ],
   [
     '/addresses',
