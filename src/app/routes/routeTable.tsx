@@ -21,6 +21,10 @@ import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
 import { PaymentScreen } from '@/features/payment/presentation/PaymentScreen';
 import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
 import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
+import { MyOrderScreen } from '@/features/my_orders/presentation/screens/MyOrderScreen';
+import { OrderDetails, orderDetailsArgs } from '@/features/my_orders/presentation/screens/OrderDetails';
+import { EditOrder, editOrderArgs } from '@/features/my_orders/presentation/screens/EditOrder';
+import { ContactUsScreen } from '@/features/contact_us/presentation/ContactUsScreen';
 import { RegisterScreen } from '@/features/auth/presentation/register/RegisterScreen';
 import { VerifyPhone } from '@/features/auth/presentation/verify_phone/VerifyPhone';
 import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
@@ -65,7 +69,7 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/aboutUsScreen', pending],
   ['/terms', pending],
   ['/faq', pending],
-  ['/contactUs', pending],
+  ['/contactUs', () => <ContactUsScreen />],
   ['/privacy', pending],
   ['/notification', pending],
   ['/cart', () => <CartScreen />],
@@ -80,9 +84,15 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/products', productsRoute],
   ['/productDetails', productDetailsRoute],
   ['/chat', (args) => <ChatScreen {...chatScreenArgs(args)} />],
-  ['/myOrder', pending],
-  ['/orderDetails', pending],
-  ['/editOrder', pending],
+  ['/myOrder', () => <MyOrderScreen />],
+  ['/orderDetails', (args) => <OrderDetails {...orderDetailsArgs(args)} />],
+  [
+    '/editOrder',
+    (args) => {
+      editOrderArgs(args);
+      return <EditOrder />;
+    },
+  ],
   ['/addresses', () => <AddressesScreen />],
   ['/addAddress', () => <AddAddressScreen />],
   ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],
