@@ -4,6 +4,10 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
+import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
+import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
+import { MapSearchScreen, mapSearchStartOf } from '@/features/map_search/presentation/MapSearchScreen';
 import { CartGoogleStoreScreen } from '@/features/checkout/presentation/screens/CartGoogleStoreScreen';
 import { CartScreen } from '@/features/checkout/presentation/screens/CartScreen';
 import { CompleteOrderScreen } from '@/features/checkout/presentation/screens/CompleteOrderScreen';
@@ -24,6 +28,10 @@ import { VerifyForgotPassword } from '@/features/auth/presentation/forgot_passwo
 import { ResetPassword, resetPasswordArguments } from '@/features/auth/presentation/forgot_password/ResetPassword';
 import { ChangeEmail } from '@/features/auth/presentation/change_email/ChangeEmail';
 import { VerifyEmail } from '@/features/auth/presentation/change_email/VerifyEmail';
+import { VerifyUpdatePhone } from '@/features/auth/presentation/verify_update_phone/VerifyUpdatePhone';
+import { ChangePhone } from '@/features/auth/presentation/profile/ChangePhone';
+import { ChangePassword } from '@/features/auth/presentation/change_password/ChangePassword';
+import { ProfileAccount } from '@/features/auth/presentation/profile/ProfileAccount';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -44,15 +52,15 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/login', () => <LoginScreen />],
   ['/register', () => <RegisterScreen />],
   ['/verifyPhone', (args) => <VerifyPhone {...phoneArguments(args)} />],
-  ['/verifyUpdatePhone', pending],
+  ['/verifyUpdatePhone', (args) => <VerifyUpdatePhone {...phoneArguments(args)} />],
   ['/verifyForgotPassword', (args) => <VerifyForgotPassword {...phoneArguments(args)} />],
   ['/changeEmail', () => <ChangeEmail />],
   ['/verifyEmail', () => <VerifyEmail />],
-  ['/changePhone', pending],
+  ['/changePhone', () => <ChangePhone />],
   ['/forgotPassword', () => <ForgotPassword />],
   ['/resetPassword', (args) => <ResetPassword {...resetPasswordArguments(args)} />],
-  ['/changePassword', pending],
-  ['/editAccount', pending],
+  ['/changePassword', () => <ChangePassword />],
+  ['/editAccount', () => <ProfileAccount />],
   ['/aboutUsScreen', pending],
   ['/terms', pending],
   ['/faq', pending],
@@ -74,8 +82,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],
-  ['/addresses', pending],
-  ['/addAddress', pending],
-  ['/editAddress', pending],
-  ['/mapSearch', pending],
+  ['/addresses', () => <AddressesScreen />],
+  ['/addAddress', () => <AddAddressScreen />],
+  ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],
+  ['/mapSearch', (args) => <MapSearchScreen latLng={mapSearchStartOf(args)} />],
 ];

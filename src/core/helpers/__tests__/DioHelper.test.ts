@@ -156,10 +156,10 @@ describe('DioHelper', () => {
     DioHelper.init('old-token', 'en');
     await DioHelper.postFormData({ password: 'x' }, '/probe-form').catch(() => undefined);
     await get('/location/countries');
-    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer old-token');
+    expect((await local.control.lastRequest({ reveal: true })).headers.authorization).toBe('Bearer old-token');
     await DioHelper.postFormData({ password: 'x' }, '/probe-form', { accessToken: 'new-token' }).catch(() => undefined);
     await get('/location/countries');
-    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer new-token');
+    expect((await local.control.lastRequest({ reveal: true })).headers.authorization).toBe('Bearer new-token');
     DioHelper.init('', 'en');
     await get('/location/countries');
     expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer');
@@ -183,7 +183,7 @@ describe('DioHelper', () => {
     log.mockRestore();
     expect(forbidden).toHaveBeenCalledTimes(1);
     expect(response.errors).toBe(generic);
-    const requests = await local.control.requests();
+    const requests = await local.control.requests({ reveal: true });
     expect(requests[0].headers.authorization).toBeUndefined();
     expect(requests[1].headers.authorization).toBe('Bearer secret-token');
     expect(lines).toContain('REQUEST => [GET] => PATH: /probe');

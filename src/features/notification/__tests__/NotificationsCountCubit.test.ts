@@ -11,11 +11,13 @@ import {
   type NotificationsCountState,
   NotificationsCountSuccessState,
 } from '@/features/notification/presentation/NotificationsCountState';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 const SARA = '500000001';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 // Sara signs in afresh after each reset of the backend.
 beforeEach(async () => {
   await signInOnBackend(SARA);
@@ -30,12 +32,10 @@ function watchedCubit() {
     getNotificationsCount: () => (watch.reply = real.getNotificationsCount()),
   };
   const cubit = new NotificationsCountCubit(repository);
-  const states: NotificationsCountState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const { states, waitFor } = recordStates<NotificationsCountState>(cubit);
   const load = async () => {
     cubit.getNotificationsCount();
-    await watch.reply;
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor((s) => !(s instanceof NotificationsCountLoadingState));
   };
   return { cubit, states, load, watch };
 }
