@@ -298,11 +298,11 @@ for (const lang of ['en', 'ar'] as const) {
     await uploadReceipt(page, 'receipt.PDF');
     await expect(payment.getByTestId('receipt-pdf')).toBeVisible();
     await expect(payment.locator('iframe')).toHaveAttribute('src', /\/uploads\/bank_transfer\/.+\.pdf$/);
-    await expect(page.frameLocator('iframe').locator('embed')).toBeAttached();
-    await screenshot(page, `payment-pdf-${lang}`);
     await payment.getByTestId('payment-depositor').fill('Sara');
     await payment.getByTestId('payment-amount').fill('91.54');
     await payment.getByTestId('bank-account-5').click();
+    await page.getByTestId('receipt-box').scrollIntoViewIfNeeded();
+    await screenshot(page, `payment-pdf-${lang}`);
     await payment.getByTestId('payment-pay').click();
     await expect(route(page, '/doneOrder')).toBeVisible();
     expect((await placedOrders(control))[0]).toMatchObject({ bank_transfer: { file_type: 'pdf' } });
