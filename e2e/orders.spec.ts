@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openSignedIn, pageErrors, pop, pushNamed, route } from './afterSale';
+import { openFromDrawer, openSignedIn, pageErrors, pop, pushNamed, route } from './afterSale';
 import { expect, screenshot, test } from './fixtures';
 
 const texts = {
@@ -81,7 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
       errors,
     }) => {
       await openSignedIn(page, control, lang);
-      await pushNamed(page, '/myOrder');
+      await openFromDrawer(page, lang, '/myOrder');
       const screen = route(page, '/myOrder');
       await expect(screen.getByRole('heading')).toHaveText(t.title);
       for (const label of t.tabs) await expect(screen.getByRole('tab', { name: label })).toBeVisible();
