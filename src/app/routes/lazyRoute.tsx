@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactElement, Suspense } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLoading } from '@/widgets/AppLoading';
 import type { ScreenBuilder } from '@/app/routes/routeTable';
@@ -20,29 +20,45 @@ export function RouteLoading() {
  * into the first bundle):
  *
  *   ['/wallet', lazyRoute(() => import('@/features/wallet/presentation/WalletScreen'), (m) => <m.WalletScreen />)]
+ *
+ * The screen renders only once its module is here, by an ordinary state change rather than a
+ * suspended render, so holders a screen creates while rendering are created once.
  */
 export function lazyRoute<M>(
   load: () => Promise<M>,
   render: (module: M, args: unknown) => ReactElement | null,
 ): ScreenBuilder {
-  let Screen: ComponentType<{ args: unknown }> | undefined;
-  const screen = (): ComponentType<{ args: unknown }> =>
-    (Screen ??= React.lazy(async () => {
-      const module = await load();
-      const LoadedScreen = ({ args }: { args: unknown }) => render(module, args);
-      LoadedScreen.displayName = 'LoadedScreen';
-      return { default: LoadedScreen };
-    }));
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const fetchModule = (): Promise<M> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // the next opening of the route tries again
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen({ args }: { args: unknown }) {
+    const [module, setModule] = useState<M | undefined>(loaded);
+    useEffect(() => {
+      if (module !== undefined) return undefined;
+      let live = true;
+      fetchModule().then(
+        (m) => live && setModule(() => m),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    return module === undefined ? <RouteLoading /> : render(module, args);
+  }
+
   // a route builder, called by the router, not a component
   // eslint-disable-next-line react/display-name
-  return (args) => {
-    const Loaded = screen();
-    return (
-      <Suspense fallback={<RouteLoading />}>
-        <Loaded args={args} />
-      </Suspense>
-    );
-  };
+  return (args) => <LazyScreen args={args} />;
 }
 
 const styles = StyleSheet.create({
