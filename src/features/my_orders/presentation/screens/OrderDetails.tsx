@@ -5,14 +5,15 @@ import { useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { CartModal } from '@/features/cart/data/models/CartModal';
 import { ProductCartCard } from '@/features/cart/presentation/widgets/ProductCartCard';
+import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import { CartDeliverToWidget } from '@/features/checkout/presentation/widgets/CartDeliverToWidget';
+import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
 import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import { GetOrderDetailsLoadingState } from '@/features/my_orders/presentation/OrderDetailsState';
 import { statusNameColour } from '@/features/my_orders/presentation/orderActions';
 import { OrderActionsView } from '@/features/my_orders/presentation/widgets/OrderActionsView';
-import { OrderDeliveryCard } from '@/features/my_orders/presentation/widgets/OrderDeliveryCard';
-import { OrderPriceCard } from '@/features/my_orders/presentation/widgets/OrderPriceCard';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
@@ -54,9 +55,9 @@ function OrderPage({ order, notes, total }: { order: OrderModel; notes: TextCont
           <AppTextFormField controller={total} label={tr.price} readOnly testID="order-total" />
         </View>
       ) : null}
-      <OrderDeliveryCard order={order} />
+      <CartDeliverToWidget orderModel={order} />
       <View style={styles.gap} />
-      <OrderPriceCard order={order} />
+      <CartPriceWidget previewOrder={PreviewOrderModal.fromOrder(order)} productCount={0} />
       <View style={styles.gap} />
       <View style={styles.statusCard} testID="order-status-card">
         <View style={styles.statusRow}>
