@@ -8,7 +8,8 @@ import { debugPrint } from '@/core/utils/debugPrint';
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 
 function serviceUrl(path: string): string {
-  return `${AppConfig.settings.mapsBaseUrl.replace(/\/+$/, '')}${path}`;
+  // The setting is the services' scheme and host; every service sits under "/maps/api".
+  return `${AppConfig.settings.mapsBaseUrl.replace(/\/+$/, '')}/maps/api${path}`;
 }
 
 /**
