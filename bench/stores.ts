@@ -116,16 +116,18 @@ async function main() {
       const list = page.getByTestId('OurStoresList');
       await list.hover();
       let seen = 0;
-      for (let step = 0; step < 2000; step++) {
-        await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(60);
-        if (step % 10 === 9) {
-          const asked = (await (await fetch(`${backend.url}/__control/requests`)).json()) as {
-            requests: { path: string }[];
-          };
-          seen = asked.requests.filter((r) => r.path === '/stores').length;
-          if (seen >= stores / 10) break;
+      // Flicks of the wheel with short rests, as a thumb scrolls; the grid asks for the next
+      // page when a scroll comes to rest at its end.
+      for (let flick = 0; flick < 400 && seen < stores / 10; flick++) {
+        for (let w = 0; w < 6; w++) {
+          await page.mouse.wheel(0, 500);
+          await page.waitForTimeout(50);
         }
+        await page.waitForTimeout(300);
+        const asked = (await (await fetch(`${backend.url}/__control/requests`)).json()) as {
+          requests: { path: string }[];
+        };
+        seen = asked.requests.filter((r) => r.path === '/stores').length;
       }
       // Let the last page land and draw.
       await page.waitForTimeout(1500);
