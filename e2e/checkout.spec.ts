@@ -77,6 +77,25 @@ async function signedInWithCart(page: Page, control: Control, lang: Lang) {
   return token;
 }
 
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+
+/** From the country page onto the home layout with its stores near the device. */
+async function toHome(page: Page, lang: Lang) {
+  await page.getByText(lang === 'ar' ? 'السعودية' : 'Saudi Arabia', { exact: true }).click();
+  await page
+    .getByTestId('select-category-dialog')
+    .getByText(lang === 'ar' ? 'المتاجر' : 'Stores', { exact: true })
+    .click();
+  await expect(route(page, '/appHome')).toBeVisible();
+}
+
+/** A store's products from its card on the home, with the cart badge. */
+async function openStore(page: Page) {
+  await page.getByTestId('store-1').getByRole('button').last().click();
+  await expect(route(page, '/products')).toBeVisible();
+  return page.getByTestId('cart-badge');
+}
+
 /** Fills a date-and-time field through the browser's date and time inputs. */
 async function pickDateTime(page: Page, field: string, day: string, time: string) {
   await page.getByTestId(field).click({ force: true });
@@ -90,6 +109,8 @@ async function pickDateTime(page: Page, field: string, day: string, time: string
 function lastRequest(requests: RecordedRequest[], method: string, path: string): RecordedRequest | undefined {
   return requests.filter((r) => r.method === method && r.path === path).pop();
 }
+
+test.use({ geolocation: RIYADH, permissions: ['geolocation'] });
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
 
@@ -231,7 +252,21 @@ for (const lang of ['en', 'ar'] as const) {
     control,
     errors,
   }) => {
-    const payment = await toPayment(page, control, lang);
+    // the whole road: a store's products, the cart, the order form, the summary, the payment
+    const { access_token: token } = await login(control, SARA);
+    await addToCart(control, token, 1, 2);
+    await addToCart(control, token, 4, 1);
+    await openSignedIn(page, control, lang);
+    await toHome(page, lang);
+    await expect(await openStore(page)).toHaveText('2');
+    await page.getByTestId('products-cart').click();
+    await route(page, '/cart').getByTestId('cart-complete-order').click();
+    const day = tomorrow();
+    await pickDateTime(page, 'delivery-from', day, '10:00');
+    await pickDateTime(page, 'delivery-to', day, '12:00');
+    await route(page, '/completeOrder').getByTestId('complete-order-summary').click();
+    await route(page, '/PreviewCartGoogleStore').getByTestId('preview-confirm').click();
+    const payment = route(page, '/payment');
     await expect(payment.getByTestId('payment-total')).toHaveText(`91.54 ${t.currency}`);
     await payment.getByTestId('payment-pay').click();
     await expect(page.getByTestId('app-toast')).toHaveText(t.methodToast);
@@ -285,10 +320,12 @@ for (const lang of ['en', 'ar'] as const) {
       payment_method_id: '2',
     });
 
-    // back from the order-placed page lands on the home layout
+    // back from the order-placed page lands on the home layout; the cart badge reads 0
     await page.goBack();
     await expect(route(page, '/appHome')).toBeVisible();
     await expect(route(page, '/payment')).toHaveCount(0);
+    await expect(route(page, '/cart')).toHaveCount(0);
+    await expect(await openStore(page)).toHaveText('0');
     expect(pageErrors(errors)).toEqual([]);
   });
 
@@ -342,8 +379,6 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test.describe(`outer order (${lang})`, () => {
-    test.use({ geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] });
-
     test('a nearby place: request, price, window and address through preview and payment; the cart is untouched', async ({
       page,
       control,
@@ -351,11 +386,7 @@ for (const lang of ['en', 'ar'] as const) {
       const { access_token: token } = await login(control, SARA);
       await addToCart(control, token, 1, 2);
       await openSignedIn(page, control, lang);
-      await page.getByText(lang === 'ar' ? 'السعودية' : 'Saudi Arabia', { exact: true }).click();
-      await page
-        .getByTestId('select-category-dialog')
-        .getByText(lang === 'ar' ? 'المتاجر' : 'Stores', { exact: true })
-        .click();
+      await toHome(page, lang);
       await page.getByTestId('tab-other').click();
       const orderNow = page.locator('[data-testid^="order-now-ChIJ"]').first();
       await expect(orderNow).toBeVisible({ timeout: 10_000 });
