@@ -77,6 +77,25 @@ async function signedInWithCart(page: Page, control: Control, lang: Lang) {
   return token;
 }
 
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+
+/** From the country page onto the home layout with its stores near the device. */
+async function toHome(page: Page, lang: Lang) {
+  await page.getByText(lang === 'ar' ? 'السعودية' : 'Saudi Arabia', { exact: true }).click();
+  await page
+    .getByTestId('select-category-dialog')
+    .getByText(lang === 'ar' ? 'المتاجر' : 'Stores', { exact: true })
+    .click();
+  await expect(route(page, '/appHome')).toBeVisible();
+}
+
+/** A store's products from its card on the home, with the cart badge. */
+async function openStore(page: Page) {
+  await page.getByTestId('store-1').getByRole('button').last().click();
+  await expect(route(page, '/products')).toBeVisible();
+  return page.getByTestId('cart-badge');
+}
+
 /** Fills a date-and-time field through the browser's date and time inputs. */
 async function pickDateTime(page: Page, field: string, day: string, time: string) {
   await page.getByTestId(field).click({ force: true });
@@ -90,6 +109,8 @@ async function pickDateTime(page: Page, field: string, day: string, time: string
 function lastRequest(requests: RecordedRequest[], method: string, path: string): RecordedRequest | undefined {
   return requests.filter((r) => r.method === method && r.path === path).pop();
 }
+
+test.use({ geolocation: RIYADH, permissions: ['geolocation'] });
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
 
@@ -231,7 +252,21 @@ for (const lang of ['en', 'ar'] as const) {
     control,
     errors,
   }) => {
-    const payment = await toPayment(page, control, lang);
+    // the whole road: a store's products, the cart, the order form, the summary, the payment
+    const { access_token: token } = await login(control, SARA);
+    await addToCart(control, token, 1, 2);
+    await addToCart(control, token, 4, 1);
+    await openSignedIn(page, control, lang);
+    await toHome(page, lang);
+    await expect(await openStore(page)).toHaveText('2');
+    await page.getByTestId('products-cart').click();
+    await route(page, '/cart').getByTestId('cart-complete-order').click();
+    const day = tomorrow();
+    await pickDateTime(page, 'delivery-from', day, '10:00');
+    await pickDateTime(page, 'delivery-to', day, '12:00');
+    await route(page, '/completeOrder').getByTestId('complete-order-summary').click();
+    await route(page, '/PreviewCartGoogleStore').getByTestId('preview-confirm').click();
+    const payment = route(page, '/payment');
     await expect(payment.getByTestId('payment-total')).toHaveText(`91.54 ${t.currency}`);
     await payment.getByTestId('payment-pay').click();
     await expect(page.getByTestId('app-toast')).toHaveText(t.methodToast);
@@ -285,10 +320,12 @@ for (const lang of ['en', 'ar'] as const) {
       payment_method_id: '2',
     });
 
-    // back from the order-placed page lands on the home layout
+    // back from the order-placed page lands on the home layout; the cart badge reads 0
     await page.goBack();
     await expect(route(page, '/appHome')).toBeVisible();
     await expect(route(page, '/payment')).toHaveCount(0);
+    await expect(route(page, '/cart')).toHaveCount(0);
+    await expect(await openStore(page)).toHaveText('0');
     expect(pageErrors(errors)).toEqual([]);
   });
 
@@ -341,59 +378,77 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await placedOrders(control)).toHaveLength(2);
   });
 
-  test(`outer order (${lang}): request, price, window and address through preview and payment; the cart is untouched`, async ({
-    page,
-    control,
-  }) => {
-    const token = await signedInWithCart(page, control, lang);
-    await pushNamed(page, '/cartGoogleStore', {
-      name: 'Al Baik',
-      lat: 24.7391,
-      lng: 46,
-      address: 'King Abdullah Road',
-      photos: ['photo-ref-1'],
-      icon: 'https://maps.example/icon.png',
-    });
-    const outer = route(page, '/cartGoogleStore');
-    await expect(outer.getByRole('heading', { name: 'Al Baik' })).toBeVisible();
-    await outer.getByTestId('outer-view-order').click();
-    await expect(outer.getByText(t.required, { exact: true }).first()).toBeVisible();
-    await outer.getByTestId('outer-description').fill('Two broast meals');
-    await outer.getByTestId('outer-price').fill(lang === 'ar' ? '٤٠٫٥' : '40.5');
-    const day = tomorrow();
-    await pickDateTime(page, 'delivery-from', day, '18:00');
-    await pickDateTime(page, 'delivery-to', day, '19:00');
-    await screenshot(page, `outer-order-${lang}`);
-    await outer.getByTestId('outer-view-order').click();
+  test.describe(`outer order (${lang})`, () => {
+    test('a nearby place: request, price, window and address through preview and payment; the cart is untouched', async ({
+      page,
+      control,
+    }) => {
+      const { access_token: token } = await login(control, SARA);
+      await addToCart(control, token, 1, 2);
+      await openSignedIn(page, control, lang);
+      await toHome(page, lang);
+      await page.getByTestId('tab-other').click();
+      const orderNow = page.locator('[data-testid^="order-now-ChIJ"]').first();
+      await expect(orderNow).toBeVisible({ timeout: 10_000 });
+      await orderNow.click();
 
-    const preview = route(page, '/PreviewCartGoogleStore');
-    await expect(preview.getByTestId('price-total')).toContainText(`55.50 ${t.currency}`);
-    await expect(preview.getByTestId('preview-price')).toHaveValue('40.5');
-    const sent = lastRequest(await control.requests(), 'POST', '/orders/preview')!;
-    expect(sent.fields).toEqual([
-      ['user_address_id', '1'],
-      ['store_lat', '24.7391'],
-      ['store_long', '46.0'],
-      ['store_address', 'King Abdullah Road'],
-      ['notes', 'Two broast meals'],
-      ['order_price', '40.5'],
-      ['order_type', 'outer'],
-      ['delivery_date', `${day} 18:00:00`],
-      ['delivery_date_to', `${day} 19:00:00`],
-      ['use_wallet', '1'],
-      ['storeName', 'Al Baik'],
-      ['store_name', 'Al Baik'],
-      ['store_image', 'photo-ref-1'],
-    ]);
-    await screenshot(page, `outer-summary-${lang}`);
-    await preview.getByTestId('preview-confirm').click();
-    const payment = route(page, '/payment');
-    await payment.getByTestId('payment-method-3').click();
-    await payment.getByTestId('payment-pay').click();
-    const done = route(page, '/doneOrder');
-    await expect(done.getByTestId('done-description')).toHaveValue('Two broast meals');
-    await screenshot(page, `done-outer-${lang}`);
-    const res = await fetch(`${control.url}${API}/cart`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(((await res.json()) as { cart: { data: unknown[] } }).cart.data).toHaveLength(2);
+      const outer = route(page, '/cartGoogleStore');
+      const placeName = (await outer.getByRole('heading').first().textContent()) ?? '';
+      expect(placeName).not.toBe('');
+      await outer.getByTestId('outer-view-order').click();
+      await expect(outer.getByText(t.required, { exact: true }).first()).toBeVisible();
+      await outer.getByTestId('outer-description').fill('Two broast meals');
+      await outer.getByTestId('outer-price').fill(lang === 'ar' ? '٤٠٫٥' : '40.5');
+      const day = tomorrow();
+      await pickDateTime(page, 'delivery-from', day, '18:00');
+      await pickDateTime(page, 'delivery-to', day, '19:00');
+      await screenshot(page, `outer-order-${lang}`);
+      await outer.getByTestId('outer-view-order').click();
+
+      const preview = route(page, '/PreviewCartGoogleStore');
+      await expect(preview.getByTestId('price-total')).toContainText(`55.50 ${t.currency}`);
+      await expect(preview.getByTestId('preview-price')).toHaveValue('40.5');
+      const sent = Object.fromEntries(lastRequest(await control.requests(), 'POST', '/orders/preview')!.fields);
+      expect(Object.keys(sent)).toEqual([
+        'user_address_id',
+        'store_lat',
+        'store_long',
+        'store_address',
+        'notes',
+        'order_price',
+        'order_type',
+        'delivery_date',
+        'delivery_date_to',
+        'use_wallet',
+        'storeName',
+        'store_name',
+        'store_image',
+      ]);
+      expect(sent).toMatchObject({
+        user_address_id: '1',
+        notes: 'Two broast meals',
+        order_price: '40.5',
+        order_type: 'outer',
+        delivery_date: `${day} 18:00:00`,
+        delivery_date_to: `${day} 19:00:00`,
+        use_wallet: '1',
+        storeName: placeName,
+        store_name: placeName,
+      });
+      expect(sent.store_lat).toMatch(/^-?\d+\.\d+$/);
+      expect(sent.store_long).toMatch(/^-?\d+\.\d+$/);
+      // the photo reference, never the photo URL that carries the maps key
+      expect(sent.store_image).not.toMatch(/key=|^https?:/);
+      await screenshot(page, `outer-summary-${lang}`);
+      await preview.getByTestId('preview-confirm').click();
+      const payment = route(page, '/payment');
+      await payment.getByTestId('payment-method-3').click();
+      await payment.getByTestId('payment-pay').click();
+      const done = route(page, '/doneOrder');
+      await expect(done.getByTestId('done-description')).toHaveValue('Two broast meals');
+      await screenshot(page, `done-outer-${lang}`);
+      const res = await fetch(`${control.url}${API}/cart`, { headers: { Authorization: `Bearer ${token}` } });
+      expect(((await res.json()) as { cart: { data: unknown[] } }).cart.data).toHaveLength(1);
+    });
   });
 }
