@@ -1,4 +1,6 @@
 /** Two projects: React Native code under jest-expo, and plain node for the backend and pure data. */
+const expoPreset = require('jest-expo/jest-preset');
+
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 
 /** The path aliases of tsconfig.json. */
@@ -16,6 +18,16 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: {
+        ...expoPreset.transform,
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...expoPreset.transform['\\.[jt]sx?$'][1],
+            plugins: [require.resolve('./test-support/dynamicImportToRequire.js')],
+          },
+        ],
+      },
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: aliases,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
