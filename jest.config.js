@@ -1,5 +1,9 @@
 /** Two projects: React Native code under jest-expo, and plain node for the backend and pure data. */
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
+// The HTML parser and its helpers ship as ES modules only: they are compiled like the app's code.
+const esmPackages = ['htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype', 'entities'];
+const [expoIgnore, ...otherIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns;
+const appTransformIgnore = [expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...otherIgnores];
 
 module.exports = {
   projects: [
@@ -8,6 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^axios$': axiosNode },
+      transformIgnorePatterns: appTransformIgnore,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
     },

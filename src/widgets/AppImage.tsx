@@ -18,13 +18,28 @@ export interface AppImageProps {
   fit?: 'cover' | 'contain';
   /** Puts the picture in a tap area of its own that does nothing, so taps stop here. */
   tappable?: boolean;
+  /**
+   * What the picture shows, for screen readers (a product's or a store's
+   * name, the notification's title). Without it the picture is decoration and
+   * is hidden from them.
+   */
+  alt?: string;
   testID?: string;
 }
 
 type Status = 'loading' | 'loaded' | 'error';
 
 /** A picture from the network with a spinner while it loads and a notice when it fails. */
-export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappable = false, testID }: AppImageProps) {
+export function AppImage({
+  url,
+  height,
+  width,
+  radius = 0,
+  fit = 'cover',
+  tappable = false,
+  alt,
+  testID,
+}: AppImageProps) {
   const tr = useTr();
   const screenWidth = useWidth();
   const [shown, setShown] = useState({ url, status: 'loading' as Status, progress: undefined as number | undefined });
@@ -60,6 +75,7 @@ export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappab
       <Image
         testID={testID ? `${testID}-picture` : 'app-image-picture'}
         source={{ uri: url }}
+        {...pictureLabel(alt)}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="memory"
@@ -84,6 +100,9 @@ export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappab
   return (
     <Pressable
       testID={testID}
+      // Only stops taps: not a control of its own for keyboards or screen readers.
+      accessible={false}
+      focusable={false}
       onPress={() => undefined}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [box, pressed ? styles.pressed : null]}
@@ -91,6 +110,15 @@ export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappab
       {picture}
     </Pressable>
   );
+}
+
+/** A named picture is an image with that name; an unnamed one is hidden from screen readers. */
+export function pictureLabel(alt: string | undefined) {
+  if (alt === undefined || alt.trim() === '') {
+    // An empty label gives the web's img an empty alt, which marks it as decoration.
+    return { accessibilityLabel: '', accessible: false, importantForAccessibility: 'no' as const };
+  }
+  return { accessibilityLabel: alt, accessible: true, accessibilityRole: 'image' as const };
 }
 
 /** Picture addresses may carry keys in their query; a log line keeps the path only. */

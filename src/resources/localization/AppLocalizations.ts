@@ -255,6 +255,10 @@ export abstract class AppLocalizations {
   // Notifications
   abstract get notification(): string;
   abstract get markAllRead(): string;
+  abstract get moreOptions(): string;
+
+  // App pages
+  abstract get faq(): string;
 
   // Contact us
   abstract get contactUsHeading(): string;

@@ -567,6 +567,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get markAllRead(): string {
     return 'تحديد الكل مقروء';
   }
+  override get moreOptions(): string {
+    return 'خيارات أخرى';
+  }
+
+  // App pages
+  override get faq(): string {
+    return 'faq';
+  }
 
   // Contact us
   override get contactUsHeading(): string {

@@ -567,6 +567,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get markAllRead(): string {
     return 'Mark all read';
   }
+  override get moreOptions(): string {
+    return 'More options';
+  }
+
+  // App pages
+  override get faq(): string {
+    return 'FAQ';
+  }
 
   // Contact us
   override get contactUsHeading(): string {

@@ -27,6 +27,7 @@ function watchedCubit() {
   const real = new NotificationsRepository();
   const watch: { reply?: Promise<AppResponse<NotificationsCount>> } = {};
   const repository: NotificationsInterface = {
+    getNotifications: (query) => real.getNotifications(query),
     getNotificationsCount: () => (watch.reply = real.getNotificationsCount()),
   };
   const cubit = new NotificationsCountCubit(repository);
