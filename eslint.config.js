@@ -18,8 +18,54 @@ module.exports = defineConfig([
     },
   },
   {
+    // One-way layers: app -> features -> widgets, core, resources. Imports use the @/ alias, not climbing paths.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./', message: 'Import through the @/ alias instead of a climbing path.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\.\\./', message: 'Import through the @/ alias instead of a climbing path.' },
+            { regex: '^@/app(/|$)', message: 'Features do not import the composition root (src/app).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**', 'src/widgets/**', 'src/resources/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\.\\./', message: 'Import through the @/ alias instead of a climbing path.' },
+            {
+              regex: '^@/(app|features)(/|$)',
+              message: 'core, widgets and resources do not import features or the composition root.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The state bindings keep the last built state and the latest callbacks in refs on purpose.
-    files: ['src/core/state/bindings.tsx', 'src/MyApp.tsx'],
+    files: ['src/core/state/bindings.tsx', 'src/app/MyApp.tsx'],
     rules: { 'react-hooks/refs': 'off' },
   },
   {

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
-import { firebaseMessagingBackgroundHandler, main } from './src/main';
+import { firebaseMessagingBackgroundHandler, main } from './src/app/main';
 import { PushMessaging } from './src/core/services/push/PushMessaging';
 
 // A message that wakes the app in the background arrives before any screen mounts.

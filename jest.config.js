@@ -5,13 +5,21 @@ const esmPackages = ['htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 
 const [expoIgnore, ...otherIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns;
 const appTransformIgnore = [expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...otherIgnores];
 
+/** The path aliases of tsconfig.json. */
+const aliases = {
+  '^axios$': axiosNode,
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+  '^@backend/(.*)$': '<rootDir>/backend/$1',
+};
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^axios$': axiosNode },
+      moduleNameMapper: aliases,
       transformIgnorePatterns: appTransformIgnore,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
@@ -26,7 +34,7 @@ module.exports = {
           { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
         ],
       },
-      moduleNameMapper: { '^axios$': axiosNode },
+      moduleNameMapper: aliases,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },

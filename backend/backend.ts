@@ -1,32 +1,19 @@
 /** The request handling of the local backend: API, control surface, push stream, images and web app. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { handleControl } from './control';
-import { ApiError, type Ctx, Input, type RecordedRequest, type Reply } from './http';
-import { langOf, t } from './i18n';
+import { areas } from './areas';
+import { commonTexts, langOf, type Localised } from './common/texts';
+import { coreControl, type Delay, type StatusOverride } from './control';
+import type { ApiRouter, ControlRouter, Domain } from './domain';
+import { ApiError, type ControlCtx, type Ctx, Input, type RecordedRequest, type Reply } from './http';
 import { BodyError, type ParsedBody, readBody } from './multipart';
 import { API_BASE } from './paths';
 import { PushHub } from './push';
 import { Realtime } from './realtime';
-import { Router } from './router';
-import { registerAuthRoutes } from './routes/auth';
-import { registerChatRoutes } from './routes/chat';
-import { registerLocationRoutes } from './routes/location';
-import { registerNotificationRoutes } from './routes/notifications';
-import { registerProfileRoutes } from './routes/profile';
-import { registerUploaderRoutes } from './routes/uploader';
-import { registerWalletRoutes } from './routes/wallet';
-import { createSeedStore } from './seed';
+import { pathFits, Router } from './router';
 import { serveStatic } from './static';
 import { staticAsset } from './assets';
 import type { Store } from './store';
-
-export interface StatusOverride {
-  method: string;
-  path: string;
-  status: number;
-  body: unknown;
-}
 
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -38,16 +25,30 @@ export const CORS_HEADERS: Record<string, string> = {
 
 const SAFE_UPLOAD_TYPES = /^(image\/(png|jpeg|gif|webp|heic|heif)|application\/pdf)$/;
 
-function buildRouter(): Router {
-  const router = new Router();
-  registerAuthRoutes(router);
-  registerProfileRoutes(router);
-  registerLocationRoutes(router);
-  registerUploaderRoutes(router);
-  registerNotificationRoutes(router);
-  registerWalletRoutes(router);
-  registerChatRoutes(router);
-  return router;
+/** A fresh store holding every area's seed. */
+export function createSeedStore(domains: readonly Domain[] = areas): Store {
+  // each area fills in its own records
+  const store = { nextId: {} } as Store;
+  for (const area of domains) area.seed?.(store);
+  return store;
+}
+
+function fieldNamesOf(domains: readonly Domain[]): Record<string, Localised> {
+  return Object.assign({}, ...domains.map((d) => d.fields ?? {})) as Record<string, Localised>;
+}
+
+/** Takes the first switch that fits the request, counting one of its uses. */
+function takeSwitch<T extends { method: string; path: string; times: number }>(
+  list: T[],
+  method: string,
+  path: string,
+): T | undefined {
+  const at = list.findIndex((o) => (o.method === method || o.method === '*') && pathFits(o.path, path));
+  if (at < 0) return undefined;
+  const found = list[at];
+  found.times -= 1;
+  if (found.times <= 0) list.splice(at, 1);
+  return found;
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {
@@ -58,11 +59,11 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function writeReply(res: ServerResponse, reply: Reply, head: boolean): void {
+function writeReply(res: ServerResponse, reply: Reply, head: boolean, cors = true): void {
   const isJson = 'json' in reply;
   const text = isJson ? JSON.stringify(reply.json) : reply.text;
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'Content-Type': isJson ? 'application/json; charset=utf-8' : reply.contentType,
     'Content-Length': String(Buffer.byteLength(text)),
     'Cache-Control': 'no-store',
@@ -70,25 +71,53 @@ function writeReply(res: ServerResponse, reply: Reply, head: boolean): void {
   res.end(head ? undefined : text);
 }
 
+export interface BackendSettings {
+  pusherKey: string;
+  /** The exported web app served for every other GET. */
+  distDir?: string;
+  /** Whether "/__control" answers at all. */
+  control: boolean;
+  /** The areas it serves; all of them unless a test names a few. */
+  areas?: readonly Domain[];
+}
+
 export class Backend {
-  store: Store = createSeedStore();
+  store: Store;
   readonly requests: RecordedRequest[] = [];
   readonly overrides: StatusOverride[] = [];
+  readonly delays: Delay[] = [];
   readonly realtime: Realtime;
   readonly push = new PushHub();
-  private readonly router = buildRouter();
+  private readonly domains: readonly Domain[];
+  private readonly api: ApiRouter = new Router();
+  private readonly control: ControlRouter | undefined;
+  private readonly fieldNames: Record<string, Localised>;
+  private readonly distDir: string | undefined;
 
-  constructor(
-    pusherKey: string,
-    private readonly distDir: string | undefined,
-  ) {
-    this.realtime = new Realtime(pusherKey);
+  constructor(settings: BackendSettings) {
+    this.domains = settings.areas ?? areas;
+    this.distDir = settings.distDir;
+    this.realtime = new Realtime(settings.pusherKey);
+    this.store = createSeedStore(this.domains);
+    this.fieldNames = fieldNamesOf(this.domains);
+    for (const area of this.domains) area.routes?.(this.api);
+    if (settings.control) {
+      const control: ControlRouter = new Router();
+      coreControl(control, this);
+      for (const area of this.domains) area.control?.(control);
+      this.control = control;
+    }
   }
 
   reset(): void {
-    this.store = createSeedStore();
+    this.store = createSeedStore(this.domains);
     this.requests.length = 0;
     this.overrides.length = 0;
+    this.delays.length = 0;
+  }
+
+  private forgetUser(userId: number): void {
+    for (const area of this.domains) area.forgetUser?.(this.store, userId);
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -109,6 +138,12 @@ export class Backend {
     const query = Object.fromEntries(url.searchParams);
     const origin = `http://${req.headers.host ?? 'localhost'}`;
 
+    // the control surface is never offered to other origins, and is absent unless switched on
+    if (pathname === '/__control' || pathname.startsWith('/__control/')) {
+      await this.controlCall(req, res, method, pathname.slice('/__control'.length) || '/', query, origin);
+      return;
+    }
+
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -116,20 +151,7 @@ export class Backend {
     }
 
     if (pathname === API_BASE || pathname.startsWith(`${API_BASE}/`)) {
-      await this.api(req, res, method, pathname.slice(API_BASE.length) || '/', query, origin);
-      return;
-    }
-
-    if (pathname.startsWith('/__control/')) {
-      let body: ParsedBody;
-      try {
-        body = await readBody(req);
-      } catch {
-        writeReply(res, { status: 400, json: { error: 'malformed JSON body' } }, false);
-        return;
-      }
-      const reply = handleControl(this, method, pathname, query, body.json, origin, req.headers['accept-language']);
-      writeReply(res, reply, false);
+      await this.apiCall(req, res, method, pathname.slice(API_BASE.length) || '/', query, origin);
       return;
     }
 
@@ -156,30 +178,81 @@ export class Backend {
         res.end(head ? undefined : asset);
         return;
       }
-      if (pathname.startsWith('/uploads/')) {
-        const upload = this.store.uploads.get(pathname.slice('/uploads/'.length));
-        if (upload) {
-          res.writeHead(200, {
-            ...CORS_HEADERS,
-            // a stored file is never served as a page or script of this origin
-            'Content-Type': SAFE_UPLOAD_TYPES.test(upload.mimetype) ? upload.mimetype : 'application/octet-stream',
-            'Content-Length': String(upload.data.length),
-            'X-Content-Type-Options': 'nosniff',
-            'Content-Security-Policy': "default-src 'none'; sandbox",
-          });
-          res.end(head ? undefined : upload.data);
-          return;
-        }
-      } else if (serveStatic(req, res, this.distDir, pathname, CORS_HEADERS)) {
+      const upload = this.fileAt(pathname);
+      if (upload) {
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          // a stored file is never served as a page or script of this origin
+          'Content-Type': SAFE_UPLOAD_TYPES.test(upload.mimetype) ? upload.mimetype : 'application/octet-stream',
+          'Content-Length': String(upload.data.length),
+          'X-Content-Type-Options': 'nosniff',
+          'Content-Security-Policy': "default-src 'none'; sandbox",
+        });
+        res.end(head ? undefined : upload.data);
         return;
       }
+      if (serveStatic(req, res, this.distDir, pathname, CORS_HEADERS)) return;
     }
 
     res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
   }
 
-  private async api(
+  private fileAt(pathname: string) {
+    for (const area of this.domains) {
+      const file = area.file?.(this.store, pathname);
+      if (file) return file;
+    }
+    return undefined;
+  }
+
+  private async controlCall(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    query: Record<string, string>,
+    origin: string,
+  ): Promise<void> {
+    if (!this.control) {
+      writeReply(res, { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' }, false, false);
+      return;
+    }
+    let body: ParsedBody;
+    try {
+      body = await readBody(req);
+    } catch {
+      writeReply(res, { status: 400, json: { error: 'malformed JSON body' } }, false, false);
+      return;
+    }
+    const match = this.control.match(method, path);
+    if (match.kind !== 'found') {
+      writeReply(
+        res,
+        { status: 404, json: { error: `unknown control call ${method} /__control${path}` } },
+        false,
+        false,
+      );
+      return;
+    }
+    const input = body.json;
+    const ctx: ControlCtx = {
+      store: this.store,
+      lang: langOf(req.headers['accept-language']),
+      origin,
+      method,
+      path,
+      params: match.params,
+      query,
+      input:
+        input !== null && typeof input === 'object' && !Array.isArray(input) ? (input as Record<string, unknown>) : {},
+      realtime: this.realtime,
+      backend: this,
+    };
+    writeReply(res, await match.handler(ctx), method === 'HEAD', false);
+  }
+
+  private async apiCall(
     req: IncomingMessage,
     res: ServerResponse,
     method: string,
@@ -209,9 +282,10 @@ export class Backend {
     });
 
     const head = method === 'HEAD';
-    const overrideAt = this.overrides.findIndex((o) => o.method === method && o.path === path);
-    if (overrideAt >= 0) {
-      const [o] = this.overrides.splice(overrideAt, 1);
+    const delay = takeSwitch(this.delays, method, path);
+    if (delay) await new Promise((done) => setTimeout(done, delay.ms));
+    const o = takeSwitch(this.overrides, method, path);
+    if (o) {
       writeReply(
         res,
         typeof o.body === 'string'
@@ -225,8 +299,8 @@ export class Backend {
     if (bodyError) {
       const text =
         bodyError.status === 413 && bodyError.message === 'File too large'
-          ? t(lang, 'fileTooLarge')
-          : t(lang, 'badBody');
+          ? commonTexts.fileTooLarge[lang]
+          : commonTexts.badBody[lang];
       writeReply(res, new ApiError(bodyError.status === 413 ? 422 : 400, text).toReply(), head);
       return;
     }
@@ -236,7 +310,7 @@ export class Backend {
     const spoofed = method === 'POST' ? input.get('_method')?.toUpperCase() : undefined;
     const effective = spoofed === 'PUT' || spoofed === 'PATCH' || spoofed === 'DELETE' ? spoofed : method;
 
-    const match = this.router.match(effective, path);
+    const match = this.api.match(effective, path);
     if (match.kind !== 'found') {
       writeReply(
         res,
@@ -261,9 +335,12 @@ export class Backend {
       query,
       headers,
       input: method === 'GET' || method === 'HEAD' ? new Input(Object.entries(query)) : input,
+      body: body.json,
       files: body.files,
       realtime: this.realtime,
       bearer,
+      fieldNames: this.fieldNames,
+      forgetUser: (userId) => this.forgetUser(userId),
     };
     let reply: Reply;
     try {

@@ -1,177 +1,113 @@
 /**
  * The control surface used by tests and development tools ("/__control/..."): reset the data,
- * read the recorded requests and issued codes, send realtime events and push messages, and make
- * the next request of a path fail.
+ * read the recorded requests, send realtime events and push messages, make requests fail or
+ * wait. The areas add their own calls (see backend/areas.ts).
  */
 import { randomUUID } from 'node:crypto';
 
-import type { Backend } from './backend';
-import { balanceOf } from './routes/wallet';
-import { findChat, postMessage } from './routes/chat';
-import { timestamp, findUser, normalisePhone, parseMinor } from './store';
-import { checkPushMessage, type PushMessage } from './push';
-import { langOf } from './i18n';
+import type { ControlRouter } from './domain';
+import { json, refuse } from './http';
 import { API_BASE } from './paths';
-import { messageJson, transactionJson } from './json';
+import { checkPushMessage, type PushMessage } from './push';
 
-export interface ControlReply {
+/** The next `times` API requests of `method` and a path fitting `path` answer with this. */
+export interface StatusOverride {
+  method: string;
+  /** A path after the API base; ":name" or "*" segments fit any one segment. */
+  path: string;
   status: number;
-  json: unknown;
+  body: unknown;
+  times: number;
 }
 
-function ok(json: unknown): ControlReply {
-  return { status: 200, json };
+/** The next `times` API requests of `method` and a path fitting `path` wait `ms` first. */
+export interface Delay {
+  method: string;
+  path: string;
+  ms: number;
+  times: number;
 }
 
-function bad(message: string, status = 400): ControlReply {
-  return { status, json: { error: message } };
+/** What the core control calls change on the backend. */
+export interface Switches {
+  readonly overrides: StatusOverride[];
+  readonly delays: Delay[];
 }
 
-function asObject(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-/** A path as the status override matches it: after the API base path, without a query. */
+/** A path as overrides and delays match it: after the API base path, without a query. */
 export function overridePath(path: string): string {
   const bare = path.split('?')[0];
   return bare.startsWith(API_BASE) ? bare.slice(API_BASE.length) || '/' : bare;
 }
 
-export function handleControl(
-  backend: Backend,
-  method: string,
-  path: string,
-  query: Record<string, string>,
-  body: unknown,
-  origin: string,
-  acceptLanguage: string | undefined,
-): ControlReply {
-  const input = asObject(body);
-  const route = `${method} ${path}`;
-  const store = backend.store;
-  const view = { store, lang: langOf(acceptLanguage), origin };
+const MAX_DELAY_MS = 60_000;
 
-  switch (route) {
-    case 'POST /__control/reset':
-      backend.reset();
-      return ok({ ok: true });
+/** "times" as sent: a whole number from 1, 1 when absent; null when it is anything else. */
+function timesOf(value: unknown): number | null {
+  if (value === undefined) return 1;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null;
+}
 
-    case 'GET /__control/requests':
-      return ok({ requests: backend.requests });
+export function coreControl(control: ControlRouter, switches: Switches): void {
+  control.post('/reset', (ctx) => {
+    ctx.backend.reset();
+    return json({ ok: true });
+  });
 
-    case 'DELETE /__control/requests':
-      backend.requests.length = 0;
-      return ok({ ok: true });
+  control.get('/requests', (ctx) => json({ requests: ctx.backend.requests }));
 
-    case 'GET /__control/codes': {
-      const phone = normalisePhone(query.phone ?? '');
-      const code = store.codes.get(phone);
-      return code === undefined ? { status: 404, json: { code: null } } : ok({ code });
+  control.delete('/requests', (ctx) => {
+    ctx.backend.requests.length = 0;
+    return json({ ok: true });
+  });
+
+  control.post('/realtime/publish', ({ input, realtime }) => {
+    const { channel, event, data } = input;
+    if (typeof channel !== 'string' || typeof event !== 'string') {
+      return refuse('channel and event must be strings');
     }
+    return json({ delivered: realtime.publish(channel, event, data ?? {}) });
+  });
 
-    case 'POST /__control/realtime/publish': {
-      const { channel, event, data } = input;
-      if (typeof channel !== 'string' || typeof event !== 'string') {
-        return bad('channel and event must be strings');
-      }
-      return ok({ delivered: backend.realtime.publish(channel, event, data ?? {}) });
+  control.get('/realtime/subscriptions', ({ realtime }) => json({ channels: realtime.subscriptions() }));
+
+  control.post('/push', ({ input, backend }) => {
+    const problem = checkPushMessage(input.message);
+    if (problem) return refuse(problem);
+    if (input.token !== undefined && typeof input.token !== 'string') return refuse('token must be a string');
+    const message = input.message as PushMessage;
+    const full: PushMessage = { ...message, messageId: message.messageId ?? randomUUID() };
+    return json({ delivered: backend.push.deliver(full, input.token as string | undefined) });
+  });
+
+  control.get('/push/clients', ({ backend }) => json({ tokens: backend.push.tokens() }));
+
+  control.post('/status', ({ input }) => {
+    const { method, path, status, body } = input;
+    const times = timesOf(input.times);
+    if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number') {
+      return refuse('method, path (strings) and status (number) are required');
     }
+    if (times === null) return refuse('times must be a whole number from 1');
+    switches.overrides.push({
+      method: method.toUpperCase(),
+      path: overridePath(path),
+      status,
+      body: body ?? null,
+      times,
+    });
+    return json({ ok: true });
+  });
 
-    case 'GET /__control/realtime/subscriptions':
-      return ok({ channels: backend.realtime.subscriptions() });
-
-    case 'POST /__control/push': {
-      const problem = checkPushMessage(input.message);
-      if (problem) return bad(problem);
-      if (input.token !== undefined && typeof input.token !== 'string') return bad('token must be a string');
-      const message = input.message as PushMessage;
-      const full: PushMessage = { ...message, messageId: message.messageId ?? randomUUID() };
-      return ok({ delivered: backend.push.deliver(full, input.token as string | undefined) });
+  control.post('/delay', ({ input }) => {
+    const { method, path, ms } = input;
+    const times = timesOf(input.times);
+    if (typeof method !== 'string' || typeof path !== 'string') return refuse('method and path must be strings');
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+      return refuse(`ms must be a whole number from 0 to ${MAX_DELAY_MS}`);
     }
-
-    case 'GET /__control/push/clients':
-      return ok({ tokens: backend.push.tokens() });
-
-    case 'POST /__control/status': {
-      const { method: m, path: p, status, body: replyBody } = input;
-      if (typeof m !== 'string' || typeof p !== 'string' || typeof status !== 'number') {
-        return bad('method, path (strings) and status (number) are required');
-      }
-      backend.overrides.push({ method: m.toUpperCase(), path: overridePath(p), status, body: replyBody ?? null });
-      return ok({ ok: true });
-    }
-
-    case 'POST /__control/notifications': {
-      const phone = normalisePhone(typeof input.phone === 'string' ? input.phone : '');
-      const count = input.count;
-      const user = store.users.find((u) => u.phone === phone);
-      if (!user) return bad('no user with that phone', 404);
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-        return bad('count must be a whole number from 0');
-      }
-      const mine = store.notifications
-        .filter((n) => n.userId === user.id)
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      while (mine.length < count) {
-        const n = {
-          id: randomUUID(),
-          userId: user.id,
-          type: 'dashboard',
-          modelId: 0,
-          senderName: '',
-          senderType: 'admin',
-          title: { en: 'News', ar: 'أخبار' },
-          body: { en: 'Something new is waiting for you', ar: 'هناك جديد بانتظارك' },
-          image: '',
-          readAt: null,
-          createdAt: timestamp(),
-        };
-        store.notifications.push(n);
-        mine.unshift(n);
-      }
-      const now = timestamp();
-      mine.forEach((n, i) => {
-        n.readAt = i < count ? null : (n.readAt ?? now);
-      });
-      return ok({ notifications_count: count });
-    }
-
-    case 'POST /__control/wallet': {
-      const phone = normalisePhone(typeof input.phone === 'string' ? input.phone : '');
-      const user = store.users.find((u) => u.phone === phone);
-      if (!user) return bad('no user with that phone', 404);
-      const type = input.type ?? 'pay_in';
-      if (type !== 'pay_in' && type !== 'pay_out') return bad('type must be "pay_in" or "pay_out"');
-      const amountMinor = typeof input.amount === 'string' ? parseMinor(input.amount) : null;
-      if (amountMinor === null) return bad('amount must be decimal text such as "25.50"');
-      const transaction = {
-        id: store.nextId.transaction++,
-        userId: user.id,
-        type,
-        amountMinor,
-        reason: typeof input.reason === 'string' ? input.reason : null,
-        transactableType: 'App\\Models\\Order',
-        transactableId: 0,
-        createdAt: timestamp(),
-      } as const;
-      store.transactions.push({ ...transaction });
-      backend.realtime.publish('wallet', 'wallet-change', { user_id: user.id });
-      return ok({ transaction: transactionJson(view, transaction), total: balanceOf(store, user.id) });
-    }
-
-    case 'POST /__control/chat': {
-      const orderId = Number(input.order_id);
-      const chat = Number.isInteger(orderId) ? findChat(store, orderId) : undefined;
-      if (!chat) return bad('no chat for that order', 404);
-      const courier = findUser(store, chat.courierId);
-      if (!courier) return bad('the chat has no courier', 404);
-      if (typeof input.message !== 'string' || input.message === '') return bad('message must be text');
-      const type = input.type === 'image' ? 'image' : 'text';
-      const message = postMessage({ ...view, realtime: backend.realtime }, chat, courier, input.message, type);
-      return ok({ message: messageJson(view, message) });
-    }
-
-    default:
-      return bad(`unknown control call ${route}`, 404);
-  }
+    if (times === null) return refuse('times must be a whole number from 1');
+    switches.delays.push({ method: method.toUpperCase(), path: overridePath(path), ms, times });
+    return json({ ok: true });
+  });
 }

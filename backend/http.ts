@@ -1,7 +1,8 @@
-/** What an API handler receives and gives back. */
-import type { Lang } from './i18n';
-import type { View } from './json';
+/** What API and control handlers receive and give back. */
+import type { Lang, Localised } from './common/texts';
+import type { View } from './common/json';
 import type { UploadedFile } from './multipart';
+import type { PushHub } from './push';
 import type { Realtime } from './realtime';
 
 /** A request as the control surface reports it. */
@@ -35,6 +36,11 @@ export class Input {
     return this.pairs.find(([k]) => k === name)?.[1];
   }
 
+  /** Every value sent under `name`, in order (e.g. "items[]"). */
+  all(name: string): string[] {
+    return this.pairs.filter(([k]) => k === name).map(([, v]) => v);
+  }
+
   has(name: string): boolean {
     return this.pairs.some(([k]) => k === name);
   }
@@ -47,17 +53,47 @@ export interface Ctx extends View {
   query: Record<string, string>;
   headers: Record<string, string>;
   input: Input;
+  /** The decoded JSON body, or null for forms and empty bodies. */
+  body: unknown;
   files: UploadedFile[];
   realtime: Realtime;
   lang: Lang;
   /** The access token of "Authorization: Bearer <token>", "" when none. */
   bearer: string;
+  /** The names of request fields, for the "field is required" texts. */
+  fieldNames: Readonly<Record<string, Localised>>;
+  /** Removes a deleted account's records from every area. */
+  forgetUser(userId: number): void;
+}
+
+/** The backend as control calls may change it. */
+export interface ControlledBackend {
+  reset(): void;
+  readonly requests: RecordedRequest[];
+  readonly realtime: Realtime;
+  readonly push: PushHub;
+}
+
+export interface ControlCtx extends View {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  /** The JSON object sent; {} for anything else. */
+  input: Record<string, unknown>;
+  realtime: Realtime;
+  backend: ControlledBackend;
 }
 
 export type Reply = { status: number; json: unknown } | { status: number; text: string; contentType: string };
 
 export function json(json: unknown, status = 200): Reply {
   return { status, json };
+}
+
+/** A control call's refusal: {"error": text}. */
+export function refuse(message: string, status = 400): Reply {
+  return { status, json: { error: message } };
 }
 
 /** An error reply in the backend's error form: {"error": text, "is_active"?: flag}. */

@@ -1,39 +1,55 @@
-/** A small route table: method plus a path pattern with ":name" segments. */
-import type { Ctx, Reply } from './http';
+/**
+ * A small route table: a method plus a path pattern whose ":name" segments are parameters,
+ * e.g. "/orders/:id". The API and the control surface each have one.
+ */
+export type RouteHandler<C, R> = (ctx: C) => R | Promise<R>;
 
-export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
-
-interface Route {
+interface Route<C, R> {
   method: string;
   segments: string[];
-  handler: Handler;
+  handler: RouteHandler<C, R>;
 }
 
-export type RouteMatch =
-  { kind: 'found'; handler: Handler; params: Record<string, string> } | { kind: 'wrong-method' } | { kind: 'none' };
+export type RouteMatch<C, R> =
+  | { kind: 'found'; handler: RouteHandler<C, R>; params: Record<string, string> }
+  | { kind: 'wrong-method' }
+  | { kind: 'none' };
 
-function split(path: string): string[] {
+export function splitPath(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
 
-export class Router {
-  private readonly routes: Route[] = [];
+export class Router<C, R> {
+  private readonly routes: Route<C, R>[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+  add(method: string, pattern: string, handler: RouteHandler<C, R>): this {
+    this.routes.push({ method: method.toUpperCase(), segments: splitPath(pattern), handler });
     return this;
   }
 
-  get(pattern: string, handler: Handler): this {
+  get(pattern: string, handler: RouteHandler<C, R>): this {
     return this.add('GET', pattern, handler);
   }
 
-  post(pattern: string, handler: Handler): this {
+  post(pattern: string, handler: RouteHandler<C, R>): this {
     return this.add('POST', pattern, handler);
   }
 
-  match(method: string, path: string): RouteMatch {
-    const parts = split(path);
+  put(pattern: string, handler: RouteHandler<C, R>): this {
+    return this.add('PUT', pattern, handler);
+  }
+
+  patch(pattern: string, handler: RouteHandler<C, R>): this {
+    return this.add('PATCH', pattern, handler);
+  }
+
+  delete(pattern: string, handler: RouteHandler<C, R>): this {
+    return this.add('DELETE', pattern, handler);
+  }
+
+  /** The first route added that fits wins; a HEAD is answered by the GET route. */
+  match(method: string, path: string): RouteMatch<C, R> {
+    const parts = splitPath(path);
     let pathKnown = false;
     for (const route of this.routes) {
       const params = matchSegments(route.segments, parts);
@@ -47,7 +63,11 @@ export class Router {
   }
 }
 
-function matchSegments(pattern: string[], parts: string[]): Record<string, string> | null {
+/**
+ * The parameters of `parts` under `pattern` (":name" takes one segment, "*" any one segment),
+ * or null when it does not fit. A segment with a malformed %-escape fits no parameter.
+ */
+export function matchSegments(pattern: readonly string[], parts: readonly string[]): Record<string, string> | null {
   if (pattern.length !== parts.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i += 1) {
@@ -58,9 +78,14 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
       } catch {
         return null;
       }
-    } else if (p !== parts[i]) {
+    } else if (p !== '*' && p !== parts[i]) {
       return null;
     }
   }
   return params;
+}
+
+/** Whether `path` fits `pattern` ("/orders/:id", "/orders/*" or a plain path). */
+export function pathFits(pattern: string, path: string): boolean {
+  return matchSegments(splitPath(pattern), splitPath(path)) !== null;
 }

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { Backend } from './backend';
+import { Backend, type BackendSettings } from './backend';
 import { API_BASE } from './paths';
 
 export { API_BASE } from './paths';
@@ -21,6 +21,13 @@ export interface BackendOptions {
   /** The exported web app served for every other GET, with index.html for app routes. */
   distDir?: string;
   pusherKey?: string;
+  /**
+   * Whether the control surface ("/__control") answers: on by default where tests start the
+   * backend; `npm start` switches it on only with BACKEND_CONTROL=1.
+   */
+  control?: boolean;
+  /** The areas served (all by default). */
+  areas?: BackendSettings['areas'];
 }
 
 export interface RunningBackend {
@@ -35,7 +42,12 @@ export interface RunningBackend {
 export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
   const host = opts.host ?? '127.0.0.1';
   const pusherKey = opts.pusherKey ?? process.env[PUSHER_KEY_VARIABLE] ?? 'local-key';
-  const backend = new Backend(pusherKey, opts.distDir === undefined ? undefined : resolve(opts.distDir));
+  const backend = new Backend({
+    pusherKey,
+    distDir: opts.distDir === undefined ? undefined : resolve(opts.distDir),
+    control: opts.control ?? true,
+    areas: opts.areas,
+  });
 
   const server = createServer((req, res) => {
     void backend.handle(req, res);

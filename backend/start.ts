@@ -1,4 +1,7 @@
-/** Runs the local backend on its own: `PORT` (default 8080), serving the web export from dist/. */
+/**
+ * Runs the local backend on its own: `PORT` (default 8080), serving the web export from dist/.
+ * The control surface answers only with BACKEND_CONTROL=1.
+ */
 import { resolve } from 'node:path';
 
 import { startBackend } from './server';
@@ -7,8 +10,10 @@ const projectRoot = typeof __dirname === 'string' ? resolve(__dirname, '..') : p
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const backend = await startBackend({ port, distDir: resolve(projectRoot, 'dist') });
+  const control = process.env.BACKEND_CONTROL === '1';
+  const backend = await startBackend({ port, distDir: resolve(projectRoot, 'dist'), control });
   console.log(`Local backend and web app on http://127.0.0.1:${backend.port}`);
+  if (control) console.log('The control surface is on at /__control (BACKEND_CONTROL=1).');
   const stop = (): void => {
     void backend.close().then(() => process.exit(0));
   };

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startBackend, type RunningBackend } from '../backend/server';
 import type { RecordedRequest } from '../test-support/localBackend';
+import { expectAccessible } from './axe';
 
 export type { RecordedRequest };
 
@@ -68,6 +69,8 @@ export async function openApp(page: Page, control: Control, stored: { lang?: str
   await page.goto(control.url);
 }
 
+/** Writes e2e/screenshots/<name>.png, after axe-core has found the screen accessible. */
 export async function screenshot(page: Page, name: string) {
+  await expectAccessible(page, name);
   await page.screenshot({ path: path.join(__dirname, 'screenshots', `${name}.png`) });
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useHeight, useWidth } from '../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../resources/styles/AppColors';
-import { buttonGradient } from '../resources/styles/AppGradients';
-import { AppSizes } from '../resources/styles/AppSizes';
-import { AppTextStyles } from '../resources/styles/AppTextStyles';
+import { useHeight, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { buttonGradient } from '@/resources/styles/AppGradients';
+import { AppSizes } from '@/resources/styles/AppSizes';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { GradientBox } from './GradientBox';

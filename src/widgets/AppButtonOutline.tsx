@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../resources/styles/AppColors';
-import { outlineButtonGradient } from '../resources/styles/AppGradients';
-import { AppTextStyles } from '../resources/styles/AppTextStyles';
+import { AppColors } from '@/resources/styles/AppColors';
+import { outlineButtonGradient } from '@/resources/styles/AppGradients';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { GradientBox } from './GradientBox';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { AppColors } from '../resources/styles/AppColors';
+import { AppColors } from '@/resources/styles/AppColors';
 import { AppErrorView } from './AppErrorView';
 import { AppLoading } from './AppLoading';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lightTheme } from '../resources/theme/lightTheme';
+import { lightTheme } from '@/resources/theme/lightTheme';
 import { AppText } from './AppText';
 
 export interface AppErrorViewProps {

@@ -1,10 +1,10 @@
 import { Image, type ImageErrorEventData, type ImageProgressEventData } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useTr, useWidth } from '../core/extensions/MediaQueryExtensions';
-import { debugPrint } from '../core/utils/debugPrint';
-import { AppColors } from '../resources/styles/AppColors';
-import { renderFontSizeFromPixels } from '../resources/styles/AppSizes';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AppColors } from '@/resources/styles/AppColors';
+import { renderFontSizeFromPixels } from '@/resources/styles/AppSizes';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { ErrorOutlineIcon } from './ErrorOutlineIcon';
@@ -75,7 +75,9 @@ export function AppImage({
       <Image
         testID={testID ? `${testID}-picture` : 'app-image-picture'}
         source={{ uri: url }}
-        {...pictureLabel(alt)}
+        // The box below carries the name; the picture itself is not read twice.
+        accessibilityLabel=""
+        accessible={false}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="memory"
@@ -93,7 +95,7 @@ export function AppImage({
 
   if (!tappable)
     return (
-      <View testID={testID} style={box}>
+      <View testID={testID} style={box} {...pictureLabel(alt)}>
         {picture}
       </View>
     );
@@ -101,9 +103,9 @@ export function AppImage({
     <Pressable
       testID={testID}
       // Only stops taps: not a control of its own for keyboards or screen readers.
-      accessible={false}
       focusable={false}
       onPress={() => undefined}
+      {...pictureLabel(alt)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [box, pressed ? styles.pressed : null]}
     >
@@ -113,12 +115,9 @@ export function AppImage({
 }
 
 /** A named picture is an image with that name; an unnamed one is hidden from screen readers. */
-export function pictureLabel(alt: string | undefined) {
-  if (alt === undefined || alt.trim() === '') {
-    // An empty label gives the web's img an empty alt, which marks it as decoration.
-    return { accessibilityLabel: '', accessible: false, importantForAccessibility: 'no' as const };
-  }
-  return { accessibilityLabel: alt, accessible: true, accessibilityRole: 'image' as const };
+function pictureLabel(alt: string | undefined) {
+  if (alt === undefined || alt.trim() === '') return { accessible: false, importantForAccessibility: 'no' as const };
+  return { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt };
 }
 
 /** Picture addresses may carry keys in their query; a log line keeps the path only. */

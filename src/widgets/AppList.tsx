@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { useTr } from '../core/extensions/MediaQueryExtensions';
-import { debugPrint } from '../core/utils/debugPrint';
-import type { LoadMap } from '../core/utils/PagingQuery';
-import { AppColors } from '../resources/styles/AppColors';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { LoadMap } from '@/core/utils/PagingQuery';
+import { AppColors } from '@/resources/styles/AppColors';
 import { AppButtonOutline } from './AppButtonOutline';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { AppColors } from '../resources/styles/AppColors';
+import { AppColors } from '@/resources/styles/AppColors';
 
 export interface AppLoadingProps {
   /** Spinner colour; on iOS only white (for dark backgrounds) or not. */

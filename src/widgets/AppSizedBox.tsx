@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../resources/styles/AppColors';
+import { AppColors } from '@/resources/styles/AppColors';
 
 function Line() {
   return <View testID="app-divider" style={styles.line} />;

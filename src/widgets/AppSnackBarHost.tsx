@@ -1,9 +1,9 @@
 import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AppColors } from '../resources/styles/AppColors';
-import { AppTextStyles } from '../resources/styles/AppTextStyles';
-import { lightTheme } from '../resources/theme/lightTheme';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
+import { lightTheme } from '@/resources/theme/lightTheme';
 import { AppSnackBar, type SnackBarMessage } from './AppSnackBar';
 import { AppText } from './AppText';
 

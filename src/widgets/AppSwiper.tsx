@@ -8,9 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useWidth } from '../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../resources/styles/AppColors';
-import { appTextStyle } from '../resources/styles/AppTextStyles';
+import { useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { AppColors } from '../resources/styles/AppColors';
-import { poppins, type FontWeightValue } from '../resources/styles/AppFonts';
+import { AppColors } from '@/resources/styles/AppColors';
+import { poppins, type FontWeightValue } from '@/resources/styles/AppFonts';
 
 export interface AppTextProps extends TextProps {
   /** "Poppins" weight; a `fontFamily` in `style` wins over it. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { AppColors } from '../resources/styles/AppColors';
-import { AppTextStyles } from '../resources/styles/AppTextStyles';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { AppToastTypes } from './AppToast';
 import { AppText } from './AppText';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextStyles } from '../resources/styles/AppTextStyles';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { AppText } from './AppText';
 
 export interface AuthTitleProps {

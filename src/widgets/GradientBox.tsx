@@ -1,7 +1,7 @@
 import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { LinearGradientSpec } from '../resources/styles/AppGradients';
+import type { LinearGradientSpec } from '@/resources/styles/AppGradients';
 
 export interface GradientBoxProps {
   gradient: LinearGradientSpec;

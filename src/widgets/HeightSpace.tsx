@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useHeight } from '../core/extensions/MediaQueryExtensions';
-import { HeightSpaceShare } from '../resources/styles/AppSizes';
+import { useHeight } from '@/core/extensions/MediaQueryExtensions';
+import { HeightSpaceShare } from '@/resources/styles/AppSizes';
 
 export interface HeightSpaceProps {
   /** "small" is 1 % of the screen height (the default), "large" 2 %. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../core/services/NavigationService';
-import { AppColors } from '../resources/styles/AppColors';
-import { appTextStyle } from '../resources/styles/AppTextStyles';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppButton } from './AppButton';
 import { AppButtonOutline } from './AppButtonOutline';
 import { AppText } from './AppText';

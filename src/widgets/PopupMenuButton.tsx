@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../resources/styles/AppColors';
-import { AppSizes } from '../resources/styles/AppSizes';
-import { appTextStyle } from '../resources/styles/AppTextStyles';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppSizes } from '@/resources/styles/AppSizes';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from './AppText';
 
 export interface PopupMenuEntry<T> {

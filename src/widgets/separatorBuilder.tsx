@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppSizes } from '../resources/styles/AppSizes';
+import { AppSizes } from '@/resources/styles/AppSizes';
 
 /** The gap between the rows of separated lists; usable as `ItemSeparatorComponent`. */
 export function separatorBuilder() {

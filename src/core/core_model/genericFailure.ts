@@ -1,5 +1,5 @@
 import type { ReplyLike } from './ReplyLike';
-import { currentTr } from '../extensions/MediaQueryExtensions';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 
 /** The failure text shown when the server gave none. */
 export function genericFailureText(): string {

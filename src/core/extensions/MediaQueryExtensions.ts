@@ -1,7 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useBlocBuilder, useCubit } from '../state/bindings';
-import { AppCubit } from '../../features/layout/presentation/AppCubit';
-import { AppLocalizations } from '../../resources/localization/AppLocalizations';
+import { AppLanguage } from '@/core/session/AppLanguage';
+import { AppLocalizations } from '@/resources/localization/AppLocalizations';
 
 /** Screen width in points. */
 export function useWidth(): number {
@@ -13,21 +13,22 @@ export function useHeight(): number {
   return useWindowDimensions().height;
 }
 
+/** The language in effect; re-renders on a change. */
+function useLanguage(): 'en' | 'ar' {
+  return useSyncExternalStore(AppLanguage.subscribe, AppLanguage.current, AppLanguage.current);
+}
+
 /** The text table of the language in effect; re-renders on a language change. */
 export function useTr(): AppLocalizations {
-  const app = useCubit(AppCubit);
-  useBlocBuilder(app);
-  return AppLocalizations.of(app.getCurrentLanguage());
+  return AppLocalizations.of(useLanguage());
 }
 
 /** True while Arabic is in effect. */
 export function useIsRTL(): boolean {
-  const app = useCubit(AppCubit);
-  useBlocBuilder(app);
-  return app.isRTL();
+  return useLanguage() === 'ar';
 }
 
 /** The text table outside components (data providers, snack bars, services). */
 export function currentTr(): AppLocalizations {
-  return AppLocalizations.of(AppCubit.currentLanguage());
+  return AppLocalizations.of(AppLanguage.current());
 }

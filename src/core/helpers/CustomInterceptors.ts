@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { debugPrint } from '../utils/debugPrint';
+import { debugPrint } from '@/core/utils/debugPrint';
 
 /** The path as the caller gave it, without any query (it may hold a key). */
 export function loggedPath(url: string | undefined): string {

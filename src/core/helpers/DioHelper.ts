@@ -1,5 +1,5 @@
 import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 import { appendFile } from './appendFile';
 import { CustomInterceptors } from './CustomInterceptors';
 import { isFilePart } from './FilePart';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
-import { AppResponse } from '../core_model/AppResponse';
-import { genericFailureText } from '../core_model/genericFailure';
-import { debugPrint } from '../utils/debugPrint';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { genericFailureText } from '@/core/core_model/genericFailure';
+import { debugPrint } from '@/core/utils/debugPrint';
 import type { Reply } from './DioHelper';
 
 /**

@@ -1,5 +1,5 @@
-import type { AnyCubit, Change, CubitObserver } from '../state/Cubit';
-import { debugPrint } from '../utils/debugPrint';
+import type { AnyCubit, Change, CubitObserver } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
 
 const bar = ' -------------------------------- ';
 

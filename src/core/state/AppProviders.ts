@@ -4,6 +4,11 @@ import type { AnyCubit } from './Cubit';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<C> = abstract new (...args: any[]) => C;
 
+/** A holder that keeps data of the signed-in user and can forget it. */
+export interface UserScoped {
+  resetSession(): void;
+}
+
 export interface ProviderRow<C extends AnyCubit = AnyCubit> {
   readonly type: HolderType<C>;
   readonly create: () => C;
@@ -25,7 +30,14 @@ export class AppProviders {
   private readonly rows = new Map<HolderType<unknown>, ProviderRow>();
   private readonly created = new Map<HolderType<unknown>, AnyCubit>();
 
-  constructor(rows: readonly ProviderRow[]) {
+  /**
+   * `userScoped`: the holders that carry the signed-in user's data; `resetUserScoped` makes
+   * the ones already built forget it.
+   */
+  constructor(
+    rows: readonly ProviderRow[],
+    private readonly userScoped: readonly HolderType<UserScoped>[] = [],
+  ) {
     for (const row of rows) {
       if (this.rows.has(row.type)) throw new Error(`${row.type.name} is provided twice`);
       this.rows.set(row.type, row);
@@ -67,6 +79,11 @@ export class AppProviders {
   /** Holders created so far (not building any). */
   peek<C>(type: HolderType<C>): C | undefined {
     return this.created.get(type) as C | undefined;
+  }
+
+  /** The session ended or changed hands: every user-scoped holder built so far forgets its data. */
+  resetUserScoped(): void {
+    for (const type of this.userScoped) this.peek(type)?.resetSession();
   }
 
   async closeAll(): Promise<void> {

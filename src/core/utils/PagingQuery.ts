@@ -1,4 +1,4 @@
-import type { AppResponse } from '../core_model/AppResponse';
+import type { AppResponse } from '@/core/core_model/AppResponse';
 import { asObject, reqInt, reqListOf, reqObject } from './json';
 
 /** What a paged list asks its holder for: {} first, {"loadMore": true} after, or the screen's filters. */

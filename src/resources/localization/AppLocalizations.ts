@@ -260,6 +260,17 @@ export abstract class AppLocalizations {
   // App pages
   abstract get faq(): string;
 
+  // Names that screen readers say for icon-only controls and pictures
+  abstract get back(): string;
+  abstract get openMenu(): string;
+  abstract get notificationsLabel(): string;
+  abstract get closeLabel(): string;
+  abstract get showPassword(): string;
+  abstract get hidePassword(): string;
+  abstract get countryCode(): string;
+  abstract get edit(): string;
+  abstract get appLogo(): string;
+
   // Contact us
   abstract get contactUsHeading(): string;
   abstract get title(): string;

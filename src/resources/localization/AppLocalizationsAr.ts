@@ -576,6 +576,35 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'faq';
   }
 
+  // Names that screen readers say for icon-only controls and pictures
+  override get back(): string {
+    return 'رجوع';
+  }
+  override get openMenu(): string {
+    return 'القائمة';
+  }
+  override get notificationsLabel(): string {
+    return 'الإشعارات';
+  }
+  override get closeLabel(): string {
+    return 'إغلاق';
+  }
+  override get showPassword(): string {
+    return 'إظهار كلمة المرور';
+  }
+  override get hidePassword(): string {
+    return 'إخفاء كلمة المرور';
+  }
+  override get countryCode(): string {
+    return 'رمز الدولة';
+  }
+  override get edit(): string {
+    return 'تعديل';
+  }
+  override get appLogo(): string {
+    return 'برافينا';
+  }
+
   // Contact us
   override get contactUsHeading(): string {
     return 'لا تترددوا في الاتصال بنا';

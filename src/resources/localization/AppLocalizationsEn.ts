@@ -576,6 +576,35 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'FAQ';
   }
 
+  // Names that screen readers say for icon-only controls and pictures
+  override get back(): string {
+    return 'Back';
+  }
+  override get openMenu(): string {
+    return 'Menu';
+  }
+  override get notificationsLabel(): string {
+    return 'Notifications';
+  }
+  override get closeLabel(): string {
+    return 'Close';
+  }
+  override get showPassword(): string {
+    return 'Show password';
+  }
+  override get hidePassword(): string {
+    return 'Hide password';
+  }
+  override get countryCode(): string {
+    return 'Country code';
+  }
+  override get edit(): string {
+    return 'Edit';
+  }
+  override get appLogo(): string {
+    return 'Bravenna';
+  }
+
   // Contact us
   override get contactUsHeading(): string {
     return 'Do not hesitate to contact us';

@@ -1,4 +1,4 @@
-import { AppCubit } from '../../features/layout/presentation/AppCubit';
+import { AppLanguage } from '@/core/session/AppLanguage';
 import { AppColors } from './AppColors';
 
 /** A point in a box, 0..1 in each axis, measured from the top-left corner. */
@@ -34,7 +34,7 @@ export const outlineButtonGradient: LinearGradientSpec = {
  * header is built.
  */
 export function headerDecoration(): LinearGradientSpec {
-  const rtl = AppCubit.currentLanguage() === 'ar';
+  const rtl = AppLanguage.isRTL();
   return {
     colors: rtl ? [AppColors.headerLight, AppColors.headerDark] : [AppColors.headerDark, AppColors.headerLight],
     start: { x: 0, y: 0.5 },

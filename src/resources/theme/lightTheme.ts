@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { AppColors } from '../styles/AppColors';
-import { AppFonts } from '../styles/AppFonts';
-import { appTextStyle } from '../styles/AppTextStyles';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppFonts } from '@/resources/styles/AppFonts';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
 
 export type VisualDensity = 'standard' | 'adaptive';
 

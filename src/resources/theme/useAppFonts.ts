@@ -5,7 +5,7 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { AppFonts } from '../styles/AppFonts';
+import { AppFonts } from '@/resources/styles/AppFonts';
 
 /**
  * Loads the "Poppins" weights the app uses. Returns true once they are ready

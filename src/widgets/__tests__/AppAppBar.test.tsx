@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationService } from '../../core/services/NavigationService';
-import { AppAppBar } from '../AppAppBar';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppAppBar } from '@/widgets/AppAppBar';
 import { renderWithApp } from './renderWithApp';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppButton } from '../AppButton';
-import { AppButtonOutline } from '../AppButtonOutline';
+import { AppButton } from '@/widgets/AppButton';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
 import { renderWithApp } from './renderWithApp';
 
 const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppConditionalBuilder } from '../AppConditionalBuilder';
+import { AppConditionalBuilder } from '@/widgets/AppConditionalBuilder';
 import { renderWithApp } from './renderWithApp';
 
 type Shown = 'content' | 'spinner' | 'error view' | 'custom error' | 'nothing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppImage } from '../AppImage';
+import { AppImage } from '@/widgets/AppImage';
 import { consoleLog, renderWithApp } from './renderWithApp';
 
 const picture = () => screen.getByTestId('app-image-picture');

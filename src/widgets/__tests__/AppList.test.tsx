@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppProviders, provide } from '../../core/state/AppProviders';
-import { AppProvidersScope } from '../../core/state/bindings';
-import { AppCubit } from '../../features/layout/presentation/AppCubit';
-import { AppList, type AppListProps } from '../AppList';
+import { AppProviders } from '@/core/state/AppProviders';
+import { AppProvidersScope } from '@/core/state/bindings';
+import { AppList, type AppListProps } from '@/widgets/AppList';
 
 const ten = Array.from({ length: 10 }, (_, i) => `entry ${i}`);
 
 function show(props: Partial<AppListProps<string>>) {
   const onLoad = jest.fn();
-  const registry = new AppProviders([provide(AppCubit, () => new AppCubit())]);
+  const registry = new AppProviders([]);
   const all: AppListProps<string> = {
     listKey: 'OrderListNew',
     loading: false,

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../resources/styles/AppColors';
-import { lightTheme } from '../../resources/theme/lightTheme';
-import { AppSnackBar } from '../AppSnackBar';
-import { AppSnackBarHost } from '../AppSnackBarHost';
+import { AppColors } from '@/resources/styles/AppColors';
+import { lightTheme } from '@/resources/theme/lightTheme';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppSnackBarHost } from '@/widgets/AppSnackBarHost';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

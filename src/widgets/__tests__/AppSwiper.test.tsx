@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppSwiper, SWIPER_AUTOPLAY_MS } from '../AppSwiper';
+import { AppSwiper, SWIPER_AUTOPLAY_MS } from '@/widgets/AppSwiper';
 import { renderWithApp } from './renderWithApp';
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => ({ file: `https://img.test/${i + 1}.jpg` }));

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../resources/styles/AppColors';
-import { AppToast } from '../AppToast';
-import { AppToastHost } from '../AppToastHost';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppToast } from '@/widgets/AppToast';
+import { AppToastHost } from '@/widgets/AppToastHost';
 
 describe('AppToast', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeightSpace } from '../HeightSpace';
+import { HeightSpace } from '@/widgets/HeightSpace';
 import { renderWithApp } from './renderWithApp';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationService } from '../../core/services/NavigationService';
-import { NoUserWidget } from '../NoUserWidget';
+import { NavigationService } from '@/core/services/NavigationService';
+import { NoUserWidget } from '@/widgets/NoUserWidget';
 import { renderWithApp } from './renderWithApp';
 
 describe('NoUserWidget', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../core/services/NavigationService';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
 import { DialogBox } from './DialogBox';
 import { TwoChoiceBox } from './TwoChoiceBox';
 

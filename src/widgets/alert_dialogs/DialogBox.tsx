@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWidth } from '../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../resources/styles/AppColors';
+import { useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
 
 export interface DialogBoxProps {
   children: ReactNode;

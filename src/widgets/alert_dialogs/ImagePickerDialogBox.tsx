@@ -1,8 +1,8 @@
 import React from 'react';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import type { FilePart } from '../../core/helpers/FilePart';
-import { NavigationService } from '../../core/services/NavigationService';
-import { debugPrint } from '../../core/utils/debugPrint';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import type { FilePart } from '@/core/helpers/FilePart';
+import { NavigationService } from '@/core/services/NavigationService';
+import { debugPrint } from '@/core/utils/debugPrint';
 import { DialogBox } from './DialogBox';
 import { pickPicture, type PictureSource } from './pickPicture';
 import { TwoChoiceBox } from './TwoChoiceBox';

@@ -1,15 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import { HomeFrameKey } from '../../core/services/HomeFrameKey';
-import { NavigationService } from '../../core/services/NavigationService';
-import { serviceLocator } from '../../core/services/serviceLocator';
-import { AppAssets } from '../../resources/styles/AppAssets';
-import { AppColors } from '../../resources/styles/AppColors';
-import { appTextStyle } from '../../resources/styles/AppTextStyles';
-import { AppButtonOutline } from '../AppButtonOutline';
-import { AppText } from '../AppText';
-import { AssetIcon } from '../AssetIcon';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { HomeFrameKey } from '@/core/services/HomeFrameKey';
+import { NavigationService } from '@/core/services/NavigationService';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AppText } from '@/widgets/AppText';
+import { AssetIcon } from '@/widgets/AssetIcon';
 
 /** The barrier of the logout and delete-account dialogs: the primary colour, half transparent. */
 export const leaveBarrierColor = 'rgba(47, 218, 208, 0.5)';

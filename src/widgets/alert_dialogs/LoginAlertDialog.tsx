@@ -1,6 +1,6 @@
 import React from 'react';
-import { NavigationService } from '../../core/services/NavigationService';
-import { NoUserWidget } from '../NoUserWidget';
+import { NavigationService } from '@/core/services/NavigationService';
+import { NoUserWidget } from '@/widgets/NoUserWidget';
 import { DialogBox } from './DialogBox';
 
 /** The prompt for a guest who tries something that needs an account: login or registration. */

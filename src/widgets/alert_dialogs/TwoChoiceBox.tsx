@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/styles/AppColors';
-import { appTextStyle } from '../../resources/styles/AppTextStyles';
-import { AppText } from '../AppText';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
 
 export interface Choice {
   label: string;

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { filePart, type FilePart } from '../../core/helpers/FilePart';
-import { debugPrint } from '../../core/utils/debugPrint';
+import { filePart, type FilePart } from '@/core/helpers/FilePart';
+import { debugPrint } from '@/core/utils/debugPrint';
 
 export type PictureSource = 'camera' | 'gallery';
 

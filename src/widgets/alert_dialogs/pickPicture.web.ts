@@ -1,5 +1,5 @@
-import { filePart, type FilePart } from '../../core/helpers/FilePart';
-import { debugPrint } from '../../core/utils/debugPrint';
+import { filePart, type FilePart } from '@/core/helpers/FilePart';
+import { debugPrint } from '@/core/utils/debugPrint';
 
 export type PictureSource = 'camera' | 'gallery';
 

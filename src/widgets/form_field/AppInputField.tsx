@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppColors } from '../../resources/styles/AppColors';
-import { AppTextStyles } from '../../resources/styles/AppTextStyles';
-import { useAppTheme } from '../../resources/theme';
-import { AppText } from '../AppText';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
+import { useAppTheme } from '@/resources/theme';
+import { AppText } from '@/widgets/AppText';
 import { useFormField, type FieldRule } from './AppForm';
 import type { TextController } from './TextController';
 

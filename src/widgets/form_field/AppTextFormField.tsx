@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppInputField } from './AppInputField';
 import type { TextController } from './TextController';
 import { requiredRule } from './textRules';

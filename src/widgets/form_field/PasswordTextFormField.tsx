@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, type TextInput } from 'react-native';
-import { useTr } from '../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../resources/styles/AppColors';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
 import { AppInputField } from './AppInputField';
 import { EditButton } from './EditButton';
 import { EyeIcon } from './EyeIcon';
@@ -18,6 +18,11 @@ export interface PasswordTextFormFieldProps {
   onEdit?: () => void;
   /** The input itself, for a screen that moves the focus here from the field before. */
   inputRef?: RefObject<TextInput | null>;
+  /**
+   * What the field holds for password managers: the account's password when
+   * signing in (the default), or a new one (registration, reset, change).
+   */
+  autoComplete?: 'current-password' | 'new-password';
   testID?: string;
 }
 
@@ -29,6 +34,7 @@ export function PasswordTextFormField({
   readOnly = false,
   onEdit,
   inputRef,
+  autoComplete = 'current-password',
   testID,
 }: PasswordTextFormFieldProps) {
   const tr = useTr();
@@ -42,7 +48,7 @@ export function PasswordTextFormField({
   ) : (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: !obscured }}
+      accessibilityLabel={obscured ? tr.showPassword : tr.hidePassword}
       testID="password-visibility"
       hitSlop={8}
       onPress={() => setObscured((o) => !o)}
@@ -66,8 +72,8 @@ export function PasswordTextFormField({
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={autoComplete}
+      textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
       // Ending the edit on the keyboard's done key lets the platform offer to save the credentials.
       returnKeyType="done"
       testID={testID}

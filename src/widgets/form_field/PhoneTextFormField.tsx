@@ -1,26 +1,33 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { useHeight, useTr, useWidth } from '../../core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useBlocListener, useCubit } from '../../core/state/bindings';
-import { debugPrint } from '../../core/utils/debugPrint';
-import type { JsonObject } from '../../core/utils/json';
-import { CountryCubit } from '../../features/countries/presentation/CountryCubit';
-import { GetCountriesLoadedState, GetCountriesLoadingState } from '../../features/countries/presentation/CountryState';
-import { AppColors } from '../../resources/styles/AppColors';
-import { AppAssets } from '../../resources/styles/AppAssets';
-import { appTextStyle } from '../../resources/styles/AppTextStyles';
-import { AppLoading } from '../AppLoading';
-import { AppSnackBar } from '../AppSnackBar';
-import { AppText } from '../AppText';
-import { AssetIcon } from '../AssetIcon';
+import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppText } from '@/widgets/AppText';
+import { AssetIcon } from '@/widgets/AssetIcon';
 import { AppInputField } from './AppInputField';
 import { CountryCodePicker } from './CountryCodePicker';
 import { EditButton } from './EditButton';
 import { phoneInputFilter, phoneRule } from './phoneRules';
 import type { TextController } from './TextController';
 
+/** A country the code picker offers. */
+export interface PhoneCountry {
+  readonly name: string;
+  /** The phone code without "+", e.g. "966". */
+  readonly phoneCode: string;
+}
+
 export interface PhoneTextFormFieldProps {
   controller: TextController;
+  /** The countries of the code picker, in the order shown. */
+  countries: readonly PhoneCountry[];
+  /** True while the countries are on their way. */
+  loading?: boolean;
   /** Shows the edit button at the end of the field. */
   editMode?: boolean;
   readOnly?: boolean;
@@ -35,22 +42,15 @@ export interface PhoneTextFormFieldProps {
   testID?: string;
 }
 
-/** A country's "phone_code" as text, "" when it has none. */
-function phoneCodeOf(country: JsonObject | undefined): string {
-  const code = country?.phone_code;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-}
-
-function nameOf(country: JsonObject): string {
-  return typeof country.name === 'string' ? country.name : '';
-}
-
 /**
  * The phone-number field: digits only, never starting with 0, 7 to 15 of
- * them, after a country-code picker fed by the app-wide country list.
+ * them, after a country-code picker over the given countries. The first code
+ * is taken when the countries arrive (`initialCode` when given).
  */
 export function PhoneTextFormField({
   controller,
+  countries,
+  loading = false,
   editMode = false,
   readOnly = false,
   onEdit,
@@ -62,26 +62,18 @@ export function PhoneTextFormField({
   const tr = useTr();
   const width = useWidth();
   const height = useHeight();
-  const countryCubit = useCubit(CountryCubit);
-  const state = useBlocBuilder(countryCubit);
   const [countryCode, setCountryCode] = useState('');
-  const [countries, setCountries] = useState<JsonObject[]>([]);
   const [picking, setPicking] = useState<number | null>(null);
-  // The code as last set, read synchronously by the listener below.
+  // The code as last set, read synchronously by the effect below.
   const codeRef = useRef('');
 
-  useBlocListener(countryCubit, (next) => {
-    if (!(next instanceof GetCountriesLoadedState) || codeRef.current !== '') return;
-    const code = initialCode !== '' ? initialCode : phoneCodeOf(next.data[0]);
+  useEffect(() => {
+    if (countries.length === 0 || codeRef.current !== '') return;
+    const code = initialCode !== '' ? initialCode : countries[0].phoneCode;
     codeRef.current = code;
-    setCountries(next.data);
     setCountryCode(code);
     onCode(code);
-  });
-
-  useEffect(() => {
-    countryCubit.getCountries();
-  }, [countryCubit]);
+  }, [countries, initialCode, onCode]);
 
   const rule = useCallback((text: string) => phoneRule(text, tr), [tr]);
 
@@ -91,16 +83,16 @@ export function PhoneTextFormField({
       return;
     }
     debugPrint(`countries => ${countries.length}`);
-    const index = countries.findIndex((c) => phoneCodeOf(c) === countryCode);
+    const index = countries.findIndex((c) => c.phoneCode === countryCode);
     debugPrint(`SELECTED: ${index}}`);
     setPicking(index);
   };
 
   const confirm = (value: string) => {
     setPicking(null);
-    const country = countries.find((c) => phoneCodeOf(c) === value);
+    const country = countries.find((c) => c.phoneCode === value);
     if (!country) return;
-    const code = phoneCodeOf(country);
+    const code = country.phoneCode;
     codeRef.current = code;
     setCountryCode(code);
     onCode(code);
@@ -110,11 +102,13 @@ export function PhoneTextFormField({
     <View style={[styles.prefix, { width: width * 0.3 }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={countryCode ? `${tr.countryCode} ${countryCode}` : tr.countryCode}
+        accessibilityState={{ busy: loading, disabled: readOnly }}
         testID="phone-code"
         onPress={showCountryPicker}
         style={[styles.codeArea, { width: width * 0.17 }]}
       >
-        {state instanceof GetCountriesLoadingState ? (
+        {loading ? (
           <AppLoading color={AppColors.primary} scale={0.5} testID="phone-code-loading" />
         ) : (
           <AppText style={styles.code}>{countryCode}</AppText>
@@ -148,7 +142,7 @@ export function PhoneTextFormField({
       />
       {picking !== null ? (
         <CountryCodePicker
-          rows={countries.map((c) => ({ label: nameOf(c), value: phoneCodeOf(c) }))}
+          rows={countries.map((c) => ({ label: c.name, value: c.phoneCode }))}
           initialIndex={picking}
           onConfirm={confirm}
           onCancel={() => setPicking(null)}

@@ -1,5 +1,5 @@
-import { isValidMaxLength, isValidMinLength } from '../../core/utils/validators';
-import type { AppLocalizations } from '../../resources/localization/AppLocalizations';
+import { isValidMaxLength, isValidMinLength } from '@/core/utils/validators';
+import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
 
 /**
  * What the phone field keeps of a typed or pasted text: the digits 0 to 9

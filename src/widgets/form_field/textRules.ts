@@ -1,5 +1,5 @@
-import { isValidMaxLength, isValidMinLength, isValidPassword } from '../../core/utils/validators';
-import type { AppLocalizations } from '../../resources/localization/AppLocalizations';
+import { isValidMaxLength, isValidMinLength, isValidPassword } from '@/core/utils/validators';
+import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
 
 /** The rule of a plain text field: anything but an empty text, blanks alone included. */
 export function requiredRule(text: string, tr: AppLocalizations): string | null {

@@ -1,8 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppColors } from '../../resources/styles/AppColors';
-import { poppins } from '../../resources/styles/AppFonts';
-import { AppText } from '../AppText';
+import { AppColors } from '@/resources/styles/AppColors';
+import { poppins } from '@/resources/styles/AppFonts';
+import { AppText } from '@/widgets/AppText';
 import { parseHtml, type BlockTag, type HtmlNode } from './parseHtml';
 
 export interface HtmlViewProps {
@@ -56,7 +56,7 @@ function renderBlock(node: Extract<HtmlNode, { kind: 'block' }>, key: string): R
     case 'h5':
     case 'h6':
       return node.children.every(isInline) ? (
-        renderParagraph(node.children, key, [styles.heading, HEADINGS[node.tag]], 'header')
+        renderParagraph(node.children, key, [styles.heading, HEADINGS[node.tag]], Number(node.tag.slice(1)))
       ) : (
         <View key={key}>{renderFlow(node.children, key)}</View>
       );
@@ -105,12 +105,18 @@ function renderParagraph(
   nodes: readonly Inline[],
   key: string,
   style: TextStyle | TextStyle[],
-  role?: 'header',
+  /** The heading level of a heading; the screen's own title is above the page, so levels start at 2. */
+  level?: number,
 ): ReactNode {
   const spans = trimEdges(nodes.map((node, i) => renderInline(node, `${key}.${i}`)));
   if (spans.length === 0) return null;
   return (
-    <AppText key={key} accessibilityRole={role} style={style}>
+    <AppText
+      key={key}
+      accessibilityRole={level ? 'header' : undefined}
+      aria-level={level ? Math.min(level + 1, 6) : undefined}
+      style={style}
+    >
       {spans}
     </AppText>
   );
@@ -125,7 +131,7 @@ function renderInline(node: HtmlNode, key: string): ReactNode {
       return '\n';
     case 'strong':
       return (
-        <Text key={key} style={poppins(700)}>
+        <Text key={key} style={[poppins(700), hasArabic(node) ? styles.boldFallback : null]}>
           {children}
         </Text>
       );
@@ -149,6 +155,15 @@ function renderInline(node: HtmlNode, key: string): ReactNode {
         </Text>
       );
   }
+}
+
+/**
+ * Whether a span holds Arabic letters: the app's font has none, so they come
+ * from the system font, which needs the weight asked for by name.
+ */
+function hasArabic(node: HtmlNode): boolean {
+  if (node.kind === 'text') return /[\u0600-\u06FF]/.test(node.text);
+  return node.children.some(hasArabic);
 }
 
 /** Drops the blanks at the start and the end of a paragraph; empty when nothing else is left. */
@@ -179,7 +194,8 @@ const styles = StyleSheet.create({
   quote: { borderStartWidth: 3, borderStartColor: AppColors.divider, paddingStart: 10, marginBottom: 10 },
   list: { marginBottom: 10 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
-  marker: { width: 22, fontSize: 14, lineHeight: 22, color: AppColors.black },
+  marker: { width: 22, fontSize: 14, lineHeight: 22, color: AppColors.black, textAlign: 'center' },
+  boldFallback: { fontWeight: '700' },
   itemBody: { flex: 1 },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lightTheme } from '../../resources/theme';
+import { lightTheme } from '@/resources/theme';
 
 const SIZE = 20;
 

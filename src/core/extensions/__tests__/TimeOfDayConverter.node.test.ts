@@ -1,4 +1,4 @@
-import { to24hours } from '../TimeOfDayConverter';
+import { to24hours } from '@/core/extensions/TimeOfDayConverter';
 
 describe('to24hours', () => {
   it.each([

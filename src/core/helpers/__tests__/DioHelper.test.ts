@@ -1,11 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { AppConfig } from '../../config/AppConfig';
-import { AppResponse } from '../../core_model/AppResponse';
-import { DioHelper } from '../DioHelper';
-import { filePart } from '../FilePart';
-import { sendRequest } from '../sendRequest';
+import { useLocalBackend } from '@test-support/localBackend';
+import { AppConfig } from '@/core/config/AppConfig';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { filePart } from '@/core/helpers/FilePart';
+import { sendRequest } from '@/core/helpers/sendRequest';
 
 const local = useLocalBackend();
 const generic = 'Something went wrong please try again';

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../serviceLocator';
+import { ServiceLocator } from '@/core/services/serviceLocator';
 
 class Repo {}
 class Holder {}

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import type { PageRoute, RouteSettings } from '../../routes/PageRoute';
+import type { PageRoute, RouteSettings } from '@/core/routes/PageRoute';
 import { installBackBridge } from './backBridge';
 import type { RouteEntry, RouteKind } from './RouteEntry';
 

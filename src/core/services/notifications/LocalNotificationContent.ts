@@ -1,4 +1,4 @@
-import { asObject, optString, reqInt, reqString, type JsonObject } from '../../utils/json';
+import { asObject, optString, reqInt, reqString, type JsonObject } from '@/core/utils/json';
 
 export type NotificationLayout = 'Default' | 'BigPicture';
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { debugPrint } from '../../utils/debugPrint';
-import type { Unsubscribe } from '../push/PushClient';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { Unsubscribe } from '@/core/services/push/PushClient';
 import { basicChannel } from './basicChannel';
 import { LocalNotificationContent } from './LocalNotificationContent';
 import type { LocalNotifier, ReceivedAction } from './LocalNotifier';

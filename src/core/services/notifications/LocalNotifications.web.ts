@@ -1,5 +1,5 @@
-import { debugPrint } from '../../utils/debugPrint';
-import type { Unsubscribe } from '../push/PushClient';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { Unsubscribe } from '@/core/services/push/PushClient';
 import { basicChannel } from './basicChannel';
 import { LocalNotificationContent } from './LocalNotificationContent';
 import type { LocalNotifier, ReceivedAction } from './LocalNotifier';

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../push/PushClient';
+import type { Unsubscribe } from '@/core/services/push/PushClient';
 
 /** A tapped local notification. */
 export interface ReceivedAction {

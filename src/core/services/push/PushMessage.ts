@@ -1,4 +1,4 @@
-import { asObject, optString } from '../../utils/json';
+import { asObject, optString } from '@/core/utils/json';
 
 export interface PushNotificationPart {
   readonly title?: string;

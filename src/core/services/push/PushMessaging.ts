@@ -8,8 +8,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import type { FirebaseOptions } from '../../../firebaseOptions';
-import { debugPrint } from '../../utils/debugPrint';
+import type { FirebaseOptions } from './FirebaseOptions';
+import { debugPrint } from '@/core/utils/debugPrint';
 import type { PushClient, Unsubscribe } from './PushClient';
 import { PushMessage } from './PushMessage';
 

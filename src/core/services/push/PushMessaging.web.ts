@@ -1,6 +1,6 @@
-import type { FirebaseOptions } from '../../../firebaseOptions';
-import { AppConfig } from '../../config/AppConfig';
-import { debugPrint } from '../../utils/debugPrint';
+import type { FirebaseOptions } from './FirebaseOptions';
+import { AppConfig } from '@/core/config/AppConfig';
+import { debugPrint } from '@/core/utils/debugPrint';
 import type { PushClient, Unsubscribe } from './PushClient';
 import { PushMessage } from './PushMessage';
 

@@ -1,16 +1,9 @@
-import { Platform } from 'react-native';
-import { NotificationsCountCubit } from '../../../features/notification/presentation/NotificationsCountCubit';
-import { currentTr } from '../../extensions/MediaQueryExtensions';
-import { AppRouter } from '../../routes/AppRouter';
-import { AppProviders } from '../../state/AppProviders';
-import { debugPrint } from '../../utils/debugPrint';
-import { NavigationService } from '../NavigationService';
-import { basicChannel } from '../notifications/basicChannel';
-import { LocalNotifications } from '../notifications/LocalNotifications';
-import type { LocalNotifier, ReceivedAction } from '../notifications/LocalNotifier';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { basicChannel } from '@/core/services/notifications/basicChannel';
+import type { LocalNotifier, ReceivedAction } from '@/core/services/notifications/LocalNotifier';
 import type { PushClient, Unsubscribe } from './PushClient';
 import type { PushMessage } from './PushMessage';
-import { PushMessaging } from './PushMessaging';
 
 /** The navigation the service needs. */
 export interface PushNavigator {
@@ -258,36 +251,24 @@ export class PushNotificationService {
   }
 }
 
-function refreshUnreadCount(): void {
-  if (!AppProviders.isMounted) return;
-  try {
-    NotificationsCountCubit.get().getNotificationsCount();
-  } catch {
-    debugPrint('Could not refresh the unread count');
-  }
-}
+let appService: PushNotificationService | null = null;
 
-/** The app's push service, on the platform's clients. */
-export const pushNotificationService = new PushNotificationService({
-  client: PushMessaging,
-  notifier: LocalNotifications,
-  isIOS: () => Platform.OS === 'ios',
-  navigator: () => NavigationService.navigatorKey,
-  currentRouteName: () => AppRouter.currentRouteName,
-  refreshUnreadCount,
-});
+/** The app's push service, set once by the composition root at start-up. */
+export function installPushNotificationService(service: PushNotificationService): void {
+  appService = service;
+}
 
 /** Starts the push service for the home layout of a signed-in user; returns at once. */
 export function initializePushNotificationService(context: PushStartContext): void {
-  pushNotificationService.initializePushNotificationService(context);
+  appService?.initializePushNotificationService(context);
 }
 
 /** The first step of the home layout's teardown (also a guest's): closes the notification streams. */
 export function closePushNotificationStreams(): void {
-  pushNotificationService.closeNotificationStreams();
+  appService?.closeNotificationStreams();
 }
 
 /** Tears the push service down at the end of the home layout (also a guest's). */
 export function disposePushNotificationService(): void {
-  pushNotificationService.dispose();
+  appService?.dispose();
 }

@@ -1,11 +1,11 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AppProviders, provide } from '../AppProviders';
-import { AppProvidersScope, BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../bindings';
-import { Cubit } from '../Cubit';
-import { Equatable } from '../Equatable';
-import { MyBlocObserver } from '../../services/MyBlocObserver';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AppProvidersScope, BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { Cubit } from '@/core/state/Cubit';
+import { Equatable } from '@/core/state/Equatable';
+import { MyBlocObserver } from '@/core/services/MyBlocObserver';
 
 class Plain {}
 class Loaded extends Equatable {

@@ -1,9 +1,9 @@
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { AppResponse } from '../../core_model/AppResponse';
-import { DioHelper } from '../../helpers/DioHelper';
-import { sendRequest } from '../../helpers/sendRequest';
-import { asObject, reqInt } from '../json';
-import { type LoadMap, type Page, PagingQuery, readPage } from '../PagingQuery';
+import { useLocalBackend } from '@test-support/localBackend';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { asObject, reqInt } from '@/core/utils/json';
+import { type LoadMap, type Page, PagingQuery, readPage } from '@/core/utils/PagingQuery';
 
 type Reply = AppResponse<Page<number>>;
 

@@ -1,4 +1,13 @@
-import { JsonShapeError, optInt, optListOf, optNumber, optObjectOf, reqInt, reqNumber, reqObjectOf } from '../json';
+import {
+  JsonShapeError,
+  optInt,
+  optListOf,
+  optNumber,
+  optObjectOf,
+  reqInt,
+  reqNumber,
+  reqObjectOf,
+} from '@/core/utils/json';
 
 const readName = (json: unknown) => optInt(json as Record<string, unknown>, 'n', -1);
 

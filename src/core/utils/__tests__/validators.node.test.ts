@@ -1,4 +1,4 @@
-import { isValidMaxLength, isValidMinLength, isValidPassword } from '../validators';
+import { isValidMaxLength, isValidMinLength, isValidPassword } from '@/core/utils/validators';
 
 describe('isValidPassword', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
-import { AppError } from '../../../core/core_model/AppError';
-import { AppResponse } from '../../../core/core_model/AppResponse';
-import { type Either, left, right } from '../../../core/core_model/Either';
-import { genericFailureText, readFailedReply } from '../../../core/core_model/genericFailure';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import type { AppPagePath } from '../domain/AppPagesInterface';
+import { AppError } from '@/core/core_model/AppError';
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { type Either, left, right } from '@/core/core_model/Either';
+import { genericFailureText, readFailedReply } from '@/core/core_model/genericFailure';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { AppPagePath } from '@/features/app_pages/domain/AppPagesInterface';
 import { AppPagesModel } from './models/AppPagesModel';
 
 export class AppPagesDataProvider {

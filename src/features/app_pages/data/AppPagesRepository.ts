@@ -1,4 +1,4 @@
-import type { AppPagePath, AppPagesInterface } from '../domain/AppPagesInterface';
+import type { AppPagePath, AppPagesInterface } from '@/features/app_pages/domain/AppPagesInterface';
 import { AppPagesDataProvider } from './AppPagesDataProvider';
 
 export class AppPagesRepository implements AppPagesInterface {

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useHeight } from '../../../core/extensions/MediaQueryExtensions';
-import { BlocProvider, useBlocBuilder, useCubit } from '../../../core/state/bindings';
-import { AppColors } from '../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../resources/styles/AppTextStyles';
-import { appAppBar } from '../../../widgets/AppAppBar';
-import { AppErrorView } from '../../../widgets/AppErrorView';
-import { AppLoading } from '../../../widgets/AppLoading';
-import { AppText } from '../../../widgets/AppText';
-import { HtmlView } from '../../../widgets/html/HtmlView';
-import { LogoWidget } from '../../auth/presentation/widgets/LogoWidget';
-import { NetworkSensitive } from '../../network/presentation/NetworkSensitive';
+import { useHeight } from '@/core/extensions/MediaQueryExtensions';
+import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { appAppBar } from '@/widgets/AppAppBar';
+import { AppErrorView } from '@/widgets/AppErrorView';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppText } from '@/widgets/AppText';
+import { HtmlView } from '@/widgets/html/HtmlView';
+import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
+import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppPagesCubit } from './AppPagesCubit';
 import type { AppPagesState, PageStates } from './AppPagesState';
 

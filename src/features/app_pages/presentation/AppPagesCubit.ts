@@ -1,10 +1,9 @@
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import type { LoadMap } from '../../../core/utils/PagingQuery';
-import { AppPagesDataProvider } from '../data/AppPagesDataProvider';
-import { AppPagesRepository } from '../data/AppPagesRepository';
-import { FaqModel } from '../data/models/FaqModel';
-import type { AppPagePath, AppPagesInterface } from '../domain/AppPagesInterface';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import type { LoadMap } from '@/core/utils/PagingQuery';
+import { AppPagesRepository } from '@/features/app_pages/data/AppPagesRepository';
+import { FaqModel } from '@/features/app_pages/data/models/FaqModel';
+import type { AppPagePath, AppPagesInterface } from '@/features/app_pages/domain/AppPagesInterface';
 import {
   aboutUsStates,
   AppPagesInitial,
@@ -28,19 +27,11 @@ function firstPageQuery(): Record<string, unknown> {
 
 /** Loads the about, terms and privacy pages, and gives the fixed FAQ; one per page screen. */
 export class AppPagesCubit extends Cubit<AppPagesState> {
-  private static shared?: AppPagesInterface;
-
-  /** The repository every page uses, built on first use. */
-  static get repository(): AppPagesInterface {
-    AppPagesCubit.shared ??= new AppPagesRepository(new AppPagesDataProvider());
-    return AppPagesCubit.shared;
-  }
-
   faq: FaqModel[] = [];
   faqQuery: Record<string, unknown> = firstPageQuery();
   private faqTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly repository: AppPagesInterface = AppPagesCubit.repository) {
+  constructor(private readonly repository: AppPagesInterface = new AppPagesRepository()) {
     super(new AppPagesInitial());
   }
 

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../core/state/Equatable';
-import type { AppPagesModel } from '../data/models/AppPagesModel';
-import type { FaqModel } from '../data/models/FaqModel';
+import { Equatable } from '@/core/state/Equatable';
+import type { AppPagesModel } from '@/features/app_pages/data/models/AppPagesModel';
+import type { FaqModel } from '@/features/app_pages/data/models/FaqModel';
 
 /** States of the app pages; a state's data is part of its equality. */
 export abstract class AppPagesState extends Equatable {

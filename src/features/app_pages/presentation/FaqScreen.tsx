@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../core/extensions/MediaQueryExtensions';
-import { BlocProvider, useBlocBuilder, useCubit } from '../../../core/state/bindings';
-import { AppColors } from '../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../resources/styles/AppTextStyles';
-import { appAppBar } from '../../../widgets/AppAppBar';
-import { AppLoading } from '../../../widgets/AppLoading';
-import { AppText } from '../../../widgets/AppText';
-import { HtmlView } from '../../../widgets/html/HtmlView';
-import { LogoWidget } from '../../auth/presentation/widgets/LogoWidget';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { appAppBar } from '@/widgets/AppAppBar';
+import { AppLoading } from '@/widgets/AppLoading';
+import { AppText } from '@/widgets/AppText';
+import { HtmlView } from '@/widgets/html/HtmlView';
+import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { AppPagesCubit } from './AppPagesCubit';
 import { FAQLoadingState, FAQSuccessState } from './AppPagesState';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTr } from '../../../core/extensions/MediaQueryExtensions';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppPageScreen } from './AppPageScreen';
 import type { AppPagesCubit } from './AppPagesCubit';
 import { privacyStates } from './AppPagesState';

@@ -1,10 +1,10 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { currentTr } from '../../../core/extensions/MediaQueryExtensions';
-import { DioHelper, type Reply } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { asObject } from '../../../core/utils/json';
-import type { AppLocalizations } from '../../../resources/localization/AppLocalizations';
-import type { AuthForm, AuthInterface, AuthMessage } from '../domain/AuthInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
+import { DioHelper, type Reply } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { asObject } from '@/core/utils/json';
+import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
+import type { AuthForm, AuthInterface, AuthMessage } from '@/features/auth/domain/AuthInterface';
 import { UserDataModel } from './models/UserDataModel';
 
 /** Posts the form; the shared client's "Authorization" names the account. */

@@ -1,4 +1,4 @@
-import type { AuthForm, AuthInterface } from '../domain/AuthInterface';
+import type { AuthForm, AuthInterface } from '@/features/auth/domain/AuthInterface';
 import { AuthDataProvider } from './AuthDataProvider';
 
 /** The account operations; each hands its form to the data provider unchanged. */

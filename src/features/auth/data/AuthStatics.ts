@@ -1,11 +1,10 @@
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { LocalNotifications } from '../../../core/services/notifications/LocalNotifications';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { LanguageRepository } from '../../layout/data/LanguageRepository';
-import { UserCubit } from '../presentation/UserCubit';
-import { userScopedHolders } from './userScopedHolders';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { LocalNotifications } from '@/core/services/notifications/LocalNotifications';
+import { AppProviders } from '@/core/state/AppProviders';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
 
 /** Sign-out: forget the token, the user and their stored data; navigates nowhere. */
 export const AuthStatics = {
@@ -22,7 +21,7 @@ export const AuthStatics = {
     if (AppProviders.isMounted) {
       const providers = AppProviders.instance;
       providers.get(UserCubit).setUser(undefined);
-      for (const type of userScopedHolders) providers.peek(type)?.resetSession();
+      providers.resetUserScoped();
     }
     await StorageHelper.remove('userData');
     await StorageHelper.remove('selectCountry');

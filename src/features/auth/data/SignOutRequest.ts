@@ -1,6 +1,6 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import type { AuthForm } from '../domain/AuthInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { AuthForm } from '@/features/auth/domain/AuthInterface';
 import { AuthStatics } from './AuthStatics';
 
 /** What the sign-out requests need of the push-messaging client. */

@@ -1,5 +1,5 @@
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { debugPrint } from '../../../core/utils/debugPrint';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { debugPrint } from '@/core/utils/debugPrint';
 import { UserDataModel } from './models/UserDataModel';
 
 /** The stored sign-in, when its user is active. */

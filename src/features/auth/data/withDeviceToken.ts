@@ -1,6 +1,6 @@
-import { PushMessaging } from '../../../core/services/push/PushMessaging';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import type { AuthForm } from '../domain/AuthInterface';
+import { PushMessaging } from '@/core/services/push/PushMessaging';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { AuthForm } from '@/features/auth/domain/AuthInterface';
 
 /** Where a state holder asks for the device's push token. */
 export interface DeviceTokenSource {

@@ -1,6 +1,6 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { Reply } from '../../../core/helpers/DioHelper';
-import type { UserDataModel } from '../data/models/UserDataModel';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { Reply } from '@/core/helpers/DioHelper';
+import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 
 /**
  * A form of an account request: one multipart field per entry, in the map's

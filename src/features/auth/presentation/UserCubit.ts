@@ -1,7 +1,7 @@
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { UserRepository } from '../data/UserRepository';
-import type { UserDataModel } from '../data/models/UserDataModel';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { UserRepository } from '@/features/auth/data/UserRepository';
+import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { SetUserData, UserInitial, type UserState } from './UserState';
 
 /** The signed-in user; none for a guest. */

@@ -1,6 +1,6 @@
-import { Message } from '../data/models/Message';
-import { ChatCubit } from '../presentation/ChatCubit';
-import { AddChatDetailsSuccessState1, type ChatState } from '../presentation/ChatState';
+import { Message } from '@/features/chat/data/models/Message';
+import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
+import { AddChatDetailsSuccessState1, type ChatState } from '@/features/chat/presentation/ChatState';
 
 const sender = {
   id: 90,

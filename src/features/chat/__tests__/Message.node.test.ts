@@ -1,5 +1,5 @@
-import { JsonShapeError, type JsonObject } from '../../../core/utils/json';
-import { Message } from '../data/models/Message';
+import { JsonShapeError, type JsonObject } from '@/core/utils/json';
+import { Message } from '@/features/chat/data/models/Message';
 
 const senderJson = {
   id: 90,

@@ -1,7 +1,7 @@
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import type { Message } from '../data/models/Message';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { Message } from '@/features/chat/data/models/Message';
 import { AddChatDetailsSuccessState1, ChatInitial, type ChatState } from './ChatState';
 
 /** The messages of the open chat, newest first; one app-wide instance serves every chat. */

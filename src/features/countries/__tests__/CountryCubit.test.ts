@@ -1,6 +1,6 @@
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { Country } from '../../addresses/data/models/Country';
-import { CountryCubit } from '../presentation/CountryCubit';
+import { useLocalBackend } from '@test-support/localBackend';
+import { Country } from '@/features/addresses/data/models/Country';
+import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import {
   type CountryState,
   GetCountriesErrorState,
@@ -9,7 +9,7 @@ import {
   SetSelectedCategoryState,
   SetSelectedCategoryState1,
   SetSelectedCountryState,
-} from '../presentation/CountryState';
+} from '@/features/countries/presentation/CountryState';
 
 const local = useLocalBackend();
 

@@ -1,9 +1,9 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { asObject, JsonShapeError, jsonTypeOf } from '../../../core/utils/json';
-import { Country } from '../../addresses/data/models/Country';
-import type { CountriesData } from '../domain/CountriesInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { asObject, JsonShapeError, jsonTypeOf } from '@/core/utils/json';
+import { Country } from '@/features/addresses/data/models/Country';
+import type { CountriesData } from '@/features/countries/domain/CountriesInterface';
 
 /**
  * Reads the bare country array. Every element must be a country object; a

@@ -1,4 +1,4 @@
-import type { CountriesInterface } from '../domain/CountriesInterface';
+import type { CountriesInterface } from '@/features/countries/domain/CountriesInterface';
 import { CountriesDataProvider } from './CountriesDataProvider';
 
 export class CountriesRepository implements CountriesInterface {

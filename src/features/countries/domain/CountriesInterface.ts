@@ -1,5 +1,5 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { JsonObject } from '../../../core/utils/json';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { JsonObject } from '@/core/utils/json';
 
 /** The country list as the backend sends it: one object per country. */
 export type CountriesData = JsonObject[];

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/state/Equatable';
-import type { CountriesData } from '../domain/CountriesInterface';
+import { Equatable } from '@/core/state/Equatable';
+import type { CountriesData } from '@/features/countries/domain/CountriesInterface';
 
 /** States of the selected-country holder; equal within their class, so a repeat is dropped. */
 export abstract class CountryState extends Equatable {

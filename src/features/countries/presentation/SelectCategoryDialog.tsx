@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTr, useWidth } from '../../../core/extensions/MediaQueryExtensions';
-import { AppAssets, type AssetSource } from '../../../resources/styles/AppAssets';
-import { AppColors } from '../../../resources/styles/AppColors';
-import { renderFontSizeFromPixels } from '../../../resources/styles/AppSizes';
-import { appTextStyle } from '../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../widgets/AppText';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppAssets, type AssetSource } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { renderFontSizeFromPixels } from '@/resources/styles/AppSizes';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
 import type { Category } from './CountryCubit';
 
 export interface SelectCategoryDialogProps {

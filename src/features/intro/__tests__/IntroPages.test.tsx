@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppProviders, provide } from '../../../core/state/AppProviders';
-import { AppProvidersScope } from '../../../core/state/bindings';
-import { MyApp } from '../../../MyApp';
-import { LanguageSheet } from '../../../widgets/orlimo/LanguageSheet';
-import { UserDataModel } from '../../auth/data/models/UserDataModel';
-import { UserCubit } from '../../auth/presentation/UserCubit';
-import { AppCubit } from '../../layout/presentation/AppCubit';
-import { saraSignIn } from '../../../../test-support/saraSignIn';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AppProvidersScope } from '@/core/state/bindings';
+import { MyApp } from '@/app/MyApp';
+import { LanguageSheet } from '@/features/layout/presentation/widgets/LanguageSheet';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { saraSignIn } from '@test-support/saraSignIn';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 

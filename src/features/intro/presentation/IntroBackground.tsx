@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { AppAssets } from '../../../resources/styles/AppAssets';
-import { AppColors } from '../../../resources/styles/AppColors';
-import type { LinearGradientSpec } from '../../../resources/styles/AppGradients';
-import { GradientBox } from '../../../widgets/GradientBox';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import type { LinearGradientSpec } from '@/resources/styles/AppGradients';
+import { GradientBox } from '@/widgets/GradientBox';
 
 /** The material palette's purple, where the intro gradients end. */
 const PURPLE = '#9C27B0';
@@ -27,7 +27,7 @@ export function IntroBackground({ gradient, children }: { gradient: LinearGradie
   return (
     <GradientBox gradient={gradient} style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={AppColors.primary} />
-      <Image source={AppAssets.png.bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={AppAssets.png.bg} accessible={false} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.fill}>{children}</View>
     </GradientBox>
   );

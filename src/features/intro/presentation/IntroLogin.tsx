@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useHeight, useTr, useWidth } from '../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { AppAssets } from '../../../resources/styles/AppAssets';
-import { AppColors } from '../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../resources/styles/AppTextStyles';
-import { lightTheme } from '../../../resources/theme';
-import { AppButton } from '../../../widgets/AppButton';
-import { AppText } from '../../../widgets/AppText';
+import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { lightTheme } from '@/resources/theme';
+import { AppButton } from '@/widgets/AppButton';
+import { AppText } from '@/widgets/AppText';
 import { IntroBackground, introVertical } from './IntroBackground';
 
 /** The product's name, the same in every language. */
@@ -24,11 +24,13 @@ export function IntroLogin() {
       <View testID="intro-login" style={[styles.pictures, { height: height / 2 }]}>
         <Image
           source={AppAssets.png.introLogin}
+          accessible={false}
           resizeMode="contain"
           style={{ width: width * 0.8, height: height * 0.3 }}
         />
         <Image
           source={AppAssets.png.login}
+          accessible={false}
           resizeMode="contain"
           style={[styles.ground, { width: width * 0.9, height: width * 0.9 * (220 / 900) }]}
         />

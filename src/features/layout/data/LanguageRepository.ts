@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
-import { StorageHelper } from '../../../core/helpers/StorageHelper';
-import { debugPrint } from '../../../core/utils/debugPrint';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { debugPrint } from '@/core/utils/debugPrint';
 
 /** The app's language: the stored one, else the device's. */
 export const LanguageRepository = {

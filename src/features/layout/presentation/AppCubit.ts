@@ -1,8 +1,8 @@
-import { Cubit } from '../../../core/state/Cubit';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { resolveLanguage } from '../../../resources/localization/L10n';
-import { LanguageRepository } from '../data/LanguageRepository';
+import { Cubit } from '@/core/state/Cubit';
+import { AppProviders } from '@/core/state/AppProviders';
+import { AppLanguage } from '@/core/session/AppLanguage';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
 import { AppInitial, AppLanguageState, type AppState } from './AppState';
 
 /** A locale made of a language code only. */
@@ -12,11 +12,14 @@ export interface Locale {
 
 /** The app's locale; a change re-renders the whole frame in the new language. */
 export class AppCubit extends Cubit<AppState> {
-  locale: Locale;
-
   constructor() {
     super(new AppInitial());
-    this.locale = { languageCode: LanguageRepository.initLanguage() };
+    AppLanguage.set(LanguageRepository.initLanguage());
+  }
+
+  /** The locale of the one language source. */
+  get locale(): Locale {
+    return { languageCode: AppLanguage.code };
   }
 
   static get(): AppCubit {
@@ -25,21 +28,21 @@ export class AppCubit extends Cubit<AppState> {
 
   setLang(locale: Locale): void {
     debugPrint(`==== setLang ${locale.languageCode}`);
-    this.locale = locale;
+    AppLanguage.set(locale.languageCode);
     this.emit(new AppLanguageState());
   }
 
   /** The language in effect: the locale's when supported, else English. */
   getCurrentLanguage(): 'en' | 'ar' {
-    return resolveLanguage(this.locale.languageCode);
+    return AppLanguage.current();
   }
 
   isRTL(): boolean {
     return this.getCurrentLanguage() === 'ar';
   }
 
-  /** The language in effect in the running app, English when no frame is up. */
+  /** The language in effect in the running app. */
   static currentLanguage(): 'en' | 'ar' {
-    return AppProviders.isMounted ? AppCubit.get().getCurrentLanguage() : 'en';
+    return AppLanguage.current();
   }
 }

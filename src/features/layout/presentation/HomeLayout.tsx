@@ -1,22 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HomeFrameKey } from '../../../core/services/HomeFrameKey';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { usePreventBack } from '../../../core/services/navigation/usePreventBack';
+import { HomeFrameKey } from '@/core/services/HomeFrameKey';
+import { NavigationService } from '@/core/services/NavigationService';
+import { usePreventBack } from '@/core/services/navigation/usePreventBack';
 import {
   closePushNotificationStreams,
   disposePushNotificationService,
   initializePushNotificationService,
   type PushStartContext,
-} from '../../../core/services/push/PushNotificationService';
-import { serviceLocator } from '../../../core/services/serviceLocator';
-import { useBlocBuilder, useCubit } from '../../../core/state/bindings';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { AppColors } from '../../../resources/styles/AppColors';
-import { CustomDialogBox } from '../../../widgets/alert_dialogs/CustomDialogBox';
-import { exposeDialogsForEndToEnd } from '../../../widgets/alert_dialogs/exposeDialogsForEndToEnd';
-import { UserCubit } from '../../auth/presentation/UserCubit';
-import { NotificationsCountCubit } from '../../notification/presentation/NotificationsCountCubit';
+} from '@/core/services/push/PushNotificationService';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AppColors } from '@/resources/styles/AppColors';
+import { CustomDialogBox } from '@/widgets/alert_dialogs/CustomDialogBox';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { DrawableWidget } from './DrawableWidget';
 import { HomeAppBar } from './widgets/HomeAppBar';
 import { HomeScreenPlaceholder } from './widgets/HomeScreenPlaceholder';
@@ -34,8 +33,6 @@ const pushContext: PushStartContext = {
       dismissible: true,
     }),
 };
-
-exposeDialogsForEndToEnd();
 
 /** Starts the layout's services once and ends them when the layout goes. */
 function useHomeLayoutLifecycle(inApp: boolean): void {

@@ -2,17 +2,17 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppProviders, provide } from '../../../core/state/AppProviders';
-import { AppProvidersScope } from '../../../core/state/bindings';
-import { AppCubit } from '../../layout/presentation/AppCubit';
-import { InternetConnectionCubit } from '../presentation/InternetConnectionCubit';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AppProvidersScope } from '@/core/state/bindings';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import {
   InternetConnectionLoadingState,
   type InternetConnectionState,
   InternetConnectionSuccessState,
   InternetDisconnected,
-} from '../presentation/InternetConnectionState';
-import { NetworkSensitive } from '../presentation/NetworkSensitive';
+} from '@/features/network/presentation/InternetConnectionState';
+import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 
 type Report = Pick<NetInfoState, 'type' | 'isConnected'>;
 const addEventListener = NetInfo.addEventListener as jest.Mock;

@@ -1,6 +1,6 @@
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { Connectivity } from '../data/Connectivity';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { Connectivity } from '@/features/network/data/Connectivity';
 import {
   InternetConnectionLoadingState,
   type InternetConnectionState,

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBlocBuilder, useCubit } from '../../../core/state/bindings';
-import { AppLoading } from '../../../widgets/AppLoading';
+import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { AppLoading } from '@/widgets/AppLoading';
 import { InternetConnectionCubit } from './InternetConnectionCubit';
 import { InternetConnectionSuccessState, InternetDisconnected } from './InternetConnectionState';
 import { NoInterNetConnection } from './NoInterNetConnection';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTr } from '../../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../../resources/styles/AppColors';
-import { useAppTheme } from '../../../resources/theme';
-import { AppText } from '../../../widgets/AppText';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { useAppTheme } from '@/resources/theme';
+import { AppText } from '@/widgets/AppText';
 
 const ICON_SIZE = 100;
 

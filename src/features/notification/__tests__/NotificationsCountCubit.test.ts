@@ -1,16 +1,16 @@
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { signInOnBackend } from '../../../../test-support/signInOnBackend';
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { NotificationsRepository } from '../data/NotificationsRepository';
-import type { NotificationsCount, NotificationsInterface } from '../domain/NotificationsInterface';
-import { NotificationsCountCubit } from '../presentation/NotificationsCountCubit';
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
+import type { NotificationsCount, NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
+import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import {
   NotificationsCountErrorState,
   NotificationsCountInitial,
   NotificationsCountLoadingState,
   type NotificationsCountState,
   NotificationsCountSuccessState,
-} from '../presentation/NotificationsCountState';
+} from '@/features/notification/presentation/NotificationsCountState';
 
 const local = useLocalBackend();
 const SARA = '500000001';

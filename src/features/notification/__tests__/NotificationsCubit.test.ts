@@ -1,18 +1,18 @@
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { signInOnBackend } from '../../../../test-support/signInOnBackend';
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { Page } from '../../../core/utils/PagingQuery';
-import type { NotificationModel } from '../data/models/NotificationModel';
-import { NotificationsRepository } from '../data/NotificationsRepository';
-import type { NotificationsInterface } from '../domain/NotificationsInterface';
-import { NotificationsCubit } from '../presentation/NotificationsCubit';
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { Page } from '@/core/utils/PagingQuery';
+import type { NotificationModel } from '@/features/notification/data/models/NotificationModel';
+import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
+import type { NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
+import { NotificationsCubit } from '@/features/notification/presentation/NotificationsCubit';
 import {
   NotificationsErrorState,
   NotificationsLoadingNextPageState,
   NotificationsLoadingState,
   type NotificationsState,
   NotificationsSuccessState,
-} from '../presentation/NotificationsState';
+} from '@/features/notification/presentation/NotificationsState';
 
 const local = useLocalBackend();
 const SARA = '500000001';

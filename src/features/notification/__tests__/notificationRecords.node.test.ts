@@ -1,7 +1,7 @@
-import { JsonShapeError } from '../../../core/utils/json';
-import { Notification } from '../data/models/Notification';
-import { NotificationModel } from '../data/models/NotificationModel';
-import { notificationTarget, pictureAddress } from '../presentation/notificationTarget';
+import { JsonShapeError } from '@/core/utils/json';
+import { Notification } from '@/features/notification/data/models/Notification';
+import { NotificationModel } from '@/features/notification/data/models/NotificationModel';
+import { notificationTarget, pictureAddress } from '@/features/notification/presentation/notificationTarget';
 
 const userJson = {
   id: 1,

@@ -1,10 +1,10 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { asObject, reqInt } from '../../../core/utils/json';
-import { readPage, type Page } from '../../../core/utils/PagingQuery';
-import type { NotificationsCount } from '../domain/NotificationsInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { asObject, reqInt } from '@/core/utils/json';
+import { readPage, type Page } from '@/core/utils/PagingQuery';
+import type { NotificationsCount } from '@/features/notification/domain/NotificationsInterface';
 import { NotificationModel } from './models/NotificationModel';
 
 export class NotificationsDataProvider {

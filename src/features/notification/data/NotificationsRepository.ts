@@ -1,4 +1,4 @@
-import type { NotificationsInterface } from '../domain/NotificationsInterface';
+import type { NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
 import { NotificationsDataProvider } from './NotificationsDataProvider';
 
 export class NotificationsRepository implements NotificationsInterface {

@@ -1,6 +1,6 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { Page } from '../../../core/utils/PagingQuery';
-import type { NotificationModel } from '../data/models/NotificationModel';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { Page } from '@/core/utils/PagingQuery';
+import type { NotificationModel } from '@/features/notification/data/models/NotificationModel';
 
 export interface NotificationsCount {
   readonly notificationsCount: number;

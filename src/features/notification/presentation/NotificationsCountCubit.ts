@@ -1,7 +1,7 @@
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { NotificationsRepository } from '../data/NotificationsRepository';
-import type { NotificationsInterface } from '../domain/NotificationsInterface';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
+import type { NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
 import {
   NotificationsCountErrorState,
   NotificationsCountInitial,

@@ -1,10 +1,9 @@
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { PagingQuery, type LoadMap, type PageOutcome } from '../../../core/utils/PagingQuery';
-import type { NotificationModel } from '../data/models/NotificationModel';
-import { NotificationsDataProvider } from '../data/NotificationsDataProvider';
-import { NotificationsRepository } from '../data/NotificationsRepository';
-import type { NotificationsInterface } from '../domain/NotificationsInterface';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { PagingQuery, type LoadMap, type PageOutcome } from '@/core/utils/PagingQuery';
+import type { NotificationModel } from '@/features/notification/data/models/NotificationModel';
+import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
+import type { NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
 import {
   NotificationsErrorState,
   NotificationsInitial,
@@ -21,18 +20,10 @@ import {
  * on screen until a reply replaces it.
  */
 export class NotificationsCubit extends Cubit<NotificationsState> {
-  private static shared?: NotificationsInterface;
-
-  /** The repository every list uses, built on first use. */
-  static get repository(): NotificationsInterface {
-    NotificationsCubit.shared ??= new NotificationsRepository(new NotificationsDataProvider());
-    return NotificationsCubit.shared;
-  }
-
   private readonly paging = new PagingQuery<NotificationModel>('whileNotLoaded');
   private replies = 0;
 
-  constructor(private readonly repository: NotificationsInterface = NotificationsCubit.repository) {
+  constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
     super(new NotificationsInitial());
   }
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** States of the notification list; equal within their class, so a repeat is dropped. */
 export abstract class NotificationsState extends Equatable {

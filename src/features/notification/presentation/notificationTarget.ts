@@ -1,4 +1,4 @@
-import type { Notification } from '../data/models/Notification';
+import type { Notification } from '@/features/notification/data/models/Notification';
 
 /** Where a tapped notification leads: a named route with its arguments. */
 export interface NotificationTarget {

@@ -1,17 +1,17 @@
 import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { filePart } from '../../../core/helpers/FilePart';
-import { UploaderCubit } from '../presentation/UploaderCubit';
+import { startBackend, type RunningBackend } from '@backend/server';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { filePart } from '@/core/helpers/FilePart';
+import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import {
   UploadErrorState,
   UploadLoadingState,
   UploadSuccessState,
   type UploaderState,
-} from '../presentation/UploaderState';
+} from '@/features/uploader/presentation/UploaderState';
 
 let backend: RunningBackend;
 

@@ -1,9 +1,9 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { asObject } from '../../../core/utils/json';
-import type { UploadReply, UploadRequest } from '../domain/UploaderInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { asObject } from '@/core/utils/json';
+import type { UploadReply, UploadRequest } from '@/features/uploader/domain/UploaderInterface';
 
 export class UploaderDataProvider {
   /** Posts the file as a multipart form to "/uploader"; the whole reply object becomes `data`. */

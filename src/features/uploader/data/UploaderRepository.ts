@@ -1,4 +1,4 @@
-import type { UploaderInterface, UploadRequest } from '../domain/UploaderInterface';
+import type { UploaderInterface, UploadRequest } from '@/features/uploader/domain/UploaderInterface';
 import { UploaderDataProvider } from './UploaderDataProvider';
 
 export class UploaderRepository implements UploaderInterface {

@@ -1,5 +1,5 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { FilePart } from '../../../core/helpers/FilePart';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { FilePart } from '@/core/helpers/FilePart';
 
 /** The upload request: the file part and the folder it goes to. */
 export interface UploadRequest {

@@ -1,10 +1,10 @@
-import { currentTr } from '../../../core/extensions/MediaQueryExtensions';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import { UploaderDataProvider } from '../data/UploaderDataProvider';
-import { UploaderRepository } from '../data/UploaderRepository';
-import type { UploadRequest } from '../domain/UploaderInterface';
+import { currentTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { UploaderDataProvider } from '@/features/uploader/data/UploaderDataProvider';
+import { UploaderRepository } from '@/features/uploader/data/UploaderRepository';
+import type { UploadRequest } from '@/features/uploader/domain/UploaderInterface';
 import {
   UploaderInitial,
   type UploaderState,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/state/Equatable';
-import type { UploadReply } from '../domain/UploaderInterface';
+import { Equatable } from '@/core/state/Equatable';
+import type { UploadReply } from '@/features/uploader/domain/UploaderInterface';
 
 /** States of the uploader; equal within their class, so a repeat is dropped. */
 export abstract class UploaderState extends Equatable {

@@ -1,11 +1,11 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { useLocalBackend } from '../../../../test-support/localBackend';
-import { signInOnBackend } from '../../../../test-support/signInOnBackend';
-import { WalletDataProvider } from '../data/WalletDataProvider';
-import { WalletRepository } from '../data/WalletRepository';
-import type { WalletInterface, WalletPage } from '../domain/WalletInterface';
-import { WalletCubit } from '../presentation/WalletCubit';
-import { type WalletState, WalletSuccessState } from '../presentation/WalletState';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
+import { WalletRepository } from '@/features/wallet/data/WalletRepository';
+import type { WalletInterface, WalletPage } from '@/features/wallet/domain/WalletInterface';
+import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
+import { type WalletState, WalletSuccessState } from '@/features/wallet/presentation/WalletState';
 
 const local = useLocalBackend();
 const SARA = '500000001';

@@ -1,8 +1,8 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../core/helpers/DioHelper';
-import { sendRequest } from '../../../core/helpers/sendRequest';
-import { JsonShapeError, asObject, reqInt, reqListOf, reqObject } from '../../../core/utils/json';
-import type { WalletPage } from '../domain/WalletInterface';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { JsonShapeError, asObject, reqInt, reqListOf, reqObject } from '@/core/utils/json';
+import type { WalletPage } from '@/features/wallet/domain/WalletInterface';
 import { TransactionModel } from './models/TransactionModel';
 
 /** The balance as text: a number in its usual decimal form, a text unchanged. */

@@ -1,4 +1,4 @@
-import type { WalletInterface } from '../domain/WalletInterface';
+import type { WalletInterface } from '@/features/wallet/domain/WalletInterface';
 import type { WalletDataProvider } from './WalletDataProvider';
 
 export class WalletRepository implements WalletInterface {

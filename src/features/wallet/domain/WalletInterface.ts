@@ -1,5 +1,5 @@
-import type { AppResponse } from '../../../core/core_model/AppResponse';
-import type { TransactionModel } from '../data/models/TransactionModel';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
 
 /** One page of the wallet: its transactions, the balance and the paging block. */
 export interface WalletPage {

@@ -1,11 +1,11 @@
-import { serviceLocator } from '../../../core/services/serviceLocator';
-import { AppProviders } from '../../../core/state/AppProviders';
-import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../core/utils/debugPrint';
-import type { TransactionModel } from '../data/models/TransactionModel';
-import { WalletDataProvider } from '../data/WalletDataProvider';
-import { WalletRepository } from '../data/WalletRepository';
-import type { WalletInterface } from '../domain/WalletInterface';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
+import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
+import { WalletRepository } from '@/features/wallet/data/WalletRepository';
+import type { WalletInterface } from '@/features/wallet/domain/WalletInterface';
 import {
   WalletErrorState,
   WalletInitial,

@@ -1,7 +1,7 @@
-import { AppLocalizations, lookupAppLocalizations } from '../AppLocalizations';
-import { AppLocalizationsAr } from '../AppLocalizationsAr';
-import { AppLocalizationsEn } from '../AppLocalizationsEn';
-import { isSupportedLanguage, L10n } from '../L10n';
+import { AppLocalizations, lookupAppLocalizations } from '@/resources/localization/AppLocalizations';
+import { AppLocalizationsAr } from '@/resources/localization/AppLocalizationsAr';
+import { AppLocalizationsEn } from '@/resources/localization/AppLocalizationsEn';
+import { isSupportedLanguage, L10n } from '@/resources/localization/L10n';
 
 function texts(table: AppLocalizations): Map<string, unknown> {
   const proto = Object.getPrototypeOf(table) as object;
@@ -37,7 +37,7 @@ describe('AppLocalizations', () => {
 
   it('has the same keys in both languages and no empty text', () => {
     expect([...ar.keys()].sort()).toEqual([...en.keys()].sort());
-    expect(en.size).toBe(174);
+    expect(en.size).toBe(183);
     for (const value of [...en.values(), ...ar.values()]) {
       expect(typeof value).toBe('string');
       expect((value as string).trim()).not.toBe('');
@@ -66,7 +66,7 @@ describe('AppLocalizations', () => {
   it('loads whichever table file is imported first', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { AppLocalizationsAr: Ar } = require('../AppLocalizationsAr') as {
+      const { AppLocalizationsAr: Ar } = require('@/resources/localization/AppLocalizationsAr') as {
         AppLocalizationsAr: typeof AppLocalizationsAr;
       };
       expect(new Ar().type).toBe('النوع');

@@ -1,21 +1,16 @@
-import { AppProviders, provide } from '../../../core/state/AppProviders';
-import { AppCubit } from '../../../features/layout/presentation/AppCubit';
-import { lightTheme } from '../../theme/lightTheme';
-import { headerDecoration } from '../AppGradients';
+import { AppLanguage } from '@/core/session/AppLanguage';
+import { lightTheme } from '@/resources/theme/lightTheme';
+import { headerDecoration } from '@/resources/styles/AppGradients';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 describe('headerDecoration', () => {
   it('keeps the darker blue at the start of the reading direction, following the language', () => {
-    const app = new AppCubit();
-    const registry = new AppProviders([provide(AppCubit, () => app)]);
-    AppProviders.mount(registry);
     const seen: (readonly string[])[] = [];
     for (const lang of ['en', 'ar', 'en']) {
-      app.setLang({ languageCode: lang });
+      AppLanguage.set(lang);
       seen.push(headerDecoration().colors);
     }
-    AppProviders.unmount(registry);
     expect(seen).toEqual([
       ['#182896', '#2453B2'],
       ['#2453B2', '#182896'],

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { pickPicture } from '../pickPicture';
+import { pickPicture } from '@/widgets/alert_dialogs/pickPicture';
 
 const mockResize = jest.fn();
 jest.mock('expo-image-manipulator', () => ({

@@ -1,6 +1,6 @@
-import { AppLocalizations } from '../../../resources/localization/AppLocalizations';
-import { phoneInputFilter, phoneRule } from '../phoneRules';
-import { passwordRule, requiredRule } from '../textRules';
+import { AppLocalizations } from '@/resources/localization/AppLocalizations';
+import { phoneInputFilter, phoneRule } from '@/widgets/form_field/phoneRules';
+import { passwordRule, requiredRule } from '@/widgets/form_field/textRules';
 
 const en = AppLocalizations.of('en');
 const ar = AppLocalizations.of('ar');

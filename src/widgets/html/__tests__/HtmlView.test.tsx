@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithApp } from '../../__tests__/renderWithApp';
-import { HtmlView } from '../HtmlView';
-import { parseHtml, type HtmlNode } from '../parseHtml';
+import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
+import { HtmlView } from '@/widgets/html/HtmlView';
+import { parseHtml, type HtmlNode } from '@/widgets/html/parseHtml';
 
 const page = [
   '<h1>Who we are</h1>',

@@ -1,8 +1,8 @@
-import { LocalNotificationContent } from '../../notifications/LocalNotificationContent';
-import type { LocalNotifier, ReceivedAction } from '../../notifications/LocalNotifier';
-import type { PushClient } from '../PushClient';
-import { PushMessage } from '../PushMessage';
-import { PushNotificationService, type PushStartContext } from '../PushNotificationService';
+import { LocalNotificationContent } from '@/core/services/notifications/LocalNotificationContent';
+import type { LocalNotifier, ReceivedAction } from '@/core/services/notifications/LocalNotifier';
+import type { PushClient } from '@/core/services/push/PushClient';
+import { PushMessage } from '@/core/services/push/PushMessage';
+import { PushNotificationService, type PushStartContext } from '@/core/services/push/PushNotificationService';
 
 /** A push client whose messages the test sends. */
 class FakePushClient implements PushClient {

@@ -1,5 +1,5 @@
-import { asObject, optString, reqBool, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
-import { AddressEntity } from '../../domain/entities/AddressEntity';
+import { asObject, optString, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { AddressEntity } from '@/features/addresses/domain/entities/AddressEntity';
 import { City } from './City';
 
 /** A delivery address as the backend sends it. */

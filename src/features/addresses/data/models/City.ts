@@ -1,4 +1,4 @@
-import { asObject, optBool, optObjectOf, optString, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, optBool, optObjectOf, optString, reqInt, reqString } from '@/core/utils/json';
 import { StateEntity } from './StateEntity';
 
 export interface CityFields {

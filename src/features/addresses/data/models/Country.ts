@@ -1,4 +1,4 @@
-import { asObject, optBool, optInt, optString } from '../../../../core/utils/json';
+import { asObject, optBool, optInt, optString } from '@/core/utils/json';
 
 export interface CountryFields {
   id?: number;

@@ -1,4 +1,4 @@
-import { asObject, optBool, optInt, optObjectOf, optString } from '../../../../core/utils/json';
+import { asObject, optBool, optInt, optObjectOf, optString } from '@/core/utils/json';
 import { Country } from './Country';
 
 export interface StateEntityFields {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import type { City } from '../../data/models/City';
+import { Equatable } from '@/core/state/Equatable';
+import type { City } from '@/features/addresses/data/models/City';
 
 export interface AddressFields {
   id: number;

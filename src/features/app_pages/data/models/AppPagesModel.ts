@@ -1,5 +1,5 @@
-import { asObject, reqInt, reqString } from '../../../../core/utils/json';
-import { AppPagesEntities } from '../../domain/entities/AppPagesEntities';
+import { asObject, reqInt, reqString } from '@/core/utils/json';
+import { AppPagesEntities } from '@/features/app_pages/domain/entities/AppPagesEntities';
 
 /** One page stored on the backend: its identifier, title and HTML body. */
 export class AppPagesModel extends AppPagesEntities {

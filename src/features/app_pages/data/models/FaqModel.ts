@@ -1,4 +1,4 @@
-import { FaqEntities } from '../../domain/entities/FaqEntities';
+import { FaqEntities } from '@/features/app_pages/domain/entities/FaqEntities';
 
 /** One question of the FAQ with its answer. */
 export class FaqModel extends FaqEntities {

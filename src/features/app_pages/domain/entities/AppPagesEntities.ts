@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** A backend page: equal when its slug, title and body are. */
 export abstract class AppPagesEntities extends Equatable {

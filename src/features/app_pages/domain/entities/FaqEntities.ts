@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/state/Equatable';
+import { Equatable } from '@/core/state/Equatable';
 
 /** A question with its answer: equal when both are. */
 export abstract class FaqEntities extends Equatable {

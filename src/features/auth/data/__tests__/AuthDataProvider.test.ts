@@ -1,14 +1,14 @@
-import { AppConfig } from '../../../../core/config/AppConfig';
-import type { AppResponse } from '../../../../core/core_model/AppResponse';
-import { DioHelper } from '../../../../core/helpers/DioHelper';
-import { AppProviders, provide } from '../../../../core/state/AppProviders';
-import { AppCubit } from '../../../layout/presentation/AppCubit';
-import { useLocalBackend } from '../../../../../test-support/localBackend';
-import type { AuthForm, AuthInterface } from '../../domain/AuthInterface';
-import { AuthDataProvider } from '../AuthDataProvider';
-import { AuthRepository } from '../AuthRepository';
-import { UserDataModel } from '../models/UserDataModel';
-import { withDeviceToken } from '../withDeviceToken';
+import { AppConfig } from '@/core/config/AppConfig';
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { useLocalBackend } from '@test-support/localBackend';
+import type { AuthForm, AuthInterface } from '@/features/auth/domain/AuthInterface';
+import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { withDeviceToken } from '@/features/auth/data/withDeviceToken';
 
 const local = useLocalBackend();
 const device = { getToken: async () => 'device-1' };

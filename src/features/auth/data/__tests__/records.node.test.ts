@@ -1,10 +1,10 @@
-import { JsonShapeError, type JsonObject } from '../../../../core/utils/json';
-import { AddressModel } from '../../../addresses/data/models/AddressModel';
-import { City } from '../../../addresses/data/models/City';
-import { Country } from '../../../addresses/data/models/Country';
-import { StateEntity } from '../../../addresses/data/models/StateEntity';
-import { User } from '../models/User';
-import { UserDataModel } from '../models/UserDataModel';
+import { JsonShapeError, type JsonObject } from '@/core/utils/json';
+import { AddressModel } from '@/features/addresses/data/models/AddressModel';
+import { City } from '@/features/addresses/data/models/City';
+import { Country } from '@/features/addresses/data/models/Country';
+import { StateEntity } from '@/features/addresses/data/models/StateEntity';
+import { User } from '@/features/auth/data/models/User';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 
 const countryJson = {
   id: 1,

@@ -1,5 +1,5 @@
-import { anyValue, asObject, optListOf, optString, reqBool, reqInt, reqString } from '../../../../core/utils/json';
-import { AddressModel } from '../../../addresses/data/models/AddressModel';
+import { anyValue, asObject, optListOf, optString, reqBool, reqInt, reqString } from '@/core/utils/json';
+import { AddressModel } from '@/features/addresses/data/models/AddressModel';
 
 export interface UserFields {
   id: number;

@@ -1,5 +1,5 @@
-import { asObject, reqObjectOf, reqString } from '../../../../core/utils/json';
-import { UserDataEntity, type UserDataFields } from '../../domain/entities/UserDataEntity';
+import { asObject, reqObjectOf, reqString } from '@/core/utils/json';
+import { UserDataEntity, type UserDataFields } from '@/features/auth/domain/entities/UserDataEntity';
 import { User } from './User';
 
 /** The sign-in as the backend sends it and as it is kept on the device under "userData". */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import type { User } from '../../data/models/User';
+import { Equatable } from '@/core/state/Equatable';
+import type { User } from '@/features/auth/data/models/User';
 
 export interface UserDataFields {
   accessToken: string;

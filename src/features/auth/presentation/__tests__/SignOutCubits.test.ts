@@ -1,21 +1,26 @@
-import { DioHelper } from '../../../../core/helpers/DioHelper';
-import { StorageHelper } from '../../../../core/helpers/StorageHelper';
-import { AppProviders, provide } from '../../../../core/state/AppProviders';
-import { useLocalBackend } from '../../../../../test-support/localBackend';
-import { AppCubit } from '../../../layout/presentation/AppCubit';
-import { NotificationsCountCubit } from '../../../notification/presentation/NotificationsCountCubit';
-import { AuthRepository } from '../../data/AuthRepository';
-import { AuthStatics } from '../../data/AuthStatics';
-import type { UserDataModel } from '../../data/models/UserDataModel';
-import { UserCubit } from '../UserCubit';
-import { DeleteAccountCubit } from '../delete_account/DeleteAccountCubit';
+import { userScopedHolders } from '@/app/userScopedHolders';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { useLocalBackend } from '@test-support/localBackend';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
+import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { DeleteAccountCubit } from '@/features/auth/presentation/delete_account/DeleteAccountCubit';
 import {
   DeleteAccountErrorState,
   DeleteAccountLoadingState,
   DeleteAccountSuccessState,
-} from '../delete_account/DeleteAccountState';
-import { LogoutCubit } from '../logout/LogoutCubit';
-import { LogoutErrorState, LogoutLoadingState, LogoutSuccessState } from '../logout/LogoutState';
+} from '@/features/auth/presentation/delete_account/DeleteAccountState';
+import { LogoutCubit } from '@/features/auth/presentation/logout/LogoutCubit';
+import {
+  LogoutErrorState,
+  LogoutLoadingState,
+  LogoutSuccessState,
+} from '@/features/auth/presentation/logout/LogoutState';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -29,11 +34,14 @@ const loginForm = { country_code: '966', phone: '500000001', password: 'Test@123
 async function signIn(): Promise<UserDataModel> {
   const reply = await new AuthRepository().login(loginForm);
   const userData = reply.data!;
-  registry = new AppProviders([
-    provide(AppCubit, () => new AppCubit()),
-    provide(UserCubit, () => new UserCubit(userData)),
-    provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
-  ]);
+  registry = new AppProviders(
+    [
+      provide(AppCubit, () => new AppCubit()),
+      provide(UserCubit, () => new UserCubit(userData)),
+      provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+    ],
+    userScopedHolders,
+  );
   AppProviders.mount(registry);
   await StorageHelper.saveObject('userData', userData);
   DioHelper.onForbidden(() => void AuthStatics.logout());

@@ -1,8 +1,8 @@
-import { PushMessaging } from '../../../../core/services/push/PushMessaging';
-import { Cubit } from '../../../../core/state/Cubit';
-import { AuthDataProvider } from '../../data/AuthDataProvider';
-import { AuthRepository } from '../../data/AuthRepository';
-import { deviceTokenForm, settleSignOut, type DeviceTokenSource } from '../../data/SignOutRequest';
+import { PushMessaging } from '@/core/services/push/PushMessaging';
+import { Cubit } from '@/core/state/Cubit';
+import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { deviceTokenForm, settleSignOut, type DeviceTokenSource } from '@/features/auth/data/SignOutRequest';
 import {
   DeleteAccountErrorState,
   DeleteAccountInitial,

@@ -1,9 +1,13 @@
-import { genericFailureText } from '../../../../core/core_model/genericFailure';
-import { Cubit } from '../../../../core/state/Cubit';
-import { AuthDataProvider } from '../../data/AuthDataProvider';
-import { AuthRepository } from '../../data/AuthRepository';
-import { defaultDeviceTokenSource, withDeviceToken, type DeviceTokenSource } from '../../data/withDeviceToken';
-import type { AuthInterface } from '../../domain/AuthInterface';
+import { genericFailureText } from '@/core/core_model/genericFailure';
+import { Cubit } from '@/core/state/Cubit';
+import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import {
+  defaultDeviceTokenSource,
+  withDeviceToken,
+  type DeviceTokenSource,
+} from '@/features/auth/data/withDeviceToken';
+import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
 import { LoginErrorState, LoginInitial, LoginLoadedState, LoginLoadingState, type LoginState } from './LoginState';
 
 /** What the login screen sends. */

@@ -11,24 +11,24 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { currentTr, useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { usePreventBack } from '../../../../core/services/navigation/usePreventBack';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppButton } from '../../../../widgets/AppButton';
-import { AppSnackBar } from '../../../../widgets/AppSnackBar';
-import { AppText } from '../../../../widgets/AppText';
-import { AuthTitle } from '../../../../widgets/AuthTitle';
-import { HeightSpace } from '../../../../widgets/HeightSpace';
-import { AppForm } from '../../../../widgets/form_field/AppForm';
-import { useForm } from '../../../../widgets/form_field/FormController';
-import { PasswordTextFormField } from '../../../../widgets/form_field/PasswordTextFormField';
-import { PhoneTextFormField } from '../../../../widgets/form_field/PhoneTextFormField';
-import { useTextController } from '../../../../widgets/form_field/TextController';
-import { NetworkSensitive } from '../../../network/presentation/NetworkSensitive';
-import { LogoWidget } from '../widgets/LogoWidget';
+import { currentTr, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { usePreventBack } from '@/core/services/navigation/usePreventBack';
+import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppButton } from '@/widgets/AppButton';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppText } from '@/widgets/AppText';
+import { AuthTitle } from '@/widgets/AuthTitle';
+import { HeightSpace } from '@/widgets/HeightSpace';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import { useForm } from '@/widgets/form_field/FormController';
+import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
+import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
+import { useTextController } from '@/widgets/form_field/TextController';
+import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
+import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { LoginCubit } from './LoginCubit';
 import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from './LoginState';
 import { startSession } from './startSession';
@@ -106,7 +106,7 @@ function LoginView() {
               <AuthTitle title={tr.login} subtitle={tr.loginSubtitle} />
               <HeightSpace size="large" />
               <AppForm form={form}>
-                <PhoneTextFormField
+                <CountryPhoneField
                   controller={phone}
                   onCode={(code) => {
                     codeRef.current = code;

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import type { User } from '../../data/models/User';
+import { Equatable } from '@/core/state/Equatable';
+import type { User } from '@/features/auth/data/models/User';
 
 /** States of the login holder; equal within their class, so a repeat of the current one is dropped. */
 export abstract class LoginState extends Equatable {

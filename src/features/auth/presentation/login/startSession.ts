@@ -1,12 +1,11 @@
-import { DioHelper } from '../../../../core/helpers/DioHelper';
-import { StorageHelper } from '../../../../core/helpers/StorageHelper';
-import { AppProviders } from '../../../../core/state/AppProviders';
-import { debugPrint } from '../../../../core/utils/debugPrint';
-import { LanguageRepository } from '../../../layout/data/LanguageRepository';
-import { User } from '../../data/models/User';
-import { UserDataModel } from '../../data/models/UserDataModel';
-import { userScopedHolders } from '../../data/userScopedHolders';
-import { UserCubit } from '../UserCubit';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { AppProviders } from '@/core/state/AppProviders';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
+import { User } from '@/features/auth/data/models/User';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
 
 /** A copy of the user that keeps no verification code. */
 function withoutCode(user: User): User {
@@ -37,7 +36,7 @@ export function startSession(accessToken: string, user: User): void {
   const providers = AppProviders.instance;
   const users = providers.get(UserCubit);
   if (users.userData?.user.id !== user.id) {
-    for (const type of userScopedHolders) providers.peek(type)?.resetSession();
+    providers.resetUserScoped();
   }
   users.setUser(new UserDataModel({ accessToken, user: withoutCode(user) }));
   StorageHelper.saveObject('userData', new UserDataModel({ accessToken, user: withoutCode(user) })).catch(() =>

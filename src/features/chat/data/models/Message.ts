@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import { asObject, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
-import { User } from '../../../auth/data/models/User';
+import { Equatable } from '@/core/state/Equatable';
+import { asObject, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { User } from '@/features/auth/data/models/User';
 
 /** One chat message; equal when all seven fields are. */
 export class Message extends Equatable {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StorageHelper } from '../../../../core/helpers/StorageHelper';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import { AppProviders, provide } from '../../../../core/state/AppProviders';
-import { AppProvidersScope } from '../../../../core/state/bindings';
-import { useLocalBackend } from '../../../../../test-support/localBackend';
-import { AppCubit } from '../../../layout/presentation/AppCubit';
-import type { Connectivity } from '../../../network/data/Connectivity';
-import { InternetConnectionCubit } from '../../../network/presentation/InternetConnectionCubit';
-import { Countries } from '../Countries';
-import { CountryCubit } from '../CountryCubit';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AppProvidersScope } from '@/core/state/bindings';
+import { useLocalBackend } from '@test-support/localBackend';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import type { Connectivity } from '@/features/network/data/Connectivity';
+import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
+import { Countries } from '@/features/countries/presentation/Countries';
+import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { AppConfig } from '../../../../core/config/AppConfig';
-import { HomeFrameKey } from '../../../../core/services/HomeFrameKey';
-import { serviceLocator } from '../../../../core/services/serviceLocator';
-import { useBlocListener, useCubit } from '../../../../core/state/bindings';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../widgets/AppText';
-import { AssetIcon } from '../../../../widgets/AssetIcon';
-import { UserCubit } from '../../../auth/presentation/UserCubit';
-import { SetUserData } from '../../../auth/presentation/UserState';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppConfig } from '@/core/config/AppConfig';
+import { HomeFrameKey } from '@/core/services/HomeFrameKey';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { SetUserData } from '@/features/auth/presentation/UserState';
 
 const RADIUS = 40;
 
@@ -41,6 +41,9 @@ export function DrawerHeader() {
             cachePolicy="memory-disk"
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            // The picture of the signed-in user, named after them; a guest's placeholder is decoration.
+            accessible={user !== undefined}
+            accessibilityLabel={user?.name ?? ''}
             style={styles.avatar}
           />
         </View>
@@ -58,7 +61,7 @@ export function DrawerHeader() {
       <Pressable
         testID="drawer-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr.closeLabel}
         hitSlop={10}
         onPress={() => serviceLocator.get(HomeFrameKey).closeDrawer()}
         style={styles.close}

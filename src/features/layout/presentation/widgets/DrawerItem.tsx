@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../../core/services/NavigationService';
-import type { AssetSource } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../widgets/AppText';
-import { AssetIcon } from '../../../../widgets/AssetIcon';
+import { NavigationService } from '@/core/services/NavigationService';
+import type { AssetSource } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { AssetIcon } from '@/widgets/AssetIcon';
 
 export interface DrawerItemProps {
   title: string;

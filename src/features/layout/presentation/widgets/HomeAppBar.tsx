@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTr } from '../../../../core/extensions/MediaQueryExtensions';
-import { HomeFrameKey } from '../../../../core/services/HomeFrameKey';
-import { serviceLocator } from '../../../../core/services/serviceLocator';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { AppSizes } from '../../../../resources/styles/AppSizes';
-import { AppTextStyles } from '../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../widgets/AppText';
-import { AssetIcon } from '../../../../widgets/AssetIcon';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { HomeFrameKey } from '@/core/services/HomeFrameKey';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppSizes } from '@/resources/styles/AppSizes';
+import { AppTextStyles } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { AssetIcon } from '@/widgets/AssetIcon';
 import { NotificationBell } from './NotificationBell';
-import { appBarSurface } from '../../../../resources/styles/appBarSurface';
+import { appBarSurface } from '@/resources/styles/appBarSurface';
 
 const SLOT = AppSizes.appBarHeight;
 
@@ -31,7 +31,7 @@ export function HomeAppBar({ showBell }: { showBell: boolean }) {
         <Pressable
           testID="home-menu"
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={tr.openMenu}
           hitSlop={4}
           onPress={() => serviceLocator.get(HomeFrameKey).openDrawer()}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: SLOT / 2 }}

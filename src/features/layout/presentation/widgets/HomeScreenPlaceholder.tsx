@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useCubit } from '../../../../core/state/bindings';
-import { AppAssets } from '../../../../resources/styles/AppAssets';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppText } from '../../../../widgets/AppText';
-import { CountryCubit } from '../../../countries/presentation/CountryCubit';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { AppAssets } from '@/resources/styles/AppAssets';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppText } from '@/widgets/AppText';
+import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 
 /**
  * Stands in the home layout's body until the stores and restaurants lists are
@@ -25,6 +25,9 @@ export function HomeScreenPlaceholder() {
         <Image
           source={stores ? AppAssets.png.stores : AppAssets.png.restaurants}
           contentFit="cover"
+          // Background art under the category's name.
+          accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.veil}>

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { useIsRTL, useWidth } from '../../../../core/extensions/MediaQueryExtensions';
+import { useIsRTL, useWidth } from '@/core/extensions/MediaQueryExtensions';
 
 /**
  * A panel as wide as the screen that slides in from the start side. Its
@@ -18,16 +18,28 @@ export function SideDrawer({ open, children }: { open: boolean; children: () => 
   }
 
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: open ? 250 : 200,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished && !open) setMounted(false);
-    });
-    return () => animation.stop();
+    let cancelled = false;
+    let animation: Animated.CompositeAnimation | null = null;
+    const slide = () => {
+      animation = Animated.timing(progress, {
+        toValue: open ? 1 : 0,
+        duration: open ? 250 : 200,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+      animation.start(({ finished }) => {
+        if (cancelled) return;
+        // A re-render of the panel in mid-slide (the view takes new animated props) stops the
+        // animation without us: carry on from where it stopped.
+        if (!finished) slide();
+        else if (!open) setMounted(false);
+      });
+    };
+    slide();
+    return () => {
+      cancelled = true;
+      animation?.stop();
+    };
   }, [open, progress]);
 
   const translateX = useMemo(

@@ -1,4 +1,4 @@
-import { asObject, reqString } from '../../../../core/utils/json';
+import { asObject, reqString } from '@/core/utils/json';
 
 /** The title and body of a notification in one language. */
 export class Lang {

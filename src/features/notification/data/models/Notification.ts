@@ -1,4 +1,4 @@
-import { asObject, optInt, optString, reqObjectOf, reqString } from '../../../../core/utils/json';
+import { asObject, optInt, optString, reqObjectOf, reqString } from '@/core/utils/json';
 import { Lang } from './Lang';
 
 export interface NotificationFields {

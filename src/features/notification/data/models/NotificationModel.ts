@@ -1,6 +1,6 @@
-import { asObject, reqObjectOf, reqString } from '../../../../core/utils/json';
-import { User } from '../../../auth/data/models/User';
-import { NotificationEntity } from '../../domain/entities/NotificationEntity';
+import { asObject, reqObjectOf, reqString } from '@/core/utils/json';
+import { User } from '@/features/auth/data/models/User';
+import { NotificationEntity } from '@/features/notification/domain/entities/NotificationEntity';
 import { Notification } from './Notification';
 
 /** One notification of the list, with its payload and the user it was sent to. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/state/Equatable';
-import type { User } from '../../../auth/data/models/User';
+import { Equatable } from '@/core/state/Equatable';
+import type { User } from '@/features/auth/data/models/User';
 
 /** A notification of the list: equal when its id, target, user and creation time are (not its payload). */
 export abstract class NotificationEntity extends Equatable {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useWidth } from '../../../../core/extensions/MediaQueryExtensions';
-import { AppColors } from '../../../../resources/styles/AppColors';
-import { appTextStyle } from '../../../../resources/styles/AppTextStyles';
-import { AppImage } from '../../../../widgets/AppImage';
-import { AppText } from '../../../../widgets/AppText';
-import type { NotificationModel } from '../../data/models/NotificationModel';
-import { pictureAddress } from '../notificationTarget';
+import { useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { AppImage } from '@/widgets/AppImage';
+import { AppText } from '@/widgets/AppText';
+import type { NotificationModel } from '@/features/notification/data/models/NotificationModel';
+import { pictureAddress } from '@/features/notification/presentation/notificationTarget';
 
 export interface NotificationCardProps {
   notification: NotificationModel;
@@ -21,7 +21,7 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
   const picture = pictureAddress(body);
   return (
     <Pressable
-      testID={`notification-${notification.id}`}
+      testID="notification-card"
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       disabled={!onPress}
@@ -37,7 +37,7 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
       <View style={[styles.body, { width: width * 0.75 }]}>
         {picture ? (
           <AppImage
-            testID={`notification-picture-${notification.id}`}
+            testID="notification-picture"
             url={picture}
             height={150}
             fit="contain"
@@ -46,7 +46,7 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
             alt={title}
           />
         ) : (
-          <AppText testID={`notification-text-${notification.id}`} style={styles.text} numberOfLines={3}>
+          <AppText testID="notification-text" style={styles.text} numberOfLines={3}>
             {body}
           </AppText>
         )}

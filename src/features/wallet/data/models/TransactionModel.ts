@@ -1,4 +1,4 @@
-import { asObject, optString, reqInt, reqObjectOf, reqString } from '../../../../core/utils/json';
+import { asObject, optString, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
 import { TransactionUser } from './TransactionUser';
 
 /** One wallet transaction. */

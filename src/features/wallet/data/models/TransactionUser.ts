@@ -1,4 +1,4 @@
-import { asObject, reqBool, reqInt, reqString } from '../../../../core/utils/json';
+import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
 
 /** The user record inside a wallet transaction; every field is required. */
 export class TransactionUser {

@@ -1,8 +1,13 @@
-import { AppConfig } from '../../../../../core/config/AppConfig';
-import { DioHelper } from '../../../../../core/helpers/DioHelper';
-import { useLocalBackend } from '../../../../../../test-support/localBackend';
-import { LoginCubit, type LoginForm } from '../LoginCubit';
-import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from '../LoginState';
+import { AppConfig } from '@/core/config/AppConfig';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { useLocalBackend } from '@test-support/localBackend';
+import { LoginCubit, type LoginForm } from '@/features/auth/presentation/login/LoginCubit';
+import {
+  LoginErrorState,
+  LoginLoadedState,
+  LoginLoadingState,
+  type LoginState,
+} from '@/features/auth/presentation/login/LoginState';
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DioHelper } from '../../../../../core/helpers/DioHelper';
-import { StorageHelper } from '../../../../../core/helpers/StorageHelper';
-import { NavigationService } from '../../../../../core/services/NavigationService';
-import { AppProviders } from '../../../../../core/state/AppProviders';
-import { MyApp } from '../../../../../MyApp';
-import { AppSnackBar } from '../../../../../widgets/AppSnackBar';
-import { useLocalBackend } from '../../../../../../test-support/localBackend';
-import { UserCubit } from '../../UserCubit';
-import { saraSignIn } from '../../../../../../test-support/saraSignIn';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppProviders } from '@/core/state/AppProviders';
+import { MyApp } from '@/app/MyApp';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { useLocalBackend } from '@test-support/localBackend';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { saraSignIn } from '@test-support/saraSignIn';
 
-jest.mock('../../../../../appProviderRows', () => {
-  const { provide } = jest.requireActual('../../../../../core/state/AppProviders');
-  const { AppCubit } = jest.requireActual('../../../../layout/presentation/AppCubit');
-  const { UserCubit: Users } = jest.requireActual('../../UserCubit');
-  const { CountryCubit } = jest.requireActual('../../../../countries/presentation/CountryCubit');
-  const { InternetConnectionCubit } = jest.requireActual('../../../../network/presentation/InternetConnectionCubit');
+jest.mock('@/app/appProviderRows', () => {
+  const { provide } = jest.requireActual('@/core/state/AppProviders');
+  const { AppCubit } = jest.requireActual('@/features/layout/presentation/AppCubit');
+  const { UserCubit: Users } = jest.requireActual('@/features/auth/presentation/UserCubit');
+  const { CountryCubit } = jest.requireActual('@/features/countries/presentation/CountryCubit');
+  const { InternetConnectionCubit } = jest.requireActual('@/features/network/presentation/InternetConnectionCubit');
   const online = { onConnectivityChanged: (l: (s: string) => void) => (l('connected'), () => undefined) };
   return {
     appProviderRows: () => [

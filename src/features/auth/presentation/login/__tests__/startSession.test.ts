@@ -1,11 +1,12 @@
-import { DioHelper } from '../../../../../core/helpers/DioHelper';
-import { StorageHelper } from '../../../../../core/helpers/StorageHelper';
-import { AppProviders, provide } from '../../../../../core/state/AppProviders';
-import { NotificationsCountCubit } from '../../../../notification/presentation/NotificationsCountCubit';
-import { User } from '../../../data/models/User';
-import { UserDataModel } from '../../../data/models/UserDataModel';
-import { UserCubit } from '../../UserCubit';
-import { startSession } from '../startSession';
+import { userScopedHolders } from '@/app/userScopedHolders';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
+import { User } from '@/features/auth/data/models/User';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { startSession } from '@/features/auth/presentation/login/startSession';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -32,7 +33,10 @@ function mount(previous: number | null) {
   users.userData = previous === null ? undefined : users.userData;
   const counts = new NotificationsCountCubit();
   counts.notificationsCount = 7;
-  const registry = new AppProviders([provide(UserCubit, () => users), provide(NotificationsCountCubit, () => counts)]);
+  const registry = new AppProviders(
+    [provide(UserCubit, () => users), provide(NotificationsCountCubit, () => counts)],
+    userScopedHolders,
+  );
   AppProviders.mount(registry);
   registry.get(NotificationsCountCubit);
   return { users, counts };

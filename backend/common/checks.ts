@@ -1,0 +1,49 @@
+/** Checks shared by the API routes of every area. */
+import { findUser, type UserRecord } from '../auth/records';
+import { ApiError, type Ctx } from '../http';
+import { commonTexts, requiredText } from './texts';
+
+/**
+ * The signed-in user of the request. No token at all is 401; a token that was never issued,
+ * was revoked or whose account is gone is 403, which makes the app sign out.
+ */
+export function requireUser(ctx: Ctx): UserRecord {
+  if (ctx.bearer === '') throw new ApiError(401, commonTexts.unauthenticated[ctx.lang]);
+  const id = ctx.store.sessions.get(ctx.bearer);
+  const user = id === undefined ? undefined : findUser(ctx.store, id);
+  if (!user) throw new ApiError(403, commonTexts.unauthorized[ctx.lang]);
+  return user;
+}
+
+/** "The <field> field is required." in the request's language. */
+export function requiredError(ctx: Ctx, field: string): ApiError {
+  return new ApiError(422, requiredText(ctx.lang, field, ctx.fieldNames));
+}
+
+/** The values of the named fields, in order; a missing or blank one is a 422 naming it. */
+export function required<const N extends readonly string[]>(ctx: Ctx, ...names: N): { [K in keyof N]: string } {
+  return names.map((name) => {
+    const value = ctx.input.get(name);
+    if (value === undefined || value.trim() === '') throw requiredError(ctx, name);
+    return value;
+  }) as { [K in keyof N]: string };
+}
+
+/** The account requests of the customer app name their account type "client". */
+export function requireClientType(ctx: Ctx): void {
+  const [type] = required(ctx, 'type');
+  if (type !== 'client') throw new ApiError(422, commonTexts.typeInvalid[ctx.lang]);
+}
+
+export function isEmail(text: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+}
+
+export function isHttpUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

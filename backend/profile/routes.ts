@@ -1,0 +1,85 @@
+/** The signed-in customer's profile: read, update (with a phone change by code) and password change. */
+import { userJson } from '../auth/json';
+import {
+  normaliseCountryCode,
+  normalisePhone,
+  passwordMatches,
+  phoneInUse,
+  rememberDevice,
+  sendCode,
+  setPassword,
+} from '../auth/records';
+import { authTexts } from '../auth/texts';
+import { isEmail, isHttpUrl, required, requireClientType, requireUser, requiredError } from '../common/checks';
+import type { ApiRouter } from '../domain';
+import { ApiError, json } from '../http';
+
+export function profileRoutes(api: ApiRouter): void {
+  api.get('/profile', (ctx) => json(userJson(ctx, requireUser(ctx))));
+
+  // the app posts the form with "_method" = "put"
+  api.add('PUT', '/profile', (ctx) => {
+    const user = requireUser(ctx);
+    const name = ctx.input.get('name');
+    const email = ctx.input.get('email');
+    const avatar = ctx.input.get('avatar');
+    const phoneText = ctx.input.get('phone');
+    const countryCodeText = ctx.input.get('country_code');
+
+    if (name !== undefined && name.trim() === '') throw new ApiError(422, authTexts.nameEmpty[ctx.lang]);
+    if (email !== undefined) {
+      const e = email.trim().toLowerCase();
+      if (!isEmail(e)) throw new ApiError(422, authTexts.emailInvalid[ctx.lang]);
+      if (ctx.store.users.some((u) => u.id !== user.id && u.email.toLowerCase() === e)) {
+        throw new ApiError(422, authTexts.emailTaken[ctx.lang]);
+      }
+    }
+    if (avatar !== undefined && avatar.trim() !== '' && !isHttpUrl(avatar.trim())) {
+      throw new ApiError(422, authTexts.avatarInvalid[ctx.lang]);
+    }
+    let phoneUpdated = false;
+    let pending = null;
+    if (phoneText !== undefined) {
+      const phone = normalisePhone(phoneText);
+      const countryCode = normaliseCountryCode(countryCodeText ?? user.countryCode);
+      if (phone === '') throw requiredError(ctx, 'phone');
+      if (!ctx.store.countries.some((c) => c.phoneCode === countryCode)) {
+        throw new ApiError(422, authTexts.countryCodeInvalid[ctx.lang]);
+      }
+      if (phone !== user.phone || countryCode !== user.countryCode) {
+        if (phoneInUse(ctx.store, countryCode, phone, user.id)) {
+          throw new ApiError(422, authTexts.phoneTaken[ctx.lang]);
+        }
+        pending = { countryCode, phone, code: '' };
+        phoneUpdated = true;
+      }
+    }
+
+    if (name !== undefined) user.name = name.trim();
+    if (email !== undefined) user.email = email.trim();
+    if (avatar !== undefined && avatar.trim() !== '') user.avatar = avatar.trim();
+    if (pending) {
+      // the number changes once the code sent to it comes back
+      pending.code = sendCode(ctx.store, pending.phone);
+      user.pendingPhone = pending;
+    }
+    return json({ message: authTexts.updated[ctx.lang], user: userJson(ctx, user), phone_updated: phoneUpdated });
+  });
+
+  api.post('/profile/change-password', (ctx) => {
+    const user = requireUser(ctx);
+    const [oldPassword, password, confirmation] = required(
+      ctx,
+      'old_password',
+      'new_password',
+      'new_password_confirmation',
+    );
+    requireClientType(ctx);
+    if (!passwordMatches(user, oldPassword)) throw new ApiError(422, authTexts.oldPasswordWrong[ctx.lang]);
+    if (password.length < 4) throw new ApiError(422, authTexts.passwordShort[ctx.lang]);
+    if (password !== confirmation) throw new ApiError(422, authTexts.passwordMismatch[ctx.lang]);
+    setPassword(user, password);
+    rememberDevice(user, ctx);
+    return json({ message: authTexts.passwordChanged[ctx.lang] });
+  });
+}

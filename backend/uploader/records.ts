@@ -1,0 +1,11 @@
+/** Files sent to the uploader, kept in memory and served back from "/uploads/". */
+import type { ServedFile } from '../domain';
+
+declare module '../store' {
+  interface Store {
+    /** "users/avatar/name.png" → file */
+    uploads: Map<string, UploadRecord>;
+  }
+}
+
+export type UploadRecord = ServedFile;

@@ -1,0 +1,76 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React from 'react';
+import { Platform } from 'react-native';
+import { DefaultFirebaseOptions } from '@/app/firebaseOptions';
+import { MyApp } from '@/app/MyApp';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { injectionInit } from '@/app/injectionInit';
+import { MyBlocObserver } from '@/core/services/MyBlocObserver';
+import { LocalNotifications } from '@/core/services/notifications/LocalNotifications';
+import type { PushMessage } from '@/core/services/push/PushMessage';
+import { PushMessaging } from '@/core/services/push/PushMessaging';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
+import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
+
+/** Runs for a push message while the app is in the background; shows nothing itself. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await PushMessaging.initialize(() => DefaultFirebaseOptions.currentPlatform);
+  debugPrint(`Handling a background message: ${message.messageId ?? ''}`);
+}
+
+export interface StartUp {
+  readonly initialRoute: '/introLanguage' | '/login' | '/';
+  readonly token: string;
+  readonly lang: string;
+}
+
+/** The first route and token from what is stored. */
+export function chooseFirstRoute(): StartUp {
+  const lang = LanguageRepository.initLanguage();
+  let initialRoute: StartUp['initialRoute'] = '/login';
+  if (StorageHelper.getData() === undefined) {
+    LanguageRepository.setLangData(lang);
+    initialRoute = '/introLanguage';
+  }
+  let token = '';
+  const stored = StorageHelper.getObject();
+  if (stored !== false) {
+    try {
+      const userData = UserDataModel.fromJson(stored);
+      if (userData.user.isActive) {
+        token = userData.accessToken;
+        initialRoute = '/';
+      }
+    } catch {
+      debugPrint('The stored sign-in could not be read');
+    }
+  }
+  return { initialRoute, token, lang };
+}
+
+/** Prepares the platform services, restores the language and sign-in, and gives the root. */
+export async function main(): Promise<React.ReactElement> {
+  try {
+    await PushMessaging.initialize(() => DefaultFirebaseOptions.currentPlatform);
+    PushMessaging.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+    if (Platform.OS === 'ios') await PushMessaging.presentForegroundAlerts();
+  } catch (error: unknown) {
+    // Without push the rest of the app still works.
+    debugPrint(`Push messaging is not available: ${error instanceof Error ? error.message : 'unknown'}`);
+  }
+  LocalNotifications.initialize().catch(() => debugPrint('Local notifications are not available'));
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  await injectionInit();
+  await StorageHelper.init();
+  Cubit.observer = new MyBlocObserver();
+  const { initialRoute, token, lang } = chooseFirstRoute();
+  DioHelper.onForbidden(() => {
+    AuthStatics.logout().catch(() => debugPrint('Sign-out did not finish'));
+  });
+  DioHelper.init(token, lang);
+  return <MyApp initialRoute={initialRoute} />;
+}

@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { IntroLanguage } from '@/features/intro/presentation/IntroLanguage';
+import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
+import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
+import { Countries } from '@/features/countries/presentation/Countries';
+import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { AboutUsScreen } from '@/features/app_pages/presentation/AboutUsScreen';
+import { TermsScreen } from '@/features/app_pages/presentation/TermsScreen';
+import { FaqScreen } from '@/features/app_pages/presentation/FaqScreen';
+import { PrivacyScreen } from '@/features/app_pages/presentation/PrivacyScreen';
+import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
+
+/** Builds a route's screen from its arguments; null while the screen is not in this build. */
+export type ScreenBuilder = (args: unknown) => ReactElement | null;
+
+const pending: ScreenBuilder = () => null;
+
+/** The route table, in the order names are compared. */
+export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
+  ['/introLanguage', () => <IntroLanguage />],
+  ['/introLogin', () => <IntroLogin />],
+  ['/appHome', (args) => <HomeLayout inApp={args != null} />],
+  ['/', () => <Countries />],
+  ['/login', () => <LoginScreen />],
+  ['/register', pending],
+  ['/verifyPhone', pending],
+  ['/verifyUpdatePhone', pending],
+  ['/verifyForgotPassword', pending],
+  ['/changeEmail', pending],
+  ['/verifyEmail', pending],
+  ['/changePhone', pending],
+  ['/forgotPassword', pending],
+  ['/resetPassword', pending],
+  ['/changePassword', pending],
+  ['/editAccount', pending],
+  ['/aboutUsScreen', () => <AboutUsScreen />],
+  ['/terms', () => <TermsScreen />],
+  ['/faq', () => <FaqScreen />],
+  ['/contactUs', pending],
+  ['/privacy', () => <PrivacyScreen />],
+  ['/notification', () => <NotificationScreen />],
+  ['/cart', pending],
+  ['/payment', pending],
+  ['/completeOrder', pending],
+  ['/doneOrder', pending],
+  ['/cartGoogleStore', pending],
+  ['/PreviewCartGoogleStore', pending],
+  ['/doneOrderGoogleStore', pending],
+  ['/selectAddress', pending],
+  ['/wallet', pending],
+  ['/products', pending],
+  ['/productDetails', pending],
+  ['/chat', pending],
+  ['/myOrder', pending],
+  ['/orderDetails', pending],
+  ['/editOrder', pending],
+  ['/addresses', pending],
+  ['/addAddress', pending],
+  ['/editAddress', pending],
+  ['/mapSearch', pending],
+];

@@ -1,0 +1,73 @@
+import {
+  errorText,
+  pusherService,
+  type RealtimeHandler,
+  type Unsubscribe,
+} from '@/core/services/realtime/PusherService';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { asObject } from '@/core/utils/json';
+import { Message } from '@/features/chat/data/models/Message';
+import { ChatCubit } from './ChatCubit';
+
+/** An order id carried along with a chat event, when there is one. */
+function orderIdOf(map: Record<string, unknown>): number | undefined {
+  const value = map.order_id;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function describeData(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** Puts a courier's message of `orderId` at the top of the open chat of that order. */
+function onChatEvent(orderId: number, data: unknown): void {
+  debugPrint(`Pusher ==>  data: ${describeData(data)}`);
+  let message: Message;
+  let map: Record<string, unknown>;
+  try {
+    map = asObject(typeof data === 'string' ? JSON.parse(data) : data, 'chat event');
+    message = Message.fromJson(map.message);
+  } catch (error: unknown) {
+    debugPrint(`Pusher ==>  unreadable chat event: ${errorText(error)}`);
+    return;
+  }
+  const carried = orderIdOf(map) ?? orderIdOf(asObject(map.message));
+  if (carried !== undefined && carried !== orderId) return;
+  const chat = ChatCubit.get();
+  // The one chat holder may by now show another order's chat.
+  if (chat.orderId !== undefined && chat.orderId !== orderId) return;
+  const shown = chat.messages[0];
+  if (shown && shown.chatId !== message.chatId) return;
+  chat.addNewMessage(message);
+}
+
+// One handler per order: two chats of one order share it, so each message is put in once.
+const handlers = new Map<number, RealtimeHandler>();
+function handlerOf(orderId: number): RealtimeHandler {
+  let handler = handlers.get(orderId);
+  if (!handler) {
+    handler = (data) => onChatEvent(orderId, data);
+    handlers.set(orderId, handler);
+  }
+  return handler;
+}
+
+const open: { orderId: number; unsubscribe: Unsubscribe }[] = [];
+
+/** Called when the chat screen of `orderId` is first built; nobody waits for it. */
+export async function initializeChatPusher(orderId: number): Promise<void> {
+  open.push({ orderId, unsubscribe: pusherService.subscribe('chat', `chat${orderId}`, handlerOf(orderId)) });
+}
+
+/** Called when a chat screen ends: the chat of `orderId`, else the last chat opened. */
+export async function onDisconnectPusher(orderId?: number): Promise<void> {
+  for (let i = open.length - 1; i >= 0; i -= 1) {
+    if (orderId === undefined || open[i].orderId === orderId) {
+      const [chat] = open.splice(i, 1);
+      chat.unsubscribe();
+      return;
+    }
+  }
+}

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { useLocalBackend } from '@test-support/localBackend';
+import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AppProvidersScope } from '@/core/state/bindings';
+import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
+import { GetCountriesErrorState, GetCountriesLoadedState } from '@/features/countries/presentation/CountryState';
+import { AppCubit } from '@/features/layout/presentation/AppCubit';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
+import { FormController } from '@/widgets/form_field/FormController';
+import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
+import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
+import { TextController } from '@/widgets/form_field/TextController';
+
+const local = useLocalBackend();
+
+function inScope(node: React.ReactNode, countryCubit = new CountryCubit()) {
+  const registry = new AppProviders([
+    provide(AppCubit, () => new AppCubit()),
+    provide(CountryCubit, () => countryCubit),
+  ]);
+  render(<AppProvidersScope registry={registry}>{node}</AppProvidersScope>);
+  return registry;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  AppSnackBar.queue.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CountryPhoneField', () => {
+  it("shows a spinner while the countries load, then takes the first country's code", async () => {
+    const onCode = jest.fn();
+    inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} />);
+    expect(screen.getByTestId('phone-code-loading')).toBeTruthy();
+    expect(await screen.findByText('966')).toBeTruthy();
+    expect(screen.queryByTestId('phone-code-loading')).toBeNull();
+    expect(onCode.mock.calls).toEqual([['966']]);
+    const request = await local.control.lastRequest();
+    expect(request.query).toEqual({ all: '1' });
+  });
+
+  it.each(['20', '999'])('keeps the initial code %s when the countries arrive', async (code) => {
+    const onCode = jest.fn();
+    inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} initialCode={code} />);
+    expect(await screen.findByText(code)).toBeTruthy();
+    expect(onCode.mock.calls).toEqual([[code]]);
+  });
+
+  it('two fields on one screen each keep their own code', async () => {
+    inScope(
+      <>
+        <CountryPhoneField controller={new TextController()} onCode={() => undefined} initialCode="971" />
+        <CountryPhoneField controller={new TextController()} onCode={() => undefined} />
+      </>,
+    );
+    expect(await screen.findByText('971')).toBeTruthy();
+    expect(screen.getByText('966')).toBeTruthy();
+  });
+
+  it('asks again when created while the countries are already held, with the spinner until its own reply', async () => {
+    const cubit = new CountryCubit();
+    await new Promise<void>((done) => {
+      const stop = cubit.subscribe((s) => s instanceof GetCountriesLoadedState && (stop(), done()));
+      cubit.getCountries();
+    });
+    const before = (await local.control.requests()).length;
+    inScope(<CountryPhoneField controller={new TextController()} onCode={() => undefined} />, cubit);
+    expect(screen.getByTestId('phone-code-loading')).toBeTruthy();
+    expect(await screen.findByText('966')).toBeTruthy();
+    expect((await local.control.requests()).length).toBe(before + 1);
+  });
+
+  it('keeps digits alone and never starts with 0', async () => {
+    const phone = new TextController();
+    inScope(<CountryPhoneField controller={phone} onCode={() => undefined} />);
+    await screen.findByText('966');
+    const input = screen.getByLabelText('Phone Number');
+    fireEvent.changeText(input, '0');
+    expect(phone.text).toBe('');
+    fireEvent.changeText(input, '+966 50 000 0001');
+    expect(phone.text).toBe('966500000001');
+    expect(input.props.value).toBe('966500000001');
+  });
+
+  it('opens the picker at the current code and confirms another country', async () => {
+    const onCode = jest.fn();
+    inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} />);
+    await screen.findByText('966');
+    fireEvent.press(screen.getByTestId('phone-code'));
+    expect(screen.getByText('Country')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByText('Egypt'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(onCode.mock.calls).toEqual([['966'], ['20']]);
+
+    fireEvent.press(screen.getByTestId('phone-code'));
+    fireEvent.press(screen.getByText('Kuwait'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(onCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed load keeps the code empty and says there are no countries on a tap', async () => {
+    await local.control.answerOnce('GET', '/location/countries', 500, {});
+    const onCode = jest.fn();
+    const registry = inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} />);
+    const cubit = registry.get(CountryCubit);
+    await act(
+      () =>
+        new Promise<void>((done) => {
+          const stop = cubit.subscribe((state) => {
+            if (state instanceof GetCountriesErrorState) {
+              stop();
+              done();
+            }
+          });
+        }),
+    );
+    expect(screen.queryByTestId('phone-code-loading')).toBeNull();
+    expect(cubit.countries).toEqual([]);
+    fireEvent.press(screen.getByTestId('phone-code'));
+    expect(AppSnackBar.queue.current?.message).toBe('There is no countries');
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(onCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('the form', () => {
+  function SignUp({ form }: { form: FormController }) {
+    return (
+      <AppForm form={form}>
+        <AppTextFormField controller={name} label="Name" />
+        <PasswordTextFormField controller={password} label="Password" />
+        <CountryPhoneField controller={phone} onCode={() => undefined} />
+        <Pressable onPress={() => form.validate()}>
+          <Text>Send</Text>
+        </Pressable>
+      </AppForm>
+    );
+  }
+  let name: TextController;
+  let password: TextController;
+  let phone: TextController;
+  beforeEach(() => {
+    name = new TextController();
+    password = new TextController();
+    phone = new TextController();
+  });
+
+  it("shows no message before a change, then every field's message on validate", async () => {
+    const form = new FormController();
+    inScope(<SignUp form={form} />);
+    await screen.findByText('966');
+    expect(screen.queryByText('Required')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getAllByText('Required')).toHaveLength(3);
+  });
+
+  it('checks a field as the user types after the first change, and passes when all are valid', async () => {
+    const form = new FormController();
+    inScope(<SignUp form={form} />);
+    await screen.findByText('966');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Abc1!');
+    expect(screen.getByText('It must be at least 7 characters')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Abcde1!');
+    expect(screen.queryByText('It must be at least 7 characters')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '123456');
+    expect(screen.getByText('It must be at least 7 numbers')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '1234567');
+    fireEvent.changeText(screen.getByLabelText('Name'), ' ');
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('hides the password until the eye is pressed, and back', async () => {
+    inScope(<PasswordTextFormField controller={new TextController()} label="Password" />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('password-visibility'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('password-visibility'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+});

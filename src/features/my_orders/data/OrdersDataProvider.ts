@@ -1,0 +1,88 @@
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { genericFailureText } from '@/core/core_model/genericFailure';
+import { DioHelper, type Reply } from '@/core/helpers/DioHelper';
+import { sendRequest } from '@/core/helpers/sendRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { decimalText } from '@/core/utils/decimalText';
+import { asObject } from '@/core/utils/json';
+import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+
+/** Reads the reply as {"data": body}, so nothing in the body is taken for the envelope's own keys. */
+async function wrapped(call: () => Promise<Reply>): Promise<Reply> {
+  const reply = await call();
+  return { ...reply, data: { data: reply.data } };
+}
+
+/** Only a whole number goes into a path: "/orders/12", never "/orders/12/../x". */
+function checkId<T>(id: number, what: string): AppResponse<T> | null {
+  if (Number.isSafeInteger(id)) return null;
+  debugPrint(`${what}: refused an order id that is not a whole number`);
+  return new AppResponse<T>({ errors: genericFailureText() });
+}
+
+function logOutcome(what: string, result: AppResponse): AppResponse {
+  if (result.isFailure) debugPrint(`${what} failed: [${String(result.statusCode)}] ${result.message}`);
+  else debugPrint(`${what} reply: [${String(result.statusCode ?? 200)}]`);
+  return result;
+}
+
+/** The star value of a rating goes out as a real number: 4 → "4.0". */
+function ratingForm(data: Readonly<Record<string, string | number>>): Record<string, string | number> {
+  const form: Record<string, string | number> = { ...data };
+  if (typeof form.rate === 'number') form.rate = decimalText(form.rate) ?? String(form.rate);
+  return form;
+}
+
+export class OrdersDataProvider implements OrdersInterface {
+  getOrders(query: Record<string, unknown>): Promise<AppResponse> {
+    return sendRequest(
+      () => DioHelper.getData('/orders', query),
+      (body) => asObject(body, 'orders page').data,
+      (envelope, body) => {
+        envelope.meta = asObject(body).meta;
+      },
+    ).then((result) => (result.isFailure ? logOutcome('orders', result) : result));
+  }
+
+  getOrderDetails(id: number): Promise<AppResponse> {
+    const refused = checkId(id, 'order details');
+    if (refused) return Promise.resolve(refused);
+    return sendRequest(
+      () => wrapped(() => DioHelper.getData(`/orders/${id}`)),
+      (body) => (body as { data: unknown }).data,
+    ).then((result) => (result.isFailure ? logOutcome('order details', result) : result));
+  }
+
+  async changeOrderStatus(id: number, data: Readonly<Record<string, string>>): Promise<AppResponse> {
+    const refused = checkId(id, 'order status');
+    if (refused) return refused;
+    const result = await sendRequest(
+      () => wrapped(() => DioHelper.putData(data, `/orders/${id}/change-status`)),
+      (body) => (body as { data: unknown }).data,
+    );
+    return logOutcome('order status', result);
+  }
+
+  sendRate(data: Readonly<Record<string, string | number>>): Promise<AppResponse> {
+    return sendRequest(
+      () => wrapped(() => DioHelper.postFormData(ratingForm(data), '/ratings')),
+      () => undefined,
+    );
+  }
+
+  async previewOrder(data: OrderData): Promise<AppResponse> {
+    const result = await sendRequest(
+      () => DioHelper.postFormData(data, '/orders/preview'),
+      (body) => asObject(body, 'order preview'),
+    );
+    return logOutcome('order preview', result);
+  }
+
+  async addOrder(data: Readonly<Record<string, string | number>>): Promise<AppResponse> {
+    const result = await sendRequest(
+      () => DioHelper.postFormData(data, '/orders'),
+      (body) => asObject(body, 'placed order'),
+    );
+    return logOutcome('order placement', result);
+  }
+}

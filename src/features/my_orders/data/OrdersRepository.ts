@@ -1,0 +1,31 @@
+import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import type { OrdersDataProvider } from './OrdersDataProvider';
+
+/** Forwards each order operation, unchanged, to its data provider. */
+export class OrdersRepository implements OrdersInterface {
+  constructor(private readonly dataProvider: OrdersDataProvider) {}
+
+  getOrders(query: Record<string, unknown>) {
+    return this.dataProvider.getOrders(query);
+  }
+
+  getOrderDetails(id: number) {
+    return this.dataProvider.getOrderDetails(id);
+  }
+
+  changeOrderStatus(id: number, data: Readonly<Record<string, string>>) {
+    return this.dataProvider.changeOrderStatus(id, data);
+  }
+
+  sendRate(data: Readonly<Record<string, string | number>>) {
+    return this.dataProvider.sendRate(data);
+  }
+
+  previewOrder(data: OrderData) {
+    return this.dataProvider.previewOrder(data);
+  }
+
+  addOrder(data: Readonly<Record<string, string | number>>) {
+    return this.dataProvider.addOrder(data);
+  }
+}
