@@ -11,6 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     backendOrigin: env.EXPO_PUBLIC_BACKEND_ORIGIN ?? '',
     mapsBaseUrl: env.EXPO_PUBLIC_MAPS_BASE_URL ?? '',
+    mapsDirectionsUrl: env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL ?? '',
     mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
     pusherKey: env.EXPO_PUBLIC_PUSHER_KEY ?? 'local-key',
     pusherCluster: env.EXPO_PUBLIC_PUSHER_CLUSTER ?? 'local',

@@ -64,6 +64,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The token reaches requests through the session owner and the HTTP client's interceptor only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/helpers/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value=/^authorization$/i], Identifier[name='Authorization']",
+          message: 'Only the HTTP client sets "Authorization"; start or end the session instead.',
+        },
+      ],
+    },
+  },
+  {
     // The state bindings keep the last built state and the latest callbacks in refs on purpose.
     files: ['src/core/state/bindings.tsx', 'src/app/MyApp.tsx'],
     rules: { 'react-hooks/refs': 'off' },

@@ -38,3 +38,19 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The native map cannot draw under test: a view that keeps its props, so a test can fire its callbacks.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateCamera: jest.fn() }));
+    const [onMapReady] = React.useState(() => props.onMapReady as (() => void) | undefined);
+    // Ready once, as a real map is.
+    React.useEffect(() => onMapReady?.(), [onMapReady]);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: `map-marker:${String(props.identifier)}` });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

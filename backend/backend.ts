@@ -167,6 +167,19 @@ export class Backend {
 
     if (method === 'GET' || method === 'HEAD') {
       const head = method === 'HEAD';
+      const service = this.serviceAt(req, pathname, query);
+      if (service) {
+        if ('data' in service) {
+          res.writeHead(200, {
+            ...CORS_HEADERS,
+            'Content-Type': service.mimetype,
+            'Content-Length': String(service.data.length),
+            'X-Content-Type-Options': 'nosniff',
+          });
+          res.end(head ? undefined : service.data);
+        } else writeReply(res, service, head);
+        return;
+      }
       const asset = staticAsset(pathname);
       if (asset) {
         res.writeHead(200, {
@@ -196,6 +209,26 @@ export class Backend {
 
     res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
+  }
+
+  /** A stand-in web service's answer; the request is recorded like an API request. */
+  private serviceAt(req: IncomingMessage, pathname: string, query: Record<string, string>) {
+    const lang = langOf(req.headers['accept-language']);
+    for (const area of this.domains) {
+      const answer = area.service?.(this.store, { pathname, query, lang });
+      if (!answer) continue;
+      this.requests.push({
+        method: req.method ?? 'GET',
+        path: pathname,
+        query,
+        headers: headersOf(req),
+        body: null,
+        fields: [],
+        files: [],
+      });
+      return answer;
+    }
+    return undefined;
   }
 
   private fileAt(pathname: string) {

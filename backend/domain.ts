@@ -1,6 +1,6 @@
 /** One area of the local backend (auth, location, orders, ...): its data, API and control calls. */
 import type { ControlCtx, Ctx, Reply } from './http';
-import type { Localised } from './common/texts';
+import type { Lang, Localised } from './common/texts';
 import type { Router } from './router';
 import type { Store } from './store';
 
@@ -11,6 +11,14 @@ export type ControlRouter = Router<ControlCtx, Reply>;
 export interface ServedFile {
   data: Buffer;
   mimetype: string;
+}
+
+/** A GET outside the API, as a stand-in web service receives it. */
+export interface ServiceRequest {
+  pathname: string;
+  query: Record<string, string>;
+  /** From "Accept-Language". */
+  lang: Lang;
 }
 
 export interface Domain {
@@ -31,4 +39,9 @@ export interface Domain {
   forgetUser?(store: Store, userId: number): void;
   /** A file it serves outside the API for a GET of `pathname` (e.g. "/uploads/..."). */
   file?(store: Store, pathname: string): ServedFile | undefined;
+  /**
+   * Another web service the app calls that this area stands in for (e.g. the maps web service's
+   * "/maps/api/place/nearbysearch/json"): the answer to a GET outside the API, or undefined.
+   */
+  service?(store: Store, request: ServiceRequest): Reply | ServedFile | undefined;
 }

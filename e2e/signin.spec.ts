@@ -139,7 +139,7 @@ test.describe('login', () => {
     await openApp(page, control, { lang: 'en' });
     await signIn(page, '500000002');
     await expect(route(page, '/verifyPhone')).toBeVisible();
-    await expect(page.getByText('/verifyPhone')).toBeVisible();
+    await expect(page.getByText('Enter the 4-digit code send to 500000002')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/login', '/verifyPhone']);
     expect(await topArguments(page)).toEqual({ phone: '500000002', countryCode: '966' });
   });

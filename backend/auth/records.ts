@@ -81,9 +81,11 @@ export function newCode(): string {
   return String(randomInt(0, 10000)).padStart(4, '0');
 }
 
-/** Records a code as sent by text message to `phone`. */
+/** Records a code as sent by text message to `phone`; each code differs from the one sent before. */
 export function sendCode(store: Store, phone: string): string {
-  const code = newCode();
+  const previous = store.codes.get(phone);
+  let code = newCode();
+  while (code === previous) code = newCode();
   store.codes.set(phone, code);
   return code;
 }

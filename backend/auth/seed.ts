@@ -73,6 +73,8 @@ function seedUsers(): UserRecord[] {
       gender: 'female',
       active: false,
     }),
+    // a second active customer, for switching accounts on one device
+    user({ id: 4, name: 'Noura Saleh', phone: '500000004', email: 'noura@example.com', gender: 'female' }),
     // the courier of order 57
     user({
       id: 90,

@@ -8,4 +8,7 @@ declare module '../store' {
   }
 }
 
-export type UploadRecord = ServedFile;
+export interface UploadRecord extends ServedFile {
+  /** The signed-in customer who sent it; null for an upload without a session. */
+  ownerId: number | null;
+}

@@ -33,7 +33,8 @@ export function uploaderRoutes(api: ApiRouter): void {
 
     const name = `${Date.now()}_${randomBytes(6).toString('hex')}.${extensionOf(file.filename, file.mimetype)}`;
     const key = `${folder}/${name}`;
-    ctx.store.uploads.set(key, { data: file.data, mimetype: file.mimetype });
+    const ownerId = ctx.bearer === '' ? null : (ctx.store.sessions.get(ctx.bearer) ?? null);
+    ctx.store.uploads.set(key, { data: file.data, mimetype: file.mimetype, ownerId });
     return json({ file: `${ctx.origin}/uploads/${key}`, name, path: key });
   });
 }

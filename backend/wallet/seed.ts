@@ -1,4 +1,4 @@
-/** The wallet every run and every reset starts from: twelve of Sara's transactions. */
+/** The wallet every run and every reset starts from: 25 of Sara's transactions. */
 import type { Store } from '../store';
 import type { TransactionRecord } from './records';
 
@@ -31,7 +31,41 @@ function seedTransactions(): TransactionRecord[] {
   }));
 }
 
+function at(ms: number): string {
+  return new Date(ms).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}
+
+/** Older wallet rows of Sara, after the twelve newest: 25 in all. */
+function olderTransactions(): TransactionRecord[] {
+  const rows: [TransactionRecord['type'], number, string | null][] = [
+    ['pay_in', 3000, 'Refund of order #28'],
+    ['pay_out', 1450, 'Payment of order #27'],
+    ['pay_in', 5000, 'Wallet top-up'],
+    ['pay_out', 2100, 'Payment of order #25'],
+    ['pay_out', 860, 'Payment of order #24'],
+    ['pay_in', 750, 'Cashback'],
+    ['pay_out', 3320, 'Payment of order #22'],
+    ['pay_in', 15000, 'Wallet top-up'],
+    ['pay_out', 2000, 'Payment of order #20'],
+    ['pay_out', 640, null],
+    ['pay_in', 1200, 'Refund of order #18'],
+    ['pay_out', 2480, 'Payment of order #17'],
+    ['pay_in', 10000, 'Welcome bonus'],
+  ];
+  const start = Date.UTC(2025, 0, 3, 9, 0, 0);
+  return rows.map(([type, amountMinor, reason], i) => ({
+    id: 100 - i,
+    userId: 1,
+    type,
+    amountMinor,
+    reason,
+    transactableType: 'App\\Models\\Order',
+    transactableId: 28 - i,
+    createdAt: at(start - i * 86_400_000),
+  }));
+}
+
 export function seedWallet(store: Store): void {
-  store.transactions = seedTransactions();
+  store.transactions = [...seedTransactions(), ...olderTransactions()];
   store.nextId.transaction = 200;
 }

@@ -13,6 +13,7 @@ import { exposeDialogsForEndToEnd } from '@/app/testHooks/exposeDialogsForEndToE
 import { exposeForEndToEnd } from '@/app/testHooks/exposeForEndToEnd';
 import { OverlayPage, RoutePage } from '@/core/services/navigation/RoutePage';
 import { AppProviders } from '@/core/state/AppProviders';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { applyDocumentDirection } from '@/core/utils/documentDirection';
@@ -44,6 +45,8 @@ export function MyApp({ initialRoute }: MyAppProps) {
   if (!AppProviders.isMounted) AppProviders.mount(registry);
   useLayoutEffect(() => {
     AppProviders.mount(registry);
+    // The signed-in customer's cart loads at start (its badge and checkout read it).
+    if (registry.has(CartCubit)) registry.get(CartCubit);
     return () => {
       AppProviders.unmount(registry);
       void registry.closeAll();

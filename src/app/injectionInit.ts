@@ -1,4 +1,9 @@
 import { wirePushNotifications } from '@/app/pushWiring';
+import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
+import { ChatRepository } from '@/features/chat/data/ChatRepository';
+import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
+import { CartRepository } from '@/features/cart/data/CartRepository';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
 import { WalletRepository } from '@/features/wallet/data/WalletRepository';
@@ -18,4 +23,9 @@ export async function injectionInit(): Promise<void> {
     () => new WalletRepository(serviceLocator.get(WalletDataProvider)),
   );
   serviceLocator.registerLazySingleton(WalletDataProvider, () => new WalletDataProvider());
+  serviceLocator.registerLazySingleton(ChatRepository, () => new ChatRepository(serviceLocator.get(ChatDataProvider)));
+  serviceLocator.registerLazySingleton(ChatDataProvider, () => new ChatDataProvider());
+  serviceLocator.registerLazySingleton(CartRepository, () => new CartRepository(serviceLocator.get(CartDataProvider)));
+  serviceLocator.registerLazySingleton(CartDataProvider, () => new CartDataProvider());
+  serviceLocator.registerFactory(CartCubit, () => new CartCubit(serviceLocator.get(CartRepository)));
 }

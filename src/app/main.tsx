@@ -13,7 +13,8 @@ import { PushMessaging } from '@/core/services/push/PushMessaging';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { AuthStatics } from '@/features/auth/data/AuthStatics';
-import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { UserRepository } from '@/features/auth/data/UserRepository';
+import { userSession } from '@/features/auth/data/userSession';
 import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
 
 /** Runs for a push message while the app is in the background; shows nothing itself. */
@@ -28,7 +29,7 @@ export interface StartUp {
   readonly lang: string;
 }
 
-/** The first route and token from what is stored. */
+/** The first route from what is stored; restores the session (an active user's only). */
 export function chooseFirstRoute(): StartUp {
   const lang = LanguageRepository.initLanguage();
   let initialRoute: StartUp['initialRoute'] = '/login';
@@ -36,20 +37,9 @@ export function chooseFirstRoute(): StartUp {
     LanguageRepository.setLangData(lang);
     initialRoute = '/introLanguage';
   }
-  let token = '';
-  const stored = StorageHelper.getObject();
-  if (stored !== false) {
-    try {
-      const userData = UserDataModel.fromJson(stored);
-      if (userData.user.isActive) {
-        token = userData.accessToken;
-        initialRoute = '/';
-      }
-    } catch {
-      debugPrint('The stored sign-in could not be read');
-    }
-  }
-  return { initialRoute, token, lang };
+  const userData = userSession.restore(UserRepository.activeSignIn);
+  if (userData) initialRoute = '/';
+  return { initialRoute, token: userSession.token, lang };
 }
 
 /** Prepares the platform services, restores the language and sign-in, and gives the root. */

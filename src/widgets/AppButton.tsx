@@ -56,7 +56,8 @@ export function AppButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={trailingText ? `${label} ${trailingText}` : label}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}

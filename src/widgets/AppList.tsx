@@ -16,6 +16,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppButtonOutline } from './AppButtonOutline';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
+import { pullToRefresh } from './pullToRefresh';
 import { separatorBuilder } from './separatorBuilder';
 
 export interface AppListProps<T> {
@@ -193,6 +194,8 @@ export function AppList<T>({
       key={grid ? `grid-${columns}` : 'list'}
       ref={listRef}
       testID={listKey}
+      // Reachable from the keyboard, so the list can be scrolled without a pointer.
+      focusable
       data={entries}
       keyExtractor={(entry, index) => (keyOf ? keyOf(entry, index) : String(index))}
       renderItem={({ item, index }) =>
@@ -218,13 +221,15 @@ export function AppList<T>({
       onMomentumScrollEnd={onMomentumScrollEnd}
       contentContainerStyle={contentContainerStyle}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[AppColors.white]}
-          progressBackgroundColor={AppColors.primary}
-          tintColor={AppColors.primary}
-        />
+        pullToRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[AppColors.white]}
+            progressBackgroundColor={AppColors.primary}
+            tintColor={AppColors.primary}
+          />
+        ) : undefined
       }
     />
   );

@@ -23,7 +23,7 @@ export function AppLoading({ color = AppColors.green, scale = 1, value, testID =
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       accessibilityValue={fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
       style={styles.center}
     >

@@ -35,7 +35,7 @@ export function PopupMenuButton<T>({ entries, onSelected, accessibilityLabel, te
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         hitSlop={4}
         onPress={() => setOpen(true)}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: SLOT / 2 }}

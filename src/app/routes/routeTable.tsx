@@ -9,6 +9,16 @@ import { TermsScreen } from '@/features/app_pages/presentation/TermsScreen';
 import { FaqScreen } from '@/features/app_pages/presentation/FaqScreen';
 import { PrivacyScreen } from '@/features/app_pages/presentation/PrivacyScreen';
 import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
+import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
+import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
+import { RegisterScreen } from '@/features/auth/presentation/register/RegisterScreen';
+import { VerifyPhone } from '@/features/auth/presentation/verify_phone/VerifyPhone';
+import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
+import { ForgotPassword } from '@/features/auth/presentation/forgot_password/ForgotPassword';
+import { VerifyForgotPassword } from '@/features/auth/presentation/forgot_password/VerifyForgotPassword';
+import { ResetPassword, resetPasswordArguments } from '@/features/auth/presentation/forgot_password/ResetPassword';
+import { ChangeEmail } from '@/features/auth/presentation/change_email/ChangeEmail';
+import { VerifyEmail } from '@/features/auth/presentation/change_email/VerifyEmail';
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
@@ -22,15 +32,15 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/appHome', (args) => <HomeLayout inApp={args != null} />],
   ['/', () => <Countries />],
   ['/login', () => <LoginScreen />],
-  ['/register', pending],
-  ['/verifyPhone', pending],
+  ['/register', () => <RegisterScreen />],
+  ['/verifyPhone', (args) => <VerifyPhone {...phoneArguments(args)} />],
   ['/verifyUpdatePhone', pending],
-  ['/verifyForgotPassword', pending],
-  ['/changeEmail', pending],
-  ['/verifyEmail', pending],
+  ['/verifyForgotPassword', (args) => <VerifyForgotPassword {...phoneArguments(args)} />],
+  ['/changeEmail', () => <ChangeEmail />],
+  ['/verifyEmail', () => <VerifyEmail />],
   ['/changePhone', pending],
-  ['/forgotPassword', pending],
-  ['/resetPassword', pending],
+  ['/forgotPassword', () => <ForgotPassword />],
+  ['/resetPassword', (args) => <ResetPassword {...resetPasswordArguments(args)} />],
   ['/changePassword', pending],
   ['/editAccount', pending],
   ['/aboutUsScreen', () => <AboutUsScreen />],
@@ -47,10 +57,10 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/PreviewCartGoogleStore', pending],
   ['/doneOrderGoogleStore', pending],
   ['/selectAddress', pending],
-  ['/wallet', pending],
+  ['/wallet', () => <WalletScreen />],
   ['/products', pending],
   ['/productDetails', pending],
-  ['/chat', pending],
+  ['/chat', (args) => <ChatScreen {...chatScreenArgs(args)} />],
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],

@@ -11,6 +11,10 @@ export interface AppSettings {
   readonly apiBasePath: string;
   readonly mapsBaseUrl: string;
   readonly mapsApiKey: string;
+  /** The web map's tile URL, with {z}, {x} and {y}. */
+  readonly mapTileUrl: string;
+  /** The maps service's directions page (driving directions to a store). */
+  readonly mapsDirectionsUrl: string;
   readonly pusherKey: string;
   readonly pusherCluster: string;
   readonly pusherHost: string;
@@ -35,6 +39,8 @@ function readSettings(): AppSettings {
     apiBasePath: '/orlimo-backend/public//api',
     mapsBaseUrl: text(process.env.EXPO_PUBLIC_MAPS_BASE_URL) || `${origin.replace(/\/+$/, '')}/maps/api`,
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+    mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL) || `${origin.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
+    mapsDirectionsUrl: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL) || origin.replace(/\/+$/, ''),
     pusherKey: text(process.env.EXPO_PUBLIC_PUSHER_KEY) || 'local-key',
     pusherCluster: text(process.env.EXPO_PUBLIC_PUSHER_CLUSTER) || 'local',
     pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST) || url.hostname,

@@ -9,16 +9,31 @@ export function loggedPath(url: string | undefined): string {
 export interface InterceptorHooks {
   /** True when the request went to the backend (and so may carry the token). */
   isBackend(config: InternalAxiosRequestConfig | undefined): boolean;
+  /** The session's token at this moment ("" for a guest). */
+  token(): string;
+  /** The language code in effect at this moment. */
+  language(): string;
+  /** The API base at this moment (a setting tests may change). */
+  baseUrl(): string;
   /** Signs out; started without waiting. */
   onForbidden(): void;
 }
 
-/** Logs every request, reply and failure, and signs out on a 403 from the backend. */
+/** The token a request went out with. */
+const sentTokens = new WeakMap<object, string>();
+
+/**
+ * Puts the session's token (backend requests only) and the language on every
+ * request, logs every request, reply and failure, and signs out on a 403 from
+ * the backend to the token in use (a late 403 to an earlier session's token
+ * leaves the current one alone).
+ */
 export class CustomInterceptors {
   constructor(private readonly hooks: InterceptorHooks) {}
 
   install(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.onRequest(config));
+    // Synchronous: the token and language are read when the request is made, not a tick later.
+    client.interceptors.request.use((config) => this.onRequest(config), undefined, { synchronous: true });
     client.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
@@ -26,7 +41,13 @@ export class CustomInterceptors {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!this.hooks.isBackend(config)) {
+    config.baseURL = this.hooks.baseUrl();
+    config.headers.set('Accept-Language', this.hooks.language());
+    if (this.hooks.isBackend(config)) {
+      const token = this.hooks.token();
+      sentTokens.set(config, token);
+      config.headers.set('Authorization', `Bearer ${token}`);
+    } else {
       // The access token goes to the backend's host only.
       config.headers.delete('Authorization');
     }
@@ -48,7 +69,10 @@ export class CustomInterceptors {
     if (status === 409) debugPrint('=========== 409 conflict ===========');
     if (status === 403) {
       debugPrint('=========== 403 forbidden ===========');
-      if (this.hooks.isBackend(failure.config)) this.hooks.onForbidden();
+      const config = failure.config;
+      if (config && this.hooks.isBackend(config) && sentTokens.get(config) === this.hooks.token()) {
+        this.hooks.onForbidden();
+      }
     }
     return Promise.reject(error);
   }

@@ -1,5 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/core/config/AppConfig';
+import { AppLanguage } from '@/core/session/AppLanguage';
+import { session } from '@/core/session/Session';
 import { appendFile } from './appendFile';
 import { CustomInterceptors } from './CustomInterceptors';
 import { isFilePart } from './FilePart';
@@ -19,17 +21,35 @@ function isBackendRequest(config: InternalAxiosRequestConfig | undefined): boole
   return url.startsWith(`${AppConfig.apiBaseUrl}/`);
 }
 
-function buildClient(accessToken: string, lang: string): AxiosInstance {
+/** How long a request may wait for its reply before it fails. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** Per-request choices. */
+export interface RequestOptions {
+  /**
+   * Waits for the reply however long it takes: for a request that must never fail on
+   * its own while the server may still carry it out (placing an order).
+   */
+  readonly withoutTimeLimit?: boolean;
+}
+
+function timeoutOf(options: RequestOptions | undefined): number {
+  return options?.withoutTimeLimit ? 0 : REQUEST_TIME_LIMIT_MS;
+}
+
+function buildClient(): AxiosInstance {
   const client = create({
     baseURL: AppConfig.apiBaseUrl,
-    headers: {
-      'Accept-Language': lang,
-      Authorization: `Bearer ${accessToken}`,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    },
+    timeout: REQUEST_TIME_LIMIT_MS,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
-  new CustomInterceptors({ isBackend: isBackendRequest, onForbidden: () => forbiddenHandler() }).install(client);
+  new CustomInterceptors({
+    isBackend: isBackendRequest,
+    token: () => session.token,
+    language: () => AppLanguage.code,
+    baseUrl: () => AppConfig.apiBaseUrl,
+    onForbidden: () => forbiddenHandler(),
+  }).install(client);
   return client;
 }
 
@@ -43,15 +63,24 @@ function toFormData(data: Record<string, unknown>): FormData {
   return form;
 }
 
-/** The one shared HTTP client to the backend. */
+/**
+ * The one shared HTTP client to the backend. Every request reads the session's
+ * token and the language in effect when it goes out; the client itself is built
+ * once (its base URL is read then).
+ */
 export class DioHelper {
   private static client: AxiosInstance | null = null;
 
   private constructor() {}
 
   static get dio(): AxiosInstance {
-    if (!DioHelper.client) DioHelper.client = buildClient('', 'en');
+    if (!DioHelper.client) DioHelper.client = buildClient();
     return DioHelper.client;
+  }
+
+  /** The session and language headers the next request to the backend carries. */
+  static requestHeaders(): { readonly 'Accept-Language': string; readonly Authorization: string } {
+    return { 'Accept-Language': AppLanguage.code, Authorization: `Bearer ${session.token}` };
   }
 
   /** Who signs out on a 403 from the backend (set once at start-up). */
@@ -59,34 +88,45 @@ export class DioHelper {
     forbiddenHandler = handler;
   }
 
+  /**
+   * Sets the token and the language every later request carries (the session's token and
+   * the one language source: this is a door onto them, and builds nothing).
+   */
   static init(accessToken: string, lang: string): void {
-    DioHelper.client = buildClient(accessToken, lang);
+    session.useToken(accessToken);
+    AppLanguage.set(lang);
   }
 
-  static getData(url: string, query?: Query): Promise<Reply> {
-    return DioHelper.dio.get(url, { params: query });
+  static getData(url: string, query?: Query, options?: RequestOptions): Promise<Reply> {
+    return DioHelper.dio.get(url, { params: query, timeout: timeoutOf(options) });
   }
 
-  static postData(data: unknown): Promise<Reply> {
-    return DioHelper.dio.post('/profile/user-addresses', data);
+  static postData(data: unknown, options?: RequestOptions): Promise<Reply> {
+    return DioHelper.dio.post('/profile/user-addresses', data, { timeout: timeoutOf(options) });
   }
 
-  static putData(data: unknown, url: string): Promise<Reply> {
-    return DioHelper.dio.put(url, data);
+  static putData(data: unknown, url: string, options?: RequestOptions): Promise<Reply> {
+    return DioHelper.dio.put(url, data, { timeout: timeoutOf(options) });
   }
 
-  static deleteData(data: unknown, url: string): Promise<Reply> {
-    return DioHelper.dio.delete(url, { data });
+  static deleteData(data: unknown, url: string, options?: RequestOptions): Promise<Reply> {
+    return DioHelper.dio.delete(url, { data, timeout: timeoutOf(options) });
   }
 
   /**
-   * Posts `data` as a multipart form. A given token replaces the client's
-   * "Authorization" for this and every later request until the next `init`.
+   * Posts `data` as a multipart form. A given token becomes the session's token for
+   * this and every later request until the next `init`.
    */
-  static postFormData(data: Record<string, unknown>, url: string, options?: { accessToken?: string }): Promise<Reply> {
-    const client = DioHelper.dio;
-    if (options?.accessToken) client.defaults.headers.Authorization = `Bearer ${options.accessToken}`;
+  static postFormData(
+    data: Record<string, unknown>,
+    url: string,
+    options?: RequestOptions & { readonly accessToken?: string },
+  ): Promise<Reply> {
+    if (options?.accessToken) session.useToken(options.accessToken);
     // The default JSON type would make axios send the form as JSON.
-    return client.post(url, toFormData(data), { headers: { 'Content-Type': 'multipart/form-data' } });
+    return DioHelper.dio.post(url, toFormData(data), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: timeoutOf(options),
+    });
   }
 }

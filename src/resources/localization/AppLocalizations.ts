@@ -120,6 +120,8 @@ export abstract class AppLocalizations {
   abstract get confirmPassword(): string;
   abstract get agreeToTermsPrefix(): string;
   abstract get shouldAcceptTerms(): string;
+  abstract get changePicture(): string;
+  abstract get profilePicture(): string;
 
   // Country and category page
   abstract get selectCategory(): string;
@@ -130,6 +132,11 @@ export abstract class AppLocalizations {
   abstract get verifyPhoneNumber(): string;
   abstract get enterCodeSentTo(): string;
   abstract get accountVerified(): string;
+  abstract get verificationCode(): string;
+  abstract get pasteCode(): string;
+  abstract get pasteCodeQuestion(): string;
+  abstract get paste(): string;
+  abstract get pasteCancel(): string;
 
   // Password reset and password change
   abstract get enterYourPhoneNumber(): string;
@@ -141,6 +148,7 @@ export abstract class AppLocalizations {
   abstract get changeEmail(): string;
   abstract get enterNewEmail(): string;
   abstract get confirmYourEmail(): string;
+  abstract get enterEmailCodeSentTo(): string;
 
   // Account screen and phone change
   abstract get editAccount(): string;
@@ -148,6 +156,7 @@ export abstract class AppLocalizations {
   abstract get sentSuccessfully(): string;
   abstract get changeMobileNumber(): string;
   abstract get enterThePhone(): string;
+  abstract get newPhoneWaitsForCode(): string;
 
   // Address book
   abstract get addressAdded(): string;
@@ -159,6 +168,14 @@ export abstract class AppLocalizations {
   abstract get useAsDefaultAddress(): string;
   abstract get editAddress(): string;
   abstract get editedSuccessfully(): string;
+  abstract get pickAddressOnMap(): string;
+  abstract get pickLocationOnMap(): string;
+  abstract get map(): string;
+  abstract get backToStartPoint(): string;
+  abstract get search(): string;
+  abstract get clear(): string;
+  abstract get edit(): string;
+  abstract get delete(): string;
 
   // Stores and restaurants
   abstract get ourStores(): string;
@@ -184,6 +201,9 @@ export abstract class AppLocalizations {
   abstract get cart(): string;
   abstract get yourOrder(): string;
   abstract get completeOrder(): string;
+  abstract get removeFromCart(): string;
+  abstract get increaseQuantity(): string;
+  abstract get decreaseQuantity(): string;
 
   // Payment
   abstract get payment(): string;
@@ -213,6 +233,10 @@ export abstract class AppLocalizations {
   abstract get taxAndFees(): string;
   abstract get deliveryFee(): string;
   abstract get confirmOrder(): string;
+  abstract get toBeforeFrom(): string;
+  abstract get receipt(): string;
+  abstract get orderPlaced(): string;
+  abstract get directions(): string;
 
   // Order placed
   abstract get thankYou(): string;
@@ -248,6 +272,8 @@ export abstract class AppLocalizations {
 
   // Order chat
   abstract get writeYourMessage(): string;
+  abstract get pickPicture(): string;
+  abstract get removePicture(): string;
 
   // Wallet
   abstract get transactionsOnWallet(): string;
@@ -268,7 +294,6 @@ export abstract class AppLocalizations {
   abstract get showPassword(): string;
   abstract get hidePassword(): string;
   abstract get countryCode(): string;
-  abstract get edit(): string;
   abstract get appLogo(): string;
 
   // Contact us

@@ -238,6 +238,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get shouldAcceptTerms(): string {
     return 'يجب الموافقة على الشروط والاحكام';
   }
+  override get changePicture(): string {
+    return 'تغيير الصورة';
+  }
+  override get profilePicture(): string {
+    return 'الصورة الشخصية';
+  }
 
   // Country and category page
   override get selectCategory(): string {
@@ -259,6 +265,22 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   override get accountVerified(): string {
     return 'تأكيد الحساب';
+  }
+  override get verificationCode(): string {
+    return 'رمز التحقق';
+  }
+  // The paste dialog reads the same in both languages.
+  override get pasteCode(): string {
+    return 'Paste Code';
+  }
+  override get pasteCodeQuestion(): string {
+    return 'Do you want to paste this code ';
+  }
+  override get paste(): string {
+    return 'Paste';
+  }
+  override get pasteCancel(): string {
+    return 'Cancel';
   }
 
   // Password reset and password change
@@ -285,6 +307,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get confirmYourEmail(): string {
     return 'تأكيد البريد الإلكتروني';
   }
+  // The same text in both languages.
+  override get enterEmailCodeSentTo(): string {
+    return 'Enter the 4-digit code send to(';
+  }
 
   // Account screen and phone change
   override get editAccount(): string {
@@ -301,6 +327,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   override get enterThePhone(): string {
     return 'ادخل رقم الجوال';
+  }
+  override get newPhoneWaitsForCode(): string {
+    return 'أدخل الكود المرسل إلى رقم جوالك الجديد';
   }
 
   // Address book
@@ -330,6 +359,30 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   override get editedSuccessfully(): string {
     return 'تم التعديل';
+  }
+  override get pickAddressOnMap(): string {
+    return 'حدد موقع العنوان على الخريطة أولاً';
+  }
+  override get pickLocationOnMap(): string {
+    return 'اختر الموقع على الخريطة';
+  }
+  override get map(): string {
+    return 'الخريطة';
+  }
+  override get backToStartPoint(): string {
+    return 'العودة إلى نقطة البداية';
+  }
+  override get search(): string {
+    return 'بحث';
+  }
+  override get clear(): string {
+    return 'مسح';
+  }
+  override get edit(): string {
+    return 'تعديل';
+  }
+  override get delete(): string {
+    return 'حذف';
   }
 
   // Stores and restaurants
@@ -393,6 +446,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   override get completeOrder(): string {
     return 'إكمال الطلب';
+  }
+  override get removeFromCart(): string {
+    return 'حذف من السلة';
+  }
+  override get increaseQuantity(): string {
+    return 'زيادة الكمية';
+  }
+  override get decreaseQuantity(): string {
+    return 'تقليل الكمية';
   }
 
   // Payment
@@ -468,6 +530,18 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   override get confirmOrder(): string {
     return 'تأكيد الطلب';
+  }
+  override get toBeforeFrom(): string {
+    return 'يجب ألا يكون «إلى» قبل «من»';
+  }
+  override get receipt(): string {
+    return 'الإيصال';
+  }
+  override get orderPlaced(): string {
+    return 'تم تقديم طلبك';
+  }
+  override get directions(): string {
+    return 'الاتجاهات';
   }
 
   // Order placed
@@ -554,6 +628,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get writeYourMessage(): string {
     return 'أكتب رسالتك هنا';
   }
+  override get pickPicture(): string {
+    return 'إضافة صورة';
+  }
+  override get removePicture(): string {
+    return 'إزالة الصورة';
+  }
 
   // Wallet
   override get transactionsOnWallet(): string {
@@ -597,9 +677,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   override get countryCode(): string {
     return 'رمز الدولة';
-  }
-  override get edit(): string {
-    return 'تعديل';
   }
   override get appLogo(): string {
     return 'برافينا';

@@ -238,6 +238,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get shouldAcceptTerms(): string {
     return 'You Should Accept Terms';
   }
+  override get changePicture(): string {
+    return 'Change picture';
+  }
+  override get profilePicture(): string {
+    return 'Profile picture';
+  }
 
   // Country and category page
   override get selectCategory(): string {
@@ -259,6 +265,21 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get accountVerified(): string {
     return 'Account Verified';
+  }
+  override get verificationCode(): string {
+    return 'Verification code';
+  }
+  override get pasteCode(): string {
+    return 'Paste Code';
+  }
+  override get pasteCodeQuestion(): string {
+    return 'Do you want to paste this code ';
+  }
+  override get paste(): string {
+    return 'Paste';
+  }
+  override get pasteCancel(): string {
+    return 'Cancel';
   }
 
   // Password reset and password change
@@ -285,6 +306,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get confirmYourEmail(): string {
     return 'Confirm your Email';
   }
+  override get enterEmailCodeSentTo(): string {
+    return 'Enter the 4-digit code send to(';
+  }
 
   // Account screen and phone change
   override get editAccount(): string {
@@ -301,6 +325,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get enterThePhone(): string {
     return 'Enter The Phone';
+  }
+  override get newPhoneWaitsForCode(): string {
+    return 'Enter the code sent to your new phone number';
   }
 
   // Address book
@@ -330,6 +357,30 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get editedSuccessfully(): string {
     return 'Editted Successfully';
+  }
+  override get pickAddressOnMap(): string {
+    return "Pick the address's location on the map first";
+  }
+  override get pickLocationOnMap(): string {
+    return 'Pick the location on the map';
+  }
+  override get map(): string {
+    return 'Map';
+  }
+  override get backToStartPoint(): string {
+    return 'Back to the starting point';
+  }
+  override get search(): string {
+    return 'Search';
+  }
+  override get clear(): string {
+    return 'Clear';
+  }
+  override get edit(): string {
+    return 'Edit';
+  }
+  override get delete(): string {
+    return 'Delete';
   }
 
   // Stores and restaurants
@@ -393,6 +444,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get completeOrder(): string {
     return 'Complete Order';
+  }
+  override get removeFromCart(): string {
+    return 'Remove from the cart';
+  }
+  override get increaseQuantity(): string {
+    return 'Increase the quantity';
+  }
+  override get decreaseQuantity(): string {
+    return 'Decrease the quantity';
   }
 
   // Payment
@@ -468,6 +528,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get confirmOrder(): string {
     return 'Confirm Order';
+  }
+  override get toBeforeFrom(): string {
+    return '“To” must not be before “From”';
+  }
+  override get receipt(): string {
+    return 'Receipt';
+  }
+  override get orderPlaced(): string {
+    return 'Your order has been placed';
+  }
+  override get directions(): string {
+    return 'Directions';
   }
 
   // Order placed
@@ -554,6 +626,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get writeYourMessage(): string {
     return 'Write your message here';
   }
+  override get pickPicture(): string {
+    return 'Add a picture';
+  }
+  override get removePicture(): string {
+    return 'Remove the picture';
+  }
 
   // Wallet
   override get transactionsOnWallet(): string {
@@ -597,9 +675,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get countryCode(): string {
     return 'Country code';
-  }
-  override get edit(): string {
-    return 'Edit';
   }
   override get appLogo(): string {
     return 'Bravenna';

@@ -13,6 +13,7 @@ import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { useAppTheme } from '@/resources/theme';
 import { AppText } from '@/widgets/AppText';
 import { useFormField, type FieldRule } from './AppForm';
+import { textContentHeight } from './textContentHeight';
 import type { TextController } from './TextController';
 
 type PassedInputProps = Pick<
@@ -114,7 +115,14 @@ export function AppInputField({
       placeholder={floating ? undefined : label}
       placeholderTextColor={AppColors.grey}
       multiline={multiline}
-      onContentSizeChange={multiline ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined}
+      onContentSizeChange={
+        multiline
+          ? (e) => {
+              const next = textContentHeight(e.nativeEvent.contentSize.height, theme.input.contentPadding.vertical);
+              setContentHeight((current) => (Math.abs(current - next) < 1 ? current : next));
+            }
+          : undefined
+      }
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onPressIn={tapOnly ? undefined : onPress}

@@ -1,4 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
+import type { TextInputProps } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppInputField } from './AppInputField';
 import type { TextController } from './TextController';
@@ -10,8 +11,10 @@ export interface AppTextFormFieldProps {
   readOnly?: boolean;
   /** Lines shown at most (forms pass 7 for a message box); absent: no limit, the field grows with its text. */
   maxLines?: number;
-  /** "number" for phone numbers. */
-  keyboardType?: 'text' | 'number';
+  /** "number" for phone numbers, "email" for e-mail addresses. */
+  keyboardType?: 'text' | 'number' | 'email';
+  /** The autofill token, e.g. "name" or "email". */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Runs on a tap (read-only fields that open a picker). */
   onPress?: () => void;
   /** A control at the end of the field. */
@@ -28,6 +31,7 @@ export function AppTextFormField({
   keyboardType = 'text',
   onPress,
   suffix,
+  autoComplete,
   testID,
 }: AppTextFormFieldProps) {
   const tr = useTr();
@@ -39,7 +43,9 @@ export function AppTextFormField({
       rule={rule}
       readOnly={readOnly}
       maxLines={maxLines ?? null}
-      keyboardType={keyboardType === 'number' ? 'number-pad' : 'default'}
+      keyboardType={keyboardType === 'number' ? 'number-pad' : keyboardType === 'email' ? 'email-address' : 'default'}
+      autoComplete={autoComplete}
+      autoCapitalize={keyboardType === 'email' ? 'none' : undefined}
       onPress={onPress}
       suffix={suffix}
       testID={testID}

@@ -47,7 +47,7 @@ export function CountryCodePicker({ rows, initialIndex, onConfirm, onCancel }: C
             <Pressable
               key={`${row.value}-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: index === selected }}
+              aria-checked={index === selected}
               accessibilityLabel={row.label}
               onPress={() => setSelected(index)}
               style={[styles.row, index === selected ? styles.selectedRow : null]}

@@ -6,7 +6,7 @@ import { AppInputField } from './AppInputField';
 import { EditButton } from './EditButton';
 import { EyeIcon } from './EyeIcon';
 import type { TextController } from './TextController';
-import { passwordRule } from './textRules';
+import { passwordRule, requiredRule } from './textRules';
 
 export interface PasswordTextFormFieldProps {
   controller: TextController;
@@ -16,13 +16,12 @@ export interface PasswordTextFormFieldProps {
   readOnly?: boolean;
   /** Runs when the edit button is pressed. */
   onEdit?: () => void;
+  /** Holds the text only to "Required" (a password chosen before the strength rule existed). */
+  requiredOnly?: boolean;
+  /** "new-password" where a password is chosen; the sign-in's by default. */
+  autoComplete?: 'current-password' | 'new-password';
   /** The input itself, for a screen that moves the focus here from the field before. */
   inputRef?: RefObject<TextInput | null>;
-  /**
-   * What the field holds for password managers: the account's password when
-   * signing in (the default), or a new one (registration, reset, change).
-   */
-  autoComplete?: 'current-password' | 'new-password';
   testID?: string;
 }
 
@@ -33,15 +32,19 @@ export function PasswordTextFormField({
   editMode = false,
   readOnly = false,
   onEdit,
-  inputRef,
+  requiredOnly = false,
   autoComplete = 'current-password',
+  inputRef,
   testID,
 }: PasswordTextFormFieldProps) {
   const tr = useTr();
   const [obscured, setObscured] = useState(true);
   const ownRef = useRef<TextInput>(null);
   const focus = inputRef ?? ownRef;
-  const rule = useCallback((text: string) => passwordRule(text, tr), [tr]);
+  const rule = useCallback(
+    (text: string) => (requiredOnly ? requiredRule(text, tr) : passwordRule(text, tr)),
+    [tr, requiredOnly],
+  );
 
   const suffix = editMode ? (
     <EditButton onPress={onEdit} />

@@ -103,7 +103,8 @@ export function PhoneTextFormField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={countryCode ? `${tr.countryCode} ${countryCode}` : tr.countryCode}
-        accessibilityState={{ busy: loading, disabled: readOnly }}
+        aria-busy={loading}
+        aria-disabled={readOnly}
         testID="phone-code"
         onPress={showCountryPicker}
         style={[styles.codeArea, { width: width * 0.17 }]}

@@ -84,9 +84,9 @@ describe('navigation by name', () => {
     const navigator = await renderApp('/login');
     let answer!: Promise<unknown>;
     await act(async () => {
-      void navigator.pushNamed('/wallet');
+      void navigator.pushNamed('/doneOrderGoogleStore');
     });
-    expect(screen.getByText('/wallet')).toBeTruthy();
+    expect(screen.getByText('/doneOrderGoogleStore')).toBeTruthy();
     await act(async () => {
       answer = navigator.showDialog(() => <></>);
     });
@@ -95,6 +95,6 @@ describe('navigation by name', () => {
     expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe('rgba(0,0,0,0.45)');
     await act(async () => navigator.pop(true));
     await expect(answer).resolves.toBe(true);
-    expect(navigator.routeNames).toEqual(['/login', '/wallet']);
+    expect(navigator.routeNames).toEqual(['/login', '/doneOrderGoogleStore']);
   });
 });

@@ -74,7 +74,7 @@ describe('DioHelper', () => {
     DioHelper.init('', 'ar');
     await get('/location/countries');
     const { headers } = await local.control.lastRequest();
-    expect(DioHelper.dio.defaults.headers.Authorization).toBe('Bearer ');
+    expect(DioHelper.requestHeaders().Authorization).toBe('Bearer ');
     // HTTP drops the value's trailing space on the wire.
     expect(headers).toMatchObject({ 'accept-language': 'ar', authorization: 'Bearer', accept: 'application/json' });
   });

@@ -1,17 +1,16 @@
-import { DioHelper } from '@/core/helpers/DioHelper';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { LocalNotifications } from '@/core/services/notifications/LocalNotifications';
 import { AppProviders } from '@/core/state/AppProviders';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
+import { userSession } from '@/features/auth/data/userSession';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 
 /** Sign-out: forget the token, the user and their stored data; navigates nowhere. */
 export const AuthStatics = {
   async logout(): Promise<void> {
     debugPrint('log out === ***************************************>');
-    const lang = LanguageRepository.initLanguage();
-    DioHelper.init('', lang);
+    // From here on no request carries the token; the stored sign-in goes below.
+    const ended = userSession.end();
     try {
       await LocalNotifications.cancelAll();
     } catch {
@@ -20,10 +19,10 @@ export const AuthStatics = {
     }
     if (AppProviders.isMounted) {
       const providers = AppProviders.instance;
-      providers.get(UserCubit).setUser(undefined);
+      providers.get(UserCubit).sessionChanged();
       providers.resetUserScoped();
     }
-    await StorageHelper.remove('userData');
+    await ended;
     await StorageHelper.remove('selectCountry');
     debugPrint('########################## logout ');
   },

@@ -21,7 +21,7 @@ async function storeLang(lang?: string) {
   await StorageHelper.init();
 }
 
-const headers = () => DioHelper.dio.defaults.headers as unknown as Record<string, string>;
+const headers = () => DioHelper.requestHeaders();
 
 function signedIn(token: string) {
   return UserDataModel.fromJson(saraSignIn(token));
@@ -32,6 +32,7 @@ function renderSheet(userData?: UserDataModel) {
   const app = new AppCubit();
   const registry = new AppProviders([provide(AppCubit, () => app), provide(UserCubit, () => new UserCubit(userData))]);
   AppProviders.mount(registry);
+  registry.get(UserCubit);
   render(
     <AppProvidersScope registry={registry}>
       <LanguageSheet fromIntro={false} />
@@ -77,7 +78,7 @@ describe('LanguageSheet', () => {
     pop.mockRestore();
   });
 
-  it('gives a guest a client without a token, also when the choice is unchanged', async () => {
+  it('leaves a guest without a token, also when the choice is unchanged', async () => {
     await storeLang('ar');
     DioHelper.init('left-over', 'en');
     const pop = jest.spyOn(NavigationService.navigatorKey, 'pop').mockImplementation(() => undefined);

@@ -80,7 +80,8 @@ export class OrdersDataProvider implements OrdersInterface {
 
   async addOrder(data: Readonly<Record<string, string | number>>): Promise<AppResponse> {
     const result = await sendRequest(
-      () => DioHelper.postFormData(data, '/orders'),
+      // Never cut short: a placement that timed out and was sent again could be paid twice.
+      () => DioHelper.postFormData(data, '/orders', { withoutTimeLimit: true }),
       (body) => asObject(body, 'placed order'),
     );
     return logOutcome('order placement', result);

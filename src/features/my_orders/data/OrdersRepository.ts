@@ -1,9 +1,9 @@
 import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
-import type { OrdersDataProvider } from './OrdersDataProvider';
+import { OrdersDataProvider } from './OrdersDataProvider';
 
 /** Forwards each order operation, unchanged, to its data provider. */
 export class OrdersRepository implements OrdersInterface {
-  constructor(private readonly dataProvider: OrdersDataProvider) {}
+  constructor(private readonly dataProvider = new OrdersDataProvider()) {}
 
   getOrders(query: Record<string, unknown>) {
     return this.dataProvider.getOrders(query);

@@ -11,7 +11,7 @@ const local = useLocalBackend();
 const SARA = '500000001';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-// Sara (12 transactions) signs in afresh after each reset of the backend.
+// Sara (25 transactions) signs in afresh after each reset of the backend.
 beforeEach(async () => {
   await signInOnBackend(SARA);
 });
@@ -74,26 +74,35 @@ describe('WalletCubit.getWallet', () => {
   it.each<[string, number, Step[], { pages: number[]; held: number; end: boolean; next: number; states: string[] }]>([
     ['first page', 0, [first], { pages: [1], held: 10, end: false, next: 2, states: ['Loading', 'Success'] }],
     [
-      'next page, to the end',
+      'next page',
       0,
       [first, more],
-      { pages: [1, 2], held: 12, end: true, next: 1, states: ['Loading', 'Success', 'LoadingNextPage', 'Success'] },
+      { pages: [1, 2], held: 20, end: false, next: 3, states: ['Loading', 'Success', 'LoadingNextPage', 'Success'] },
     ],
     [
       'after the end, page 1 replaces the list',
       0,
-      [first, more, first],
+      [first, more, more, first],
       {
-        pages: [1, 2, 1],
+        pages: [1, 2, 3, 1],
         held: 10,
         end: false,
         next: 2,
-        states: ['Loading', 'Success', 'LoadingNextPage', 'Success', 'Loading', 'Success'],
+        states: [
+          'Loading',
+          'Success',
+          'LoadingNextPage',
+          'Success',
+          'LoadingNextPage',
+          'Success',
+          'Loading',
+          'Success',
+        ],
       },
     ],
     [
       'three pages of 25',
-      13,
+      0,
       [first, more, more],
       {
         pages: [1, 2, 3],
@@ -115,9 +124,9 @@ describe('WalletCubit.getWallet', () => {
       [first, { ...more, fail: true }, more],
       {
         pages: [1, 2, 2],
-        held: 12,
-        end: true,
-        next: 1,
+        held: 20,
+        end: false,
+        next: 3,
         states: ['Loading', 'Success', 'LoadingNextPage', 'Error', 'LoadingNextPage', 'Success'],
       },
     ],

@@ -47,8 +47,9 @@ export class WalletCubit extends Cubit<WalletState> {
    * Loads a page and returns at once. An empty map continues at the page kept
    * from the last reply, {"loadMore": true} too; any other map starts again at
    * page 1 with its entries added (the realtime client passes {"page": 1}).
+   * The promise settles once the reply has been handled.
    */
-  getWallet(map: Readonly<Record<string, unknown>>): void {
+  getWallet(map: Readonly<Record<string, unknown>>): Promise<void> {
     debugPrint(`getWallet: ${JSON.stringify(map)}`);
     if (Object.keys(map).length > 0 && map.loadMore !== true) {
       this.query = { ...firstPageQuery(), ...map };
@@ -62,7 +63,7 @@ export class WalletCubit extends Cubit<WalletState> {
       this.emit(new WalletLoadingNextPageState());
     }
     const load = ++this.latestLoad;
-    void this.repository.getWalletTransactions(query).then((value) => {
+    return this.repository.getWalletTransactions(query).then((value) => {
       // A newer load (a wallet change during a next page, say) decides the list.
       if (load !== this.latestLoad) return;
       this.loadingNextPage = false;

@@ -1,21 +1,32 @@
 import { pusherService, type Unsubscribe } from '@/core/services/realtime/PusherService';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { CoalescedReload } from './CoalescedReload';
 import { WalletCubit } from './WalletCubit';
 
-/** A balance change: the wallet reloads its first page (the event's data is not read). */
-function onWalletEvent(data: unknown): void {
-  debugPrint(`Pusher ==>  data: ${typeof data === 'string' ? data : JSON.stringify(data)}`);
-  WalletCubit.get().getWallet({ page: 1 });
+interface OpenWallet {
+  readonly reload: CoalescedReload;
+  readonly unsubscribe: Unsubscribe;
 }
 
-const open: Unsubscribe[] = [];
+const open: OpenWallet[] = [];
 
-/** Called when the wallet screen is first built; nobody waits for it. */
+/**
+ * Called when the wallet screen is first built; nobody waits for it. Each
+ * "wallet-change" reloads the first page (the event's data is not read); a
+ * burst of changes makes one reload in flight and one after it.
+ */
 export async function initializeWalletPusher(): Promise<void> {
-  open.push(pusherService.subscribe('wallet', 'wallet-change', onWalletEvent));
+  const reload = new CoalescedReload(() => WalletCubit.get().getWallet({ page: 1 }));
+  const unsubscribe = pusherService.subscribe('wallet', 'wallet-change', () => {
+    debugPrint('Pusher ==>  wallet-change');
+    reload.trigger();
+  });
+  open.push({ reload, unsubscribe });
 }
 
-/** Called when the wallet screen ends. */
+/** Called when the wallet screen ends: nothing more reloads for it. */
 export async function onDisconnectWalletPusher(): Promise<void> {
-  open.pop()?.();
+  const wallet = open.pop();
+  wallet?.reload.dispose();
+  wallet?.unsubscribe();
 }

@@ -1,4 +1,4 @@
-import { asObject, reqObjectOf, reqString } from '@/core/utils/json';
+import { asObject, JsonShapeError, reqObjectOf, reqString } from '@/core/utils/json';
 import { UserDataEntity, type UserDataFields } from '@/features/auth/domain/entities/UserDataEntity';
 import { User } from './User';
 
@@ -6,8 +6,11 @@ import { User } from './User';
 export class UserDataModel extends UserDataEntity {
   static fromJson(json: unknown): UserDataModel {
     const obj = asObject(json, 'UserDataModel');
+    const accessToken = reqString(obj, 'access_token');
+    // A sign-in without a token could never be used, nor signed out.
+    if (accessToken.trim() === '') throw new JsonShapeError('access_token', 'a non-empty text', 'an empty text');
     return new UserDataModel({
-      accessToken: reqString(obj, 'access_token'),
+      accessToken,
       user: reqObjectOf(obj, 'user', User.fromJson),
     });
   }

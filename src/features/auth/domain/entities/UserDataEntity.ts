@@ -17,6 +17,11 @@ export class UserDataEntity extends Equatable {
     this.user = fields.user;
   }
 
+  /** The account the token belongs to. */
+  get accountId(): number {
+    return this.user.id;
+  }
+
   get props(): readonly unknown[] {
     return [this.accessToken, this.user];
   }

@@ -1,5 +1,6 @@
 import { userScopedHolders } from '@/app/userScopedHolders';
 import { DioHelper } from '@/core/helpers/DioHelper';
+import { session } from '@/core/session/Session';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { useLocalBackend } from '@test-support/localBackend';
@@ -43,6 +44,7 @@ async function signIn(): Promise<UserDataModel> {
     userScopedHolders,
   );
   AppProviders.mount(registry);
+  registry.get(UserCubit);
   await StorageHelper.saveObject('userData', userData);
   DioHelper.onForbidden(() => void AuthStatics.logout());
   DioHelper.init(userData.accessToken, 'en');
@@ -95,8 +97,8 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
     expect(sent[0].fields).toEqual([['device_token', 'push-9']]);
     expect(sent[0].headers.authorization).toBe(`Bearer ${userData.accessToken}`);
     await eventually(signedOutOnDevice);
-    // The shared client no longer carries the token.
-    expect(DioHelper.dio.defaults.headers.Authorization).toBe('Bearer ');
+    // Later requests no longer carry the token.
+    expect(session.token).toBe('');
   });
 
   it.each([

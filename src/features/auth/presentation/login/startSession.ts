@@ -1,10 +1,7 @@
-import { DioHelper } from '@/core/helpers/DioHelper';
-import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppProviders } from '@/core/state/AppProviders';
-import { debugPrint } from '@/core/utils/debugPrint';
-import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
 import { User } from '@/features/auth/data/models/User';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { userSession } from '@/features/auth/data/userSession';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 
 /** A copy of the user that keeps no verification code. */
@@ -27,19 +24,15 @@ function withoutCode(user: User): User {
 }
 
 /**
- * Puts an accepted sign-in in place: the shared client carries the new token,
- * the session holder has the user, and the sign-in is stored (the save runs
- * on). Holders that kept another account's data forget it first.
+ * Puts an accepted sign-in in place through the session owner: every later
+ * request carries the new token, the session holder shows the user, and the
+ * sign-in is stored (the save runs on). Holders that kept another account's
+ * data forget it first.
  */
 export function startSession(accessToken: string, user: User): void {
-  DioHelper.init(accessToken, LanguageRepository.initLanguage());
   const providers = AppProviders.instance;
   const users = providers.get(UserCubit);
-  if (users.userData?.user.id !== user.id) {
-    providers.resetUserScoped();
-  }
-  users.setUser(new UserDataModel({ accessToken, user: withoutCode(user) }));
-  StorageHelper.saveObject('userData', new UserDataModel({ accessToken, user: withoutCode(user) })).catch(() =>
-    debugPrint('The sign-in could not be stored'),
-  );
+  if (userSession.current?.accountId !== user.id) providers.resetUserScoped();
+  void userSession.start(new UserDataModel({ accessToken, user: withoutCode(user) }));
+  users.sessionChanged();
 }

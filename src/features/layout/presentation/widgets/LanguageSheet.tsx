@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
-import { DioHelper } from '@/core/helpers/DioHelper';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { NavigationService } from '@/core/services/NavigationService';
 import { useCubit } from '@/core/state/bindings';
-import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { AppColors } from '@/resources/styles/AppColors';
@@ -28,7 +26,7 @@ const choices: readonly { language: Language; label: string }[] = [
 
 /**
  * The language chooser. A tap on a choice only marks it; "Done" applies it:
- * the choice is stored, the HTTP client is rebuilt with it, and the whole app
+ * the choice is stored, every later request asks in it, and the whole app
  * switches language and direction.
  */
 export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
@@ -36,14 +34,12 @@ export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
   const width = useWidth();
   const height = useHeight();
   const app = useCubit(AppCubit);
-  const users = useCubit(UserCubit);
   const [selected, setSelected] = useState<Language>(() => languageOfCode(StorageHelper.getData()));
 
   const done = () => {
     const code = languageCodeOf(selected);
-    // Stored and sent before the app re-renders, so whatever reloads in the new language gets it.
+    // Stored and in effect before the app re-renders, so whatever reloads in the new language asks in it.
     LanguageRepository.setLangData(code);
-    DioHelper.init(users.userData?.accessToken ?? '', code);
     app.setLang({ languageCode: code });
     if (fromIntro) void NavigationService.navigatorKey.pushNamed('/introLogin');
     else NavigationService.navigatorKey.pop();
@@ -60,7 +56,6 @@ export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
           testID={`language-${language}`}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ checked: selected === language }}
           // The web build reads the checked state from here.
           aria-checked={selected === language}
           onPress={() => setSelected(language)}

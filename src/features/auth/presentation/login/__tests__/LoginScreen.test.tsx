@@ -15,6 +15,7 @@ jest.mock('@/app/appProviderRows', () => {
   const { provide } = jest.requireActual('@/core/state/AppProviders');
   const { AppCubit } = jest.requireActual('@/features/layout/presentation/AppCubit');
   const { UserCubit: Users } = jest.requireActual('@/features/auth/presentation/UserCubit');
+  const { UploaderCubit } = jest.requireActual('@/features/uploader/presentation/UploaderCubit');
   const { CountryCubit } = jest.requireActual('@/features/countries/presentation/CountryCubit');
   const { InternetConnectionCubit } = jest.requireActual('@/features/network/presentation/InternetConnectionCubit');
   const online = { onConnectivityChanged: (l: (s: string) => void) => (l('connected'), () => undefined) };
@@ -24,6 +25,7 @@ jest.mock('@/app/appProviderRows', () => {
       provide(AppCubit, () => new AppCubit()),
       provide(Users, () => new Users()),
       provide(CountryCubit, () => new CountryCubit()),
+      provide(UploaderCubit, () => new UploaderCubit()),
     ],
   };
 });
@@ -54,7 +56,7 @@ async function signIn(phone: string, password = 'Test@1234') {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
 }
 
-const headers = () => DioHelper.dio.defaults.headers as unknown as Record<string, string>;
+const headers = () => DioHelper.requestHeaders();
 
 describe('LoginScreen', () => {
   it('signs an active user in: client, session and store set, the country page the only route', async () => {

@@ -1,5 +1,5 @@
 import { userScopedHolders } from '@/app/userScopedHolders';
-import { DioHelper } from '@/core/helpers/DioHelper';
+import { session } from '@/core/session/Session';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
@@ -29,8 +29,6 @@ function mount(previous: number | null) {
   const users = new UserCubit(
     previous === null ? undefined : new UserDataModel({ accessToken: 'old', user: user(previous) }),
   );
-  // An undefined argument would read the store; a guest has no user at all.
-  users.userData = previous === null ? undefined : users.userData;
   const counts = new NotificationsCountCubit();
   counts.notificationsCount = 7;
   const registry = new AppProviders(
@@ -53,7 +51,7 @@ describe('startSession', () => {
     expect(counts.notificationsCount).toBe(count);
     expect(users.userData?.accessToken).toBe('tok-1');
     expect(users.userData?.user.verificationCode).toBe('');
-    expect((DioHelper.dio.defaults.headers as unknown as Record<string, string>).Authorization).toBe('Bearer tok-1');
+    expect(session.token).toBe('tok-1');
     await Promise.resolve();
     expect(StorageHelper.getObject()).toMatchObject({ access_token: 'tok-1', user: { id: 1, verification_code: '' } });
   });

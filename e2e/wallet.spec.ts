@@ -1,0 +1,58 @@
+import type { Locator } from '@playwright/test';
+import { openSignedIn, pageErrors, pop, pushNamed, route, subscriptions } from './afterSale';
+import { expect, screenshot, test } from './fixtures';
+
+const texts = {
+  en: { title: 'Wallet', heading: 'Transactions On Wallet' },
+  ar: { title: 'المحفظة', heading: 'العمليات علي المحفظة' },
+} as const;
+
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`wallet (${lang}): the balance, pages of 10, 20 and 25, and a published transaction reloads both`, async ({
+    page,
+    control,
+    errors,
+  }) => {
+    await openSignedIn(page, control, lang);
+    await pushNamed(page, '/wallet');
+    const wallet = route(page, '/wallet');
+    await expect(wallet.getByRole('heading')).toHaveText(t.title);
+    await expect(wallet.getByText(t.heading)).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('468.00');
+    const list = wallet.getByTestId('WalletList');
+    const count = () => wallet.locator('[data-testid^="transaction-"]:not([data-testid^="transaction-mark"])').count();
+    await expect.poll(count).toBe(10);
+
+    await expect(wallet.getByTestId('transaction-mark-pay_in').first()).toBeVisible();
+    await expect(wallet.getByTestId('transaction-mark-pay_out').first()).toBeVisible();
+    await screenshot(page, `wallet-${lang}`);
+
+    await scrollToEnd(list);
+    await expect.poll(count).toBe(20);
+    await scrollToEnd(list);
+    await expect.poll(count).toBe(25);
+    await expect.poll(() => subscriptions(control)).toMatchObject({ wallet: 1 });
+
+    await control.post('/__control/wallet', {
+      phone: '500000001',
+      type: 'pay_in',
+      amount: '10.00',
+      reason: 'Cashback',
+    });
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('478.00');
+    await expect.poll(count).toBe(10);
+
+    await pop(page);
+    await expect.poll(async () => (await subscriptions(control)).wallet ?? 0).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+}

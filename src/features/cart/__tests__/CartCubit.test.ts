@@ -1,0 +1,204 @@
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+import { DioHelper } from '@/core/helpers/DioHelper';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import type { CartState } from '@/features/cart/presentation/CartState';
+
+const local = useLocalBackend();
+const SARA = '500000001';
+const NOURA = '500000004';
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
+
+/** Waits until the holder has settled in a state whose name ends the list `names`. */
+function until(cart: CartCubit, name: string): Promise<void> {
+  return new Promise((resolve) => {
+    if (cart.state.constructor.name === name) return resolve();
+    const stop = cart.subscribe((s) => {
+      if (s.constructor.name === name) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+function record(cart: CartCubit): string[] {
+  const names: string[] = [];
+  cart.subscribe((s: CartState) => names.push(s.constructor.name.replace(/State$/, '')));
+  return names;
+}
+
+/** Puts products of the big store into Sara's cart straight through the data provider. */
+async function fill(productIds: number[]): Promise<void> {
+  const provider = new CartDataProvider();
+  for (const id of productIds) {
+    const reply = await provider.addToCart({ product_id: id, quantity: 1 });
+    if (reply.isFailure) throw new Error(`could not add ${id}: ${reply.message}`);
+  }
+}
+
+async function cartLines(phone: string): Promise<{ productId: number; quantity: number }[]> {
+  return (
+    await local.control.call<{ lines: { productId: number; quantity: number }[] }>(
+      'GET',
+      `/__control/cart?phone=${phone}`,
+    )
+  ).lines;
+}
+
+// Products 1..25 belong to store 1; product 2 has one unit in stock, product 3 none.
+const FIFTEEN = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
+
+describe('CartCubit against the local backend', () => {
+  beforeEach(async () => {
+    await signInOnBackend(SARA);
+  });
+
+  it('loads a small cart: lines, count, end, page and store', async () => {
+    await fill([1, 4, 5]);
+    const cart = new CartCubit();
+    const states = record(cart);
+    cart.getCart({});
+    await until(cart, 'CartSuccessState');
+    expect(states).toEqual(['CartLoading', 'CartSuccess']);
+    expect(cart.cartItems.map((l) => l.product.id)).toEqual([1, 4, 5]);
+    expect([cart.cartCount, cart.reachedMax, cart.loadedOnce, cart.query.page]).toEqual([3, true, true, 1]);
+    expect(cart.cartStore?.id).toBe(1);
+    // 12.50 + 45.90 + 31.25
+    expect(cart.subtotal).toBe('89.65');
+  });
+
+  it('pages 15 lines as 10 then 5, with page and per_page in the query', async () => {
+    await fill(FIFTEEN);
+    const cart = new CartCubit();
+    const states = record(cart);
+    cart.getCart({});
+    await until(cart, 'CartSuccessState');
+    expect([cart.cartItems.length, cart.reachedMax, cart.query.page]).toEqual([10, false, 2]);
+    cart.getCart({ loadMore: true });
+    await until(cart, 'CartSuccessState');
+    expect(states).toEqual(['CartLoading', 'CartSuccess', 'CartLoadingNextPage', 'CartSuccess']);
+    expect(cart.cartItems.map((l) => l.product.id)).toEqual(FIFTEEN);
+    expect([cart.cartCount, cart.reachedMax, cart.query.page]).toEqual([15, true, 1]);
+    const asked = (await local.control.requests()).filter((r) => r.method === 'GET' && r.path === '/cart');
+    expect(asked.map((r) => r.query)).toEqual([
+      { page: '1', per_page: '10' },
+      { page: '2', per_page: '10' },
+    ]);
+  });
+
+  it('adds a product once per tap run, raises the count and sends the form fields', async () => {
+    const cart = new CartCubit();
+    const states = record(cart);
+    cart.addToCart(12, { product_id: 12, quantity: 1 });
+    cart.addToCart(12, { product_id: 12, quantity: 1 });
+    expect(cart.changingItemId).toBe(12);
+    await until(cart, 'AddToCartLoadedState');
+    expect(states).toEqual(['AddToCartLoading', 'AddToCartLoaded']);
+    expect(cart.cartCount).toBe(1);
+    const posts = (await local.control.requests()).filter((r) => r.method === 'POST' && r.path === '/cart');
+    expect(posts.map((r) => r.fields)).toEqual([
+      [
+        ['product_id', '12'],
+        ['quantity', '1'],
+      ],
+    ]);
+    expect(await cartLines(SARA)).toMatchObject([{ productId: 12, quantity: 1 }]);
+  });
+
+  it.each([
+    ['out of stock', 3, 1, 'This product is out of stock.'],
+    ['over the stock', 2, 2, 'Only 1 left in stock.'],
+    ['over the purchase limit', 1, 4, 'You can buy at most 3 of this product.'],
+  ])('gives the server text when an add is refused (%s); the count stays', async (_name, product, quantity, text) => {
+    const cart = new CartCubit();
+    cart.addToCart(product, { product_id: product, quantity });
+    await until(cart, 'AddToCartErrorState');
+    expect((cart.state as unknown as { message: string }).message).toBe(text);
+    expect(cart.cartCount).toBe(0);
+  });
+
+  it('updates a line and reloads from page 1; a refused update gives the server text', async () => {
+    await fill(FIFTEEN);
+    const cart = new CartCubit();
+    cart.getCart({});
+    await until(cart, 'CartSuccessState');
+    cart.getCart({ loadMore: true });
+    await until(cart, 'CartSuccessState');
+    const line = cart.cartItems[0];
+    const states = record(cart);
+    cart.updateItemInCart(line.id, 2);
+    await until(cart, 'CartSuccessState');
+    expect(states).toEqual(['UpdateItemLoading', 'CartLoading', 'UpdateItemSuccess', 'CartSuccess']);
+    expect(cart.cartItems.length).toBe(10);
+    expect(cart.cartItems[0].quantity).toBe(2);
+    expect(cart.query.page).toBe(2);
+
+    const single = cart.cartItems.find((l) => l.product.id === 2)!;
+    cart.updateItemInCart(single.id, 2);
+    await until(cart, 'UpdateItemErrorState');
+    expect((cart.state as unknown as { message: string }).message).toBe('Only 1 left in stock.');
+    expect(cart.changingItemId).toBe(single.id);
+  });
+
+  it('deletes a line, reloads, and keeps the line when the removal fails', async () => {
+    await fill([1, 4, 5]);
+    const cart = new CartCubit();
+    cart.getCart({});
+    await until(cart, 'CartSuccessState');
+    const [first] = cart.cartItems;
+    const states = record(cart);
+    cart.deleteItemFromCart(first.id);
+    await until(cart, 'CartSuccessState');
+    expect(states).toEqual(['DeleteItemLoading', 'CartLoading', 'DeleteItemSuccess', 'CartSuccess']);
+    expect(cart.cartItems.map((l) => l.product.id)).toEqual([4, 5]);
+    expect(cart.cartCount).toBe(2);
+
+    await local.control.answerOnce('DELETE', '/cart', 500, {});
+    cart.deleteItemFromCart(cart.cartItems[0].id);
+    await until(cart, 'DeleteItemErrorState');
+    expect(cart.cartItems.map((l) => l.product.id)).toEqual([4, 5]);
+  });
+
+  it('keeps the earlier lines when a load fails', async () => {
+    await fill([1, 4]);
+    const cart = new CartCubit();
+    cart.getCart({});
+    await until(cart, 'CartSuccessState');
+    await local.control.answerOnce('GET', '/cart', 500, {});
+    cart.getCart({});
+    await until(cart, 'CartErrorState');
+    expect([cart.cartItems.length, cart.cartCount]).toEqual([2, 2]);
+  });
+
+  it('forgets the cart on sign-out and loads the next customer’s own', async () => {
+    const sara = await signInOnBackend(SARA);
+    await fill([1, 4]);
+    const users = new UserCubit(sara);
+    const cart = new CartCubit().followSession(users);
+    await until(cart, 'CartSuccessState');
+    expect(cart.cartCount).toBe(2);
+
+    DioHelper.init('', 'en');
+    users.setUser(undefined);
+    expect([cart.cartItems.length, cart.cartCount, cart.subtotal]).toEqual([0, 0, '0']);
+
+    const noura = await signInOnBackend(NOURA);
+    users.setUser(noura);
+    await until(cart, 'CartSuccessState');
+    expect([cart.cartItems.length, cart.cartCount, cart.loadedOnce]).toEqual([0, 0, true]);
+    await cart.close();
+  });
+
+  it('answers a guest with an error state', async () => {
+    DioHelper.init('', 'en');
+    const cart = new CartCubit();
+    cart.getCart({});
+    await until(cart, 'CartErrorState');
+    expect(cart.loadedOnce).toBe(false);
+  });
+});

@@ -1,0 +1,214 @@
+import { AppResponse } from '@/core/core_model/AppResponse';
+import { AppProviders } from '@/core/state/AppProviders';
+import { Cubit } from '@/core/state/Cubit';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { type LoadMap, type Page, type PageRequest, PagingQuery } from '@/core/utils/PagingQuery';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
+import type { UserCubit } from '@/features/auth/presentation/UserCubit';
+import type { Store } from '@/features/products/data/models/Store';
+import { CartRepository } from '@/features/cart/data/CartRepository';
+import type { CartModal } from '@/features/cart/data/models/CartModal';
+import type { CartInterface, CartPage } from '@/features/cart/domain/CartInterface';
+import {
+  AddCartAddressSuccessState,
+  AddToCartCountLoadingState,
+  AddToCartErrorState,
+  AddToCartLoadedState,
+  AddToCartLoadingState,
+  CartErrorState,
+  CartInitial,
+  CartLoadingNextPageState,
+  CartLoadingState,
+  type CartState,
+  CartSuccessState,
+  DeleteItemErrorState,
+  DeleteItemLoadingState,
+  DeleteItemSuccessState,
+  UpdateItemErrorState,
+  UpdateItemLoadingState,
+  UpdateItemSuccessState,
+} from './CartState';
+
+/** After a change the cart is read again from its first page, so shifted pages lose or repeat no line. */
+const FROM_FIRST_PAGE: LoadMap = { page: 1 };
+
+/**
+ * The signed-in customer's cart, kept by the server: its lines page by page,
+ * the line count of the badge, the cart's store and subtotal, the delivery
+ * address chosen for checkout, and which line or product is being changed.
+ * One app-wide instance.
+ */
+export class CartCubit extends Cubit<CartState> {
+  private readonly paging = new PagingQuery<CartModal>('whileNotLoaded');
+  /** The store of the first line of the last non-empty page; read only while there are lines. */
+  cartStore: Store | undefined;
+  cartCount = 0;
+  /** The server's decimal text. */
+  subtotal = '0';
+  cartAddress: AddressModel | undefined;
+  /** The line being updated or removed, or the product being added; -1 before any change. */
+  changingItemId = -1;
+  /** Products whose add is on its way: a second tap sends nothing. */
+  private readonly adding = new Set<number>();
+  /** Bumped when the cart changes hands; replies of an earlier session are dropped. */
+  private session = 0;
+  private unfollow: (() => void) | null = null;
+
+  constructor(private readonly repository: CartInterface = new CartRepository()) {
+    super(new CartInitial());
+  }
+
+  /** The app-wide instance. */
+  static get(): CartCubit {
+    return AppProviders.instance.get(CartCubit);
+  }
+
+  get cartItems(): readonly CartModal[] {
+    return this.paging.entries;
+  }
+
+  get reachedMax(): boolean {
+    return this.paging.isEnd;
+  }
+
+  get loadedOnce(): boolean {
+    return this.paging.isLoaded;
+  }
+
+  get query(): Readonly<Record<string, unknown>> {
+    return this.paging.query;
+  }
+
+  /**
+   * Keeps the cart with the signed-in customer: loads it now for a signed-in
+   * one, forgets it when the customer signs out, and loads the new one's when
+   * another signs in.
+   */
+  followSession(users: UserCubit): this {
+    let owner = users.userData?.user.id;
+    if (owner !== undefined) this.getCart({});
+    this.unfollow = users.subscribe(() => {
+      const next = users.userData?.user.id;
+      if (next === owner) return;
+      owner = next;
+      this.resetSession();
+      if (next !== undefined) this.getCart({});
+    });
+    return this;
+  }
+
+  /** Loads the cart ({}), its next page ({"loadMore": true}) or restarts at page 1 with extra keys. */
+  getCart(map: LoadMap): void {
+    const request = this.paging.start(map);
+    const session = this.session;
+    debugPrint(`getCart: ${JSON.stringify(request.query)}`);
+    this.emit(request.isFirstPage ? new CartLoadingState() : new CartLoadingNextPageState());
+    void this.repository.getCart(request.query).then((reply) => {
+      if (session === this.session) this.applyCart(request, reply);
+    });
+  }
+
+  private applyCart(request: PageRequest, reply: AppResponse<CartPage>): void {
+    const page = reply.data;
+    const outcome = this.paging.complete(
+      request,
+      new AppResponse<Page<CartModal>>({
+        errors: reply.errors,
+        errorMessages: reply.errorMessages,
+        data: page && { entries: [...page.lines], meta: { total: page.total, lastPage: page.lastPage } },
+      }),
+    );
+    if (outcome === 'stale') return;
+    if (outcome === 'failure' || !page) {
+      this.emit(new CartErrorState());
+      return;
+    }
+    if (page.lines.length > 0) this.cartStore = page.lines[0].product.store;
+    this.cartCount = page.total;
+    if (reply.subtotal !== undefined && reply.subtotal !== '') this.subtotal = reply.subtotal;
+    this.emit(new CartSuccessState());
+  }
+
+  /** Adds a product ({"product_id", "quantity"}); a second add of the same product while one runs is ignored. */
+  addToCart(productId: number, data: Readonly<Record<string, unknown>>): void {
+    if (this.adding.has(productId)) return;
+    this.adding.add(productId);
+    const session = this.session;
+    this.changingItemId = productId;
+    this.emit(new AddToCartLoadingState());
+    void this.repository.addToCart(data).then((reply) => {
+      if (session !== this.session) return;
+      this.adding.delete(productId);
+      this.changingItemId = productId;
+      if (reply.isFailure) {
+        this.emit(new AddToCartErrorState(reply.message));
+        return;
+      }
+      this.cartCount += 1;
+      this.emit(new AddToCartLoadedState());
+    });
+  }
+
+  updateItemInCart(id: number, quantity: number): void {
+    const session = this.session;
+    this.changingItemId = id;
+    this.emit(new UpdateItemLoadingState(id));
+    void this.repository.updateItemInCart({ id, quantity }).then((reply) => {
+      if (session !== this.session) return;
+      this.changingItemId = id;
+      if (reply.isFailure) {
+        this.emit(new UpdateItemErrorState(reply.message));
+        return;
+      }
+      this.getCart(FROM_FIRST_PAGE);
+      this.emit(new UpdateItemSuccessState());
+    });
+  }
+
+  deleteItemFromCart(id: number): void {
+    const session = this.session;
+    this.changingItemId = id;
+    this.emit(new DeleteItemLoadingState(id));
+    void this.repository.deleteItemFromCart(id).then((reply) => {
+      if (session !== this.session) return;
+      this.changingItemId = id;
+      if (reply.isFailure) {
+        this.emit(new DeleteItemErrorState());
+        return;
+      }
+      this.paging.entries = this.paging.entries.filter((line) => line.id !== id);
+      this.getCart(FROM_FIRST_PAGE);
+      this.emit(new DeleteItemSuccessState());
+    });
+  }
+
+  setCartAddress(address: AddressModel | undefined): void {
+    this.cartAddress = address;
+    this.emit(new AddCartAddressSuccessState());
+  }
+
+  /** The badge reads 0 (an inner order was placed); the lines stay until the next load. */
+  setCartCount(): void {
+    this.cartCount = 0;
+    this.emit(new AddToCartCountLoadingState());
+  }
+
+  /** Forgets the last customer's cart. */
+  resetSession(): void {
+    this.session += 1;
+    this.paging.reset();
+    this.adding.clear();
+    this.cartStore = undefined;
+    this.cartCount = 0;
+    this.subtotal = '0';
+    this.cartAddress = undefined;
+    this.changingItemId = -1;
+    this.emit(new CartInitial());
+  }
+
+  override async close(): Promise<void> {
+    this.unfollow?.();
+    this.unfollow = null;
+    await super.close();
+  }
+}

@@ -1,0 +1,74 @@
+import { Equatable } from '@/core/state/Equatable';
+
+/** States of the cart. A state without data equals any other of its class, so a repeat is dropped. */
+export abstract class CartState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CartInitial extends CartState {}
+
+export class CartLoadingState extends CartState {}
+
+export class CartLoadingNextPageState extends CartState {}
+
+export class CartSuccessState extends CartState {}
+
+export class CartErrorState extends CartState {}
+
+export class AddToCartLoadingState extends CartState {}
+
+export class AddToCartLoadedState extends CartState {}
+
+export class AddToCartErrorState extends CartState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class UpdateItemLoadingState extends CartState {
+  /** The line being changed. */
+  constructor(readonly id: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
+
+export class UpdateItemSuccessState extends CartState {}
+
+export class UpdateItemErrorState extends CartState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class DeleteItemLoadingState extends CartState {
+  /** The line being removed. */
+  constructor(readonly id: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
+
+export class DeleteItemSuccessState extends CartState {}
+
+export class DeleteItemErrorState extends CartState {}
+
+export class AddToCartCountLoadingState extends CartState {}
+
+export class AddCartAddressSuccessState extends CartState {}

@@ -1,0 +1,14 @@
+import type { ChatInterface, SendMessageForm } from '@/features/chat/domain/ChatInterface';
+import type { ChatDataProvider } from './ChatDataProvider';
+
+export class ChatRepository implements ChatInterface {
+  constructor(private readonly dataProvider: ChatDataProvider) {}
+
+  getChat(query: Readonly<Record<string, unknown>>, orderId: string) {
+    return this.dataProvider.getChat(query, orderId);
+  }
+
+  sendMessage(data: SendMessageForm) {
+    return this.dataProvider.sendMessage(data);
+  }
+}

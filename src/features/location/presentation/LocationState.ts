@@ -1,0 +1,35 @@
+import { Equatable } from '@/core/state/Equatable';
+import type { LatLng } from '@/widgets/map/LatLng';
+
+/** States of the device position; equal within their class, so a repeat is dropped. */
+export abstract class LocationState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LocationInitial extends LocationState {}
+
+export class GetCurrentLocationLoadingState extends LocationState {}
+
+export class SetLatLngState extends LocationState {}
+
+export class GetCurrentLocationSuccessState extends LocationState {
+  constructor(readonly latLng: LatLng) {
+    super();
+  }
+}
+
+/** The location service stays off, or the permission is refused. */
+export class ServiceEnabledErrorState extends LocationState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The device location service failed. */
+export class GetCurrentLocationErrorState extends LocationState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

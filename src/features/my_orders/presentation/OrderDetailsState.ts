@@ -1,0 +1,25 @@
+import { Equatable } from '@/core/state/Equatable';
+import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+
+/** States of the order details. */
+export abstract class OrderDetailsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class OrderDetailsInitial extends OrderDetailsState {}
+
+export class GetOrderDetailsLoadingState extends OrderDetailsState {}
+
+export class GetOrderDetailsSuccessState extends OrderDetailsState {
+  constructor(readonly order: OrderModel) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.order];
+  }
+}
+
+export class GetOrderDetailsErrorState extends OrderDetailsState {}

@@ -1,0 +1,19 @@
+import { Equatable } from '@/core/state/Equatable';
+
+/** States of the rating request. */
+export abstract class RateState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class RateInitial extends RateState {}
+export class RateLoadingState extends RateState {}
+export class RateSuccessState extends RateState {
+  static readonly instance = new RateSuccessState();
+}
+export class RateErrorState extends RateState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,56 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
+import { AppText } from '@/widgets/AppText';
+
+/** The picker colours of the date field: a light scheme with the purple primary. */
+export const PICKER_PRIMARY = '#942CC9';
+
+/** A picker in a dialog with "Cancel" and "Done" (platforms without a picker dialog of their own). */
+export function PickerDialog({
+  children,
+  onCancel,
+  onDone,
+  testID,
+}: {
+  children: ReactNode;
+  onCancel: () => void;
+  onDone: () => void;
+  testID?: string;
+}) {
+  const tr = useTr();
+  return (
+    <DialogBox testID={testID}>
+      <View style={styles.body}>{children}</View>
+      <View style={styles.row}>
+        <DialogTextButton label={tr.cancel} onPress={onCancel} testID="picker-cancel" />
+        <DialogTextButton label={tr.done} onPress={onDone} testID="picker-done" />
+      </View>
+    </DialogBox>
+  );
+}
+
+function DialogTextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, alignItems: 'stretch', backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
+  button: { minWidth: 72, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  pressed: { backgroundColor: 'rgba(148, 44, 201, 0.08)' },
+  label: appTextStyle(15, 600, PICKER_PRIMARY),
+});

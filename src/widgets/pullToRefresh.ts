@@ -1,0 +1,2 @@
+/** Whether the shared list offers pull-to-refresh on this platform. */
+export const pullToRefresh = true;
