@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench-results/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

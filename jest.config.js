@@ -14,6 +14,8 @@ const aliases = {
 };
 
 module.exports = {
+  // A first run on a cold cache and a loaded machine transforms the whole app: well past 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -36,7 +38,7 @@ module.exports = {
       },
       moduleNameMapper: aliases,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-e2e/'],
     },
   ],
 };

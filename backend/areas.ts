@@ -30,4 +30,5 @@ export const areas: readonly Domain[] = [
   mapsDomain,
   catalogDomain,
   paymentDomain,
+  ordersDomain,
 ];

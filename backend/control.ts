@@ -6,7 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { ControlRouter } from './domain';
-import { json, refuse } from './http';
+import { json, type RecordedRequest, refuse } from './http';
 import { API_BASE } from './paths';
 import { checkPushMessage, type PushMessage } from './push';
 
@@ -42,6 +42,35 @@ export function overridePath(path: string): string {
 
 const MAX_DELAY_MS = 60_000;
 
+const REDACTED = '[redacted]';
+/** Fields and JSON keys that carry a password or a code. */
+const SECRET_NAME = /password|^code$|^token$|^otp$|verification_code|secret/i;
+
+function redactedValue(name: string, value: unknown): unknown {
+  return SECRET_NAME.test(name) && value !== '' && value !== null && value !== undefined ? REDACTED : value;
+}
+
+/** A recorded request with its bearer token, passwords and codes blanked out. */
+export function redacted(request: RecordedRequest): RecordedRequest {
+  const headers = { ...request.headers };
+  if (headers.authorization !== undefined) {
+    const m = /^(\S+)\s+\S/.exec(headers.authorization);
+    headers.authorization = m ? `${m[1]} ${REDACTED}` : headers.authorization;
+  }
+  const body =
+    request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body)
+      ? Object.fromEntries(Object.entries(request.body).map(([k, v]) => [k, redactedValue(k, v)]))
+      : request.body;
+  const query = Object.fromEntries(Object.entries(request.query).map(([k, v]) => [k, redactedValue(k, v) as string]));
+  return {
+    ...request,
+    headers,
+    query,
+    body,
+    fields: request.fields.map(([k, v]) => [k, redactedValue(k, v) as string]),
+  };
+}
+
 /** "times" as sent: a whole number from 1, 1 when absent; null when it is anything else. */
 function timesOf(value: unknown): number | null {
   if (value === undefined) return 1;
@@ -54,7 +83,10 @@ export function coreControl(control: ControlRouter, switches: Switches): void {
     return json({ ok: true });
   });
 
-  control.get('/requests', (ctx) => json({ requests: ctx.backend.requests }));
+  // secrets stay out of what is handed over, unless the caller asks for them
+  control.get('/requests', ({ backend, query }) =>
+    json({ requests: query.reveal === '1' ? backend.requests : backend.requests.map(redacted) }),
+  );
 
   control.delete('/requests', (ctx) => {
     ctx.backend.requests.length = 0;

@@ -109,7 +109,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByText(t.registered)).toBeVisible();
       await expect(route(page, '/verifyPhone')).toBeVisible();
       expect(await routeNames(page)).toEqual(['/login', '/register', '/verifyPhone']);
-      const requests = await control.requests();
+      const requests = await control.requests({ reveal: true });
       const upload = requests.find((r) => r.path === '/uploader');
       expect(upload?.fields).toEqual([['path', 'users/avatar']]);
       const register = requests.find((r) => r.path === '/auth/register');
@@ -139,7 +139,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByText(t.accountVerified)).toBeVisible();
       await expect(route(page, '/')).toBeVisible();
       expect(await routeNames(page)).toEqual(['/']);
-      const verify = (await control.requests()).find((r) => r.path === '/auth/verify-account');
+      const verify = (await control.requests({ reveal: true })).find((r) => r.path === '/auth/verify-account');
       expect(verify?.fields).toEqual([
         ['country_code', '966'],
         ['phone', phone],
@@ -147,7 +147,7 @@ for (const lang of ['en', 'ar'] as const) {
         ['type', 'client'],
         ['device_token', expect.any(String)],
       ]);
-      expect((await control.requests()).at(-1)?.headers.authorization).toMatch(/^Bearer \S+/);
+      expect((await control.requests({ reveal: true })).at(-1)?.headers.authorization).toMatch(/^Bearer \S+/);
       await expectNothingInHistory(page, [code, phone]);
 
       // The stored sign-in brings the new customer back after a reload.
@@ -187,7 +187,7 @@ for (const lang of ['en', 'ar'] as const) {
 
       await expect(route(page, '/')).toBeVisible();
       expect(await routeNames(page)).toEqual(['/']);
-      const checks = (await control.requests()).filter((r) => r.path === '/auth/verify-account');
+      const checks = (await control.requests({ reveal: true })).filter((r) => r.path === '/auth/verify-account');
       expect(checks).toHaveLength(1);
       await expectNothingInHistory(page, [code]);
     });
@@ -224,7 +224,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByText(t.passwordChanged)).toBeVisible();
       await expect(route(page, '/login')).toBeVisible();
       expect(await routeNames(page)).toEqual(['/login']);
-      const checks = (await control.requests()).filter((r) => r.path === '/auth/verify-token');
+      const checks = (await control.requests({ reveal: true })).filter((r) => r.path === '/auth/verify-token');
       expect(checks).toHaveLength(1);
       await expectNothingInHistory(page, [token, 'Fresh@5678']);
 
@@ -248,12 +248,12 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.done, exact: true }).click();
       await expect(route(page, '/verifyEmail')).toBeVisible();
       await screenshot(page, `verify-email-${lang}`);
-      const before = (await control.requests()).length;
+      const before = (await control.requests({ reveal: true })).length;
       await typeCode(page, '1234');
       await page.getByRole('button', { name: t.confirm, exact: true }).click();
       await page.getByRole('button', { name: lang === 'en' ? 'Resend Code' : 'أعد إرسال الرمز' }).click();
       await expect(route(page, '/verifyEmail')).toBeVisible();
-      expect((await control.requests()).length).toBe(before);
+      expect((await control.requests({ reveal: true })).length).toBe(before);
       await page.goBack();
       await expect(route(page, '/changeEmail')).toBeVisible();
     });

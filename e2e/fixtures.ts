@@ -1,48 +1,102 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { API_BASE } from '../backend/paths';
 import { startBackend, type RunningBackend } from '../backend/server';
-import type { RecordedRequest } from '../test-support/localBackend';
+import { ControlClient, type RecordedRequest } from '../test-support/controlClient';
 import { expectAccessible } from './axe';
 
 export type { RecordedRequest };
+export type Control = ControlClient;
 
-export interface Control {
-  readonly url: string;
-  reset(): Promise<void>;
-  requests(): Promise<RecordedRequest[]>;
-  post(pathname: string, body: unknown): Promise<unknown>;
-  get(pathname: string): Promise<unknown>;
+/** The suite's own web export (`npm run export:e2e`), never the one built for users. */
+export const E2E_DIST = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist-e2e');
+
+/** Gives a reason when `dir` is not an end-to-end web export. */
+function notAnEndToEndBuild(dir: string): string | null {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(path.join(dir, 'index.html')) || !existsSync(js)) return `${dir} holds no web export`;
+  const hooked = readdirSync(js).some(
+    (f) => f.endsWith('.js') && readFileSync(path.join(js, f), 'utf8').includes('appNavigator'),
+  );
+  return hooked ? null : `${dir} was built without the end-to-end hooks`;
 }
 
+export interface StoredState {
+  lang?: 'en' | 'ar';
+  /** The stored sign-in, as the app keeps it. */
+  userData?: unknown;
+}
+
+export interface Session {
+  access_token: string;
+  user: Record<string, unknown>;
+}
+
+export interface App {
+  /** Opens the app with the given stored preferences (before any script of the page runs). */
+  open(stored?: StoredState): Promise<void>;
+  /** Signs a seeded customer in on the backend (password "Test@1234") and gives the session. */
+  session(phone?: string): Promise<Session>;
+  /** Opens the app signed in as a seeded customer (Sara by default) in `lang`. */
+  openSignedIn(options?: { phone?: string; lang?: 'en' | 'ar' }): Promise<Session>;
+  /** The page root of a route ("route:<name>"). */
+  route(name: string): Locator;
+  /** The name of the page on top of the stack (the last one shown). */
+  topRoute(): Promise<string>;
+}
+
+/** Signs a seeded customer in on the local backend. */
+export async function sessionOf(control: Control, phone = '500000001'): Promise<Session> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries({ country_code: '966', phone, password: 'Test@1234', type: 'client' })) {
+    form.append(key, value);
+  }
+  const res = await fetch(`${control.url}${API_BASE}/auth/login`, { method: 'POST', body: form });
+  const body = (await res.json()) as Partial<Session>;
+  if (!body.access_token || !body.user) throw new Error(`sign-in of ${phone} answered ${res.status}`);
+  return { access_token: body.access_token, user: body.user };
+}
+
+/** The visible page roots, in document order; the stack draws the top page last. */
+function topRouteOf(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const roots = [...document.querySelectorAll<HTMLElement>('[data-testid^="route:"]')].filter((el) =>
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+    );
+    return roots.at(-1)?.dataset.testid?.slice('route:'.length) ?? '';
+  });
+}
+
+/**
+ * The page names on the stack, bottom first, read through the navigator the suite's build
+ * exposes (until every route can be reached through its screens).
+ */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (globalThis as unknown as { appNavigator: { routeNames: string[] } }).appNavigator.routeNames,
+  );
+}
+
+/** The page root of a route ("route:<name>"). */
+export const route = (page: Page, name: string): Locator => page.getByTestId(`route:${name}`);
+
 /** Each worker gets its own backend serving the web export; each test starts from the seed. */
-export const test = base.extend<{ control: Control; errors: string[] }, { backend: RunningBackend }>({
+export const test = base.extend<{ control: Control; errors: string[]; app: App }, { backend: RunningBackend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist');
-      const backend = await startBackend({ port: 0, distDir });
+      const problem = notAnEndToEndBuild(E2E_DIST);
+      if (problem) throw new Error(`${problem}: build the suite's export with \`npm run export:e2e\``);
+      const backend = await startBackend({ port: 0, distDir: E2E_DIST });
       await use(backend);
       await backend.close();
     },
     { scope: 'worker' },
   ],
   control: async ({ backend }, use) => {
-    const call = async (method: string, pathname: string, body?: unknown) => {
-      const res = await fetch(`${backend.url}${pathname}`, {
-        method,
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await res.text();
-      return text ? (JSON.parse(text) as unknown) : null;
-    };
-    const control: Control = {
-      url: backend.url,
-      reset: async () => void (await call('POST', '/__control/reset')),
-      requests: async () => ((await call('GET', '/__control/requests')) as { requests: RecordedRequest[] }).requests,
-      post: (pathname, body) => call('POST', pathname, body),
-      get: (pathname) => call('GET', pathname),
-    };
+    const control = new ControlClient(backend.url);
     await control.reset();
     await use(control);
   },
@@ -54,12 +108,26 @@ export const test = base.extend<{ control: Control; errors: string[] }, { backen
     });
     await use(errors);
   },
+  app: async ({ page, control }, use) => {
+    const app: App = {
+      open: (stored) => openApp(page, control, stored),
+      session: (phone) => sessionOf(control, phone),
+      async openSignedIn({ phone, lang = 'en' } = {}) {
+        const session = await sessionOf(control, phone);
+        await openApp(page, control, { lang, userData: session });
+        return session;
+      },
+      route: (name) => page.getByTestId(`route:${name}`),
+      topRoute: () => topRouteOf(page),
+    };
+    await use(app);
+  },
 });
 
 export { expect };
 
 /** Opens the app with the given stored preferences (before any script of the page runs). */
-export async function openApp(page: Page, control: Control, stored: { lang?: string; userData?: unknown } = {}) {
+export async function openApp(page: Page, control: Control, stored: StoredState = {}) {
   await page.addInitScript((s) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

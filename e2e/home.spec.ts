@@ -1,9 +1,8 @@
 import type { FileChooser, Page } from '@playwright/test';
 import { solidPng } from '../backend/png';
-import { expect, openApp, screenshot, test, type Control } from './fixtures';
+import { expect, openApp, route, routeNames, screenshot, sessionOf, test, type Control } from './fixtures';
 
 const SARA = '500000001';
-const API = '/orlimo-backend/public//api';
 
 type Lang = 'en' | 'ar';
 
@@ -86,31 +85,6 @@ const texts = {
   },
 } as const;
 
-interface Session {
-  access_token: string;
-  user: Record<string, unknown>;
-}
-
-async function login(control: Control, phone = SARA): Promise<{ status: number; session?: Session }> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({ country_code: '966', phone, password: 'Test@1234', type: 'client' }))
-    form.append(key, value);
-  const res = await fetch(`${control.url}${API}/auth/login`, { method: 'POST', body: form });
-  const body = (await res.json()) as Partial<Session>;
-  return {
-    status: res.status,
-    session: body.access_token && body.user ? { access_token: body.access_token, user: body.user } : undefined,
-  };
-}
-
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (globalThis as unknown as { appNavigator: { routeNames: string[] } }).appNavigator.routeNames,
-  );
-}
-
 /** From the country page: a country, then the stores category, onto the home layout. */
 async function chooseStores(page: Page, lang: Lang) {
   await expect(route(page, '/')).toBeVisible();
@@ -121,7 +95,7 @@ async function chooseStores(page: Page, lang: Lang) {
 
 /** Sara, signed in from a stored session, on the home layout. */
 async function openSignedIn(page: Page, control: Control, lang: Lang) {
-  const { session } = await login(control);
+  const session = await sessionOf(control);
   await openApp(page, control, { lang, userData: session });
   await chooseStores(page, lang);
 }
@@ -191,6 +165,21 @@ for (const lang of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test('the drawer opens fully on every opening, however long the customer waits first', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      for (const wait of [1000, 300, 1500]) {
+        // A customer who reads the home screen before opening the menu.
+        await page.waitForTimeout(wait);
+        const drawer = await openDrawer(page);
+        await expect(drawer.getByText('Sara Ahmed')).toBeVisible();
+        await page.getByTestId('drawer-close').click();
+        await expect(page.getByTestId('drawer')).toHaveCount(0);
+      }
+    });
+
     test('Delete Account and Yes delete the account, after which signing in with it fails', async ({
       page,
       control,
@@ -206,7 +195,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('drawer')).toHaveCount(0);
       expect(await routeNames(page)).toEqual(['/', '/appHome']);
       expect((await control.requests()).filter((r) => r.path === '/auth/delete-account')).toHaveLength(1);
-      expect((await login(control)).status).toBe(422);
+      await expect(sessionOf(control)).rejects.toThrow('answered 422');
       await openDrawer(page);
       await expect(page.getByTestId('drawer-footer')).toHaveAttribute('aria-label', t.login);
     });

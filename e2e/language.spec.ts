@@ -1,13 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, test } from './fixtures';
-
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (globalThis as unknown as { appNavigator: { routeNames: string[] } }).appNavigator.routeNames,
-  );
-}
+import { expect, openApp, route, routeNames, screenshot, test } from './fixtures';
 
 test('switching to Arabic from the drawer re-lays the open screen right to left and keeps the stack', async ({
   page,

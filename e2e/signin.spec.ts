@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, test } from './fixtures';
+import { expect, openApp, route, routeNames, screenshot, test } from './fixtures';
 
 interface Navigator {
-  routeNames: string[];
   topEntry?: { arguments?: unknown };
-}
-
-/** The page names on the stack, bottom first (the build exposes its navigator to this suite). */
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (globalThis as unknown as { appNavigator: Navigator }).appNavigator.routeNames);
 }
 
 function topArguments(page: Page): Promise<unknown> {
   return page.evaluate(() => (globalThis as unknown as { appNavigator: Navigator }).appNavigator.topEntry?.arguments);
 }
-
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
 
 async function signIn(page: Page, phone: string, password = 'Test@1234', loginLabel = 'Login') {
   await expect(page.getByText('966', { exact: true })).toBeVisible();
@@ -135,10 +127,11 @@ test.describe('login', () => {
     await screenshot(page, 'login-error-ar');
   });
 
-  test('an unverified account reaches the verification page with the phone and the code', async ({ page, control }) => {
-    await openApp(page, control, { lang: 'en' });
+  test('an unverified account reaches the verification page with the phone and the code', async ({ page, app }) => {
+    await app.open({ lang: 'en' });
     await signIn(page, '500000002');
-    await expect(route(page, '/verifyPhone')).toBeVisible();
+    await expect(app.route('/verifyPhone')).toBeVisible();
+    expect(await app.topRoute()).toBe('/verifyPhone');
     await expect(page.getByText('Enter the 4-digit code send to 500000002')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/login', '/verifyPhone']);
     expect(await topArguments(page)).toEqual({ phone: '500000002', countryCode: '966' });

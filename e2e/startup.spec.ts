@@ -1,14 +1,4 @@
-import { expect, openApp, test } from './fixtures';
-
-async function signIn(control: { url: string }, phone = '500000001') {
-  const form = new FormData();
-  form.append('country_code', '966');
-  form.append('phone', phone);
-  form.append('password', 'Test@1234');
-  form.append('type', 'client');
-  const res = await fetch(`${control.url}/orlimo-backend/public//api/auth/login`, { method: 'POST', body: form });
-  return (await res.json()) as { access_token: string; user: Record<string, unknown> };
-}
+import { expect, openApp, sessionOf, test } from './fixtures';
 
 test('a first start stores the device language and opens the language intro, without console errors', async ({
   page,
@@ -27,19 +17,19 @@ test('a later start with a stored language opens the login', async ({ page, cont
 });
 
 test('a stored active sign-in opens the country page and the next request carries its token', async ({
-  page,
+  app,
   control,
 }) => {
-  const session = await signIn(control);
-  await openApp(page, control, { lang: 'en', userData: { access_token: session.access_token, user: session.user } });
-  await expect(page.getByTestId('route:/')).toBeVisible();
+  const session = await app.openSignedIn({ lang: 'en' });
+  await expect(app.route('/')).toBeVisible();
+  expect(await app.topRoute()).toBe('/');
   await expect
-    .poll(async () => (await control.requests()).map((r) => r.headers.authorization))
+    .poll(async () => (await control.requests({ reveal: true })).map((r) => r.headers.authorization))
     .toContain(`Bearer ${session.access_token}`);
 });
 
 test('a stored inactive sign-in opens the login and stays stored', async ({ page, control }) => {
-  const session = await signIn(control);
+  const session = await sessionOf(control);
   const inactive = { access_token: session.access_token, user: { ...session.user, is_active: false } };
   await openApp(page, control, { lang: 'en', userData: inactive });
   await expect(page.getByTestId('route:/login')).toBeVisible();

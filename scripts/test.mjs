@@ -1,30 +1,35 @@
-// Runs every check: type-check, lint, format, Jest, the web export and the end-to-end suite.
+// Runs every check: type-check, lint, format, Jest, the web export for users (which must hold no
+// end-to-end hook), the suite's own web export and the end-to-end suite against it.
 // Ends with one line counting the tests that passed and failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { exportWeb } from './export-web.mjs';
+
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
+
+const run = (cmd, args) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } }).status;
+
 const steps = [
-  ['type-check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=test-results/jest.json']],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
-  ['end-to-end', 'npx', ['playwright', 'test']],
+  ['type-check', () => run('npx', ['tsc', '--noEmit'])],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])],
+  ['jest', () => run('npx', ['jest', '--ci', '--silent', '--json', '--outputFile=test-results/jest.json'])],
+  ['web export for users', () => exportWeb({ e2e: false })],
+  ['web export for the suite', () => exportWeb({ e2e: true })],
+  ['end-to-end', () => run('npx', ['playwright', 'test'])],
 ];
 
-let failedSteps = [];
-for (const [name, cmd, args] of steps) {
-  if (name === 'end-to-end' && failedSteps.includes('web export')) {
+const failedSteps = [];
+for (const [name, step] of steps) {
+  if (name === 'end-to-end' && failedSteps.includes('web export for the suite')) {
     failedSteps.push(name);
     continue;
   }
   console.log(`\n=== ${name}`);
-  // The end-to-end suite requests some routes by name through the build's test hooks.
-  const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_PUBLIC_E2E_HOOKS: '1' };
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (run.status !== 0) failedSteps.push(name);
+  if (step() !== 0) failedSteps.push(name);
 }
 
 function read(path) {

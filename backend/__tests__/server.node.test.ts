@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { WebSocket } from 'ws';
 
-import { form, useBackendHarness } from '../../test-support/backendHarness';
+import { type Body, form, useBackendHarness } from '../../test-support/backendHarness';
 import { startBackend } from '../server';
 
 const h = useBackendHarness();
@@ -191,5 +191,29 @@ describe('local backend', () => {
     } finally {
       await plain.close();
     }
+  });
+
+  it('hands over recorded requests with the token, passwords and codes redacted unless asked', async () => {
+    const token = await h.tokenOf('500000001');
+    await h.post('/auth/verify-token', { country_code: '966', phone: '500000001', token: '1234', type: 'client' });
+    await fetch(`${h.backend.apiBase}/profile/change-password`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ old_password: 'Test@1234', new_password: 'n3w', new_password_confirmation: 'n3w' }),
+    });
+    const fieldsOf = (r: Body) => Object.fromEntries(r.fields as [string, string][]);
+    const [login, verify, change] = (await h.control('GET', '/requests')).requests as Body[];
+    expect(fieldsOf(login)).toMatchObject({ phone: '500000001', password: '[redacted]', device_token: 'dev-1' });
+    expect(fieldsOf(verify)).toMatchObject({ token: '[redacted]' });
+    expect(change.headers).toMatchObject({ authorization: 'Bearer [redacted]' });
+    expect(change.body).toEqual({
+      old_password: '[redacted]',
+      new_password: '[redacted]',
+      new_password_confirmation: '[redacted]',
+    });
+
+    const revealed = (await h.control('GET', '/requests?reveal=1')).requests as Body[];
+    expect(fieldsOf(revealed[0])).toMatchObject({ password: 'Test@1234' });
+    expect(revealed[2].headers).toMatchObject({ authorization: `Bearer ${token}` });
   });
 });

@@ -3,7 +3,11 @@ import { DEFAULT_PICTURE_PATH } from '../assets';
 import { findUser, type UserRecord } from '../auth/records';
 import { absoluteUrl, type View } from '../common/json';
 import { formatMinor } from '../common/money';
+import { addressJson as placedAddressJson } from '../auth/json';
 import { cityJson } from '../location/json';
+import { paymentMethodJson } from '../payment/json';
+import { catalogProductJson } from './cart';
+import './checkoutRecords';
 import type { OrderRecord, OrderStatusKey } from './records';
 import { STATUS_NAMES } from './texts';
 
@@ -24,6 +28,7 @@ export function subtotalMinor(order: OrderRecord): number {
 }
 
 function taxMinor(order: OrderRecord): number {
+  if (order.checkout) return order.checkout.taxMinor ?? 0;
   return Math.round((subtotalMinor(order) * TAX_PERCENT) / 100);
 }
 
@@ -66,6 +71,25 @@ function addressJson(view: View, user: UserRecord, addressId: number): Record<st
   };
 }
 
+/** The method an order was paid with; the seeded orders were paid in cash. */
+function paymentOf(view: View, order: OrderRecord): Record<string, unknown> {
+  const method = order.checkout && view.store.paymentMethods.find((m) => m.id === order.checkout?.paymentMethodId);
+  if (method) return paymentMethodJson(view, method);
+  return { id: 3, name: view.lang === 'ar' ? 'الدفع عند الاستلام' : 'Cash on delivery', type: 'cash', is_active: 1 };
+}
+
+function bankTransferJson(order: OrderRecord): Record<string, unknown> | null {
+  const transfer = order.checkout?.bankTransfer;
+  if (!transfer) return null;
+  return {
+    id: transfer.id,
+    depositor_name: transfer.depositorName,
+    deposit_amount: transfer.depositAmount,
+    deposit_receipt: transfer.depositReceipt,
+    file_type: transfer.fileType,
+  };
+}
+
 function storeImageOf(view: View, order: OrderRecord): string {
   // an outer order keeps the maps service's photo reference as it came
   if (order.orderType === 'outer' && !order.storeImage.startsWith('/')) return order.storeImage;
@@ -78,25 +102,23 @@ export function orderJson(view: View, order: OrderRecord): Record<string, unknow
   const courier = order.courierId === null ? undefined : findUser(view.store, order.courierId);
   const store = { id: order.storeId, name: order.storeName[view.lang], type: 'stores', is_active: true };
   const total = formatMinor(totalMinor(order));
+  const walletPayout = order.checkout?.walletPayoutMinor ?? 0;
   return {
     id: order.id,
     user: personJson(view, user, false),
     status: statusJson(view, order.status),
-    payment_method: {
-      id: 1,
-      name: view.lang === 'ar' ? 'الدفع عند الاستلام' : 'Cash on delivery',
-      type: 'cash',
-      is_active: 1,
-    },
-    user_address: addressJson(view, user, order.addressId),
-    added_tax: formatMinor(taxMinor(order)),
+    payment_method: paymentOf(view, order),
+    user_address: order.checkout
+      ? placedAddressJson(view, order.checkout.address)
+      : addressJson(view, user, order.addressId),
+    added_tax: order.checkout?.taxMinor === null ? '' : formatMinor(taxMinor(order)),
     subtotal: formatMinor(subtotalMinor(order)),
     promo_code_discount: 0,
     total,
-    wallet_payout: '0.00',
-    remain_after_wallet_use: total,
+    wallet_payout: formatMinor(walletPayout),
+    remain_after_wallet_use: formatMinor(totalMinor(order) - walletPayout),
     notes: order.notes,
-    bank_transfer: null,
+    bank_transfer: bankTransferJson(order),
     invoice: `INV-${order.id}`,
     created_at: order.createdAt,
     statuses: order.history.map((s) => ({ status: statusJson(view, s.key), created_at: s.at, reason: s.reason })),
@@ -115,7 +137,7 @@ export function orderJson(view: View, order: OrderRecord): Record<string, unknow
     offer_discount: '0.00',
     items: order.lines.map((line) => ({
       id: line.id,
-      product: {
+      product: (order.checkout ? catalogProductJson(view, line.productId) : null) ?? {
         id: line.productId,
         name: line.name[view.lang],
         image: absoluteUrl(view, DEFAULT_PICTURE_PATH),

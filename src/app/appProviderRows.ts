@@ -1,9 +1,14 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
 import { AppPagesCubit } from '@/features/app_pages/presentation/AppPagesCubit';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
+import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
+import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
+import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
+import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCubit';
 import { serviceLocator } from '@/core/services/serviceLocator';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
@@ -42,7 +47,12 @@ export function appProviderRows(): ProviderRow[] {
     provide(RateCubit, () => new RateCubit()),
     provide(LocationCubit, () => new LocationCubit()),
     provide(AddressesCubit, () => new AddressesCubit()),
+    provide(CountriesCubit, () => new CountriesCubit()),
+    provide(StateCubit, () => new StateCubit()),
+    provide(CityCubit, () => new CityCubit()),
+    provide(MapAddressCubit, () => new MapAddressCubit()),
     provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
     provide(AddOrderCubit, () => new AddOrderCubit()),
+    provide(ProfileCubit, () => new ProfileCubit()),
   ];
 }

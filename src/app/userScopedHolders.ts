@@ -1,4 +1,5 @@
 import type { HolderType, UserScoped } from '@/core/state/AppProviders';
+import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
@@ -22,4 +23,5 @@ export const userScopedHolders: HolderType<UserScoped>[] = [
   AddressesCubit,
   AddOrderCubit,
   CartCubit,
+  ProfileCubit,
 ];

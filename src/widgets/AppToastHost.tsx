@@ -21,12 +21,20 @@ const config: ToastConfig = {
   [AppToastTypes.error]: pill(AppColors.secondary),
 };
 
-/** Draws the toasts; mount once, last child of the app root. */
+/**
+ * Draws the toasts; mount once, last child of the app root. The toast waits below the screen's
+ * bottom edge; the clipping layer keeps it from making the page taller (and scrollable) on the web.
+ */
 export function AppToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={60} />;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={config} position="bottom" bottomOffset={60} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   pill: {
     maxWidth: '90%',
     paddingHorizontal: 20,

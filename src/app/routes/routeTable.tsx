@@ -4,11 +4,20 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
-import { AboutUsScreen } from '@/features/app_pages/presentation/AboutUsScreen';
-import { TermsScreen } from '@/features/app_pages/presentation/TermsScreen';
-import { FaqScreen } from '@/features/app_pages/presentation/FaqScreen';
-import { PrivacyScreen } from '@/features/app_pages/presentation/PrivacyScreen';
-import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
+import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
+import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
+import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
+import { MapSearchScreen, mapSearchStartOf } from '@/features/map_search/presentation/MapSearchScreen';
+import { CartGoogleStoreScreen } from '@/features/checkout/presentation/screens/CartGoogleStoreScreen';
+import { CartScreen } from '@/features/checkout/presentation/screens/CartScreen';
+import { CompleteOrderScreen } from '@/features/checkout/presentation/screens/CompleteOrderScreen';
+import { DoneOrderGoogleStoreScreen } from '@/features/checkout/presentation/screens/DoneOrderGoogleStoreScreen';
+import { DoneOrderScreen } from '@/features/checkout/presentation/screens/DoneOrderScreen';
+import { PreviewCartGoogleStoreScreen } from '@/features/checkout/presentation/screens/PreviewCartGoogleStoreScreen';
+import { SelectAddressesScreen } from '@/features/checkout/presentation/screens/SelectAddressesScreen';
+import { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
+import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { PaymentScreen } from '@/features/payment/presentation/PaymentScreen';
 import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
 import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
 import { RegisterScreen } from '@/features/auth/presentation/register/RegisterScreen';
@@ -19,11 +28,25 @@ import { VerifyForgotPassword } from '@/features/auth/presentation/forgot_passwo
 import { ResetPassword, resetPasswordArguments } from '@/features/auth/presentation/forgot_password/ResetPassword';
 import { ChangeEmail } from '@/features/auth/presentation/change_email/ChangeEmail';
 import { VerifyEmail } from '@/features/auth/presentation/change_email/VerifyEmail';
+import { VerifyUpdatePhone } from '@/features/auth/presentation/verify_update_phone/VerifyUpdatePhone';
+import { ChangePhone } from '@/features/auth/presentation/profile/ChangePhone';
+import { ChangePassword } from '@/features/auth/presentation/change_password/ChangePassword';
+import { ProfileAccount } from '@/features/auth/presentation/profile/ProfileAccount';
 
+import { AboutUsScreen } from '@/features/app_pages/presentation/AboutUsScreen';
+import { TermsScreen } from '@/features/app_pages/presentation/TermsScreen';
+import { FaqScreen } from '@/features/app_pages/presentation/FaqScreen';
+import { PrivacyScreen } from '@/features/app_pages/presentation/PrivacyScreen';
+import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
 
 const pending: ScreenBuilder = () => null;
+
+function orderModelArg(args: unknown): OrderModel {
+  if (!(args instanceof OrderModel)) throw new TypeError('a placed order expected');
+  return args;
+}
 
 /** The route table, in the order names are compared. */
 export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
@@ -34,29 +57,29 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/login', () => <LoginScreen />],
   ['/register', () => <RegisterScreen />],
   ['/verifyPhone', (args) => <VerifyPhone {...phoneArguments(args)} />],
-  ['/verifyUpdatePhone', pending],
+  ['/verifyUpdatePhone', (args) => <VerifyUpdatePhone {...phoneArguments(args)} />],
   ['/verifyForgotPassword', (args) => <VerifyForgotPassword {...phoneArguments(args)} />],
   ['/changeEmail', () => <ChangeEmail />],
   ['/verifyEmail', () => <VerifyEmail />],
-  ['/changePhone', pending],
+  ['/changePhone', () => <ChangePhone />],
   ['/forgotPassword', () => <ForgotPassword />],
   ['/resetPassword', (args) => <ResetPassword {...resetPasswordArguments(args)} />],
-  ['/changePassword', pending],
-  ['/editAccount', pending],
+  ['/changePassword', () => <ChangePassword />],
+  ['/editAccount', () => <ProfileAccount />],
   ['/aboutUsScreen', () => <AboutUsScreen />],
   ['/terms', () => <TermsScreen />],
   ['/faq', () => <FaqScreen />],
   ['/contactUs', pending],
   ['/privacy', () => <PrivacyScreen />],
   ['/notification', () => <NotificationScreen />],
-  ['/cart', pending],
-  ['/payment', pending],
-  ['/completeOrder', pending],
-  ['/doneOrder', pending],
-  ['/cartGoogleStore', pending],
-  ['/PreviewCartGoogleStore', pending],
-  ['/doneOrderGoogleStore', pending],
-  ['/selectAddress', pending],
+  ['/cart', () => <CartScreen />],
+  ['/payment', (args) => <PaymentScreen {...paymentArg(args)} />],
+  ['/completeOrder', (args) => <CompleteOrderScreen orderData={orderDataArg(args)} />],
+  ['/doneOrder', (args) => <DoneOrderScreen orderModel={orderModelArg(args)} />],
+  ['/cartGoogleStore', (args) => <CartGoogleStoreScreen place={outerPlaceArg(args)} />],
+  ['/PreviewCartGoogleStore', (args) => <PreviewCartGoogleStoreScreen orderData={orderDataArg(args)} />],
+  ['/doneOrderGoogleStore', () => <DoneOrderGoogleStoreScreen />],
+  ['/selectAddress', () => <SelectAddressesScreen />],
   ['/wallet', () => <WalletScreen />],
   ['/products', pending],
   ['/productDetails', pending],
@@ -64,8 +87,8 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/myOrder', pending],
   ['/orderDetails', pending],
   ['/editOrder', pending],
-  ['/addresses', pending],
-  ['/addAddress', pending],
-  ['/editAddress', pending],
-  ['/mapSearch', pending],
+  ['/addresses', () => <AddressesScreen />],
+  ['/addAddress', () => <AddAddressScreen />],
+  ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],
+  ['/mapSearch', (args) => <MapSearchScreen latLng={mapSearchStartOf(args)} />],
 ];

@@ -7,7 +7,8 @@ import type { Reply } from './DioHelper';
 /**
  * The request rule every data provider follows: a 2xx reply becomes the
  * envelope read from its body, with `data` set by `toData`; a failed reply and
- * a failure without a reply become failure envelopes. Nothing is thrown.
+ * a failure without a reply become failure envelopes (the latter with the generic
+ * text in the language in effect). Nothing is thrown.
  * A body that cannot be read into its records ends as a failure too.
  */
 export async function sendRequest<T>(
@@ -20,7 +21,10 @@ export async function sendRequest<T>(
     reply = await call();
   } catch (error: unknown) {
     if (isAxiosError(error) && error.response) return AppResponse.withErrorResponse<T>(error.response);
-    return AppResponse.withErrorString<T>(error instanceof Error ? error.message : String(error));
+    // No reply (no network, a refused connection, the time limit): the transport's own text is
+    // English and technical, so the customer gets the generic text in the language in effect.
+    debugPrint(`No reply: ${error instanceof Error ? error.message : 'unknown'}`);
+    return AppResponse.withErrorString<T>(genericFailureText());
   }
   try {
     const envelope = (

@@ -237,6 +237,7 @@ export abstract class AppLocalizations {
   abstract get receipt(): string;
   abstract get orderPlaced(): string;
   abstract get directions(): string;
+  abstract get pricePositive(): string;
 
   // Order placed
   abstract get thankYou(): string;

@@ -543,6 +543,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get directions(): string {
     return 'الاتجاهات';
   }
+  override get pricePositive(): string {
+    return 'أدخل سعراً أكبر من صفر';
+  }
 
   // Order placed
   override get thankYou(): string {

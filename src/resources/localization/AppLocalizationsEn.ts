@@ -541,6 +541,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get directions(): string {
     return 'Directions';
   }
+  override get pricePositive(): string {
+    return 'Enter a price above zero';
+  }
 
   // Order placed
   override get thankYou(): string {

@@ -60,3 +60,30 @@ export function useFormField(controller: TextController, rule: FieldRule): FormF
   const onUserChange = useCallback(() => setShown(true), []);
   return { text, error: shown ? rule(text) : null, onUserChange };
 }
+
+/**
+ * The form-field part of a field whose value is chosen rather than typed (a drop-down): registers
+ * with the surrounding `AppForm` and shows the rule's message once the form has been validated
+ * or a value has been chosen.
+ */
+export function useFormValue<T>(value: T, rule: (value: T) => string | null): { error: string | null } {
+  const form = useContext(FormContext);
+  const [shown, setShown] = useState(false);
+  const latest = useRef({ value, rule });
+  useLayoutEffect(() => {
+    latest.current = { value, rule };
+  });
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        setShown(true);
+        return latest.current.rule(latest.current.value) === null;
+      },
+      reset: () => setShown(false),
+    });
+  }, [form]);
+
+  return { error: shown ? rule(value) : null };
+}

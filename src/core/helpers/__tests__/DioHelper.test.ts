@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { useLocalBackend } from '@test-support/localBackend';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppResponse } from '@/core/core_model/AppResponse';
-import { DioHelper } from '@/core/helpers/DioHelper';
+import { DioHelper, REQUEST_TIME_LIMIT_MS } from '@/core/helpers/DioHelper';
+import { AppLanguage } from '@/core/session/AppLanguage';
 import { filePart } from '@/core/helpers/FilePart';
 import { sendRequest } from '@/core/helpers/sendRequest';
 
@@ -50,22 +51,77 @@ describe('the reply envelope', () => {
     expect(wrong).toMatchObject({ errors: generic, statusCode: 200 });
   });
 
-  it('gives the transport text when no reply comes, and logs the status as null', async () => {
+  it.each([
+    ['en', generic],
+    ['ar', 'حدث خطأ ما يرجى إعادة المحاولة'],
+  ])('gives the generic text in %s when no reply comes, and logs the status as null', async (lang, text) => {
     const closed = http.createServer();
     await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
     const { port } = closed.address() as AddressInfo;
     await new Promise((r) => closed.close(r));
     const lines: string[] = [];
     const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    AppLanguage.set(lang);
     const response = await sendRequest(
       () => DioHelper.getData(`http://127.0.0.1:${port}/nowhere?key=secret`),
       (b) => b,
     );
     log.mockRestore();
-    expect(response.errorMessages).toMatch(/ECONNREFUSED/);
+    expect(response.errorMessages).toBe(text);
     expect(response.statusCode).toBeUndefined();
     expect(lines).toContain(`ERROR => [null] => PATH: http://127.0.0.1:${port}/nowhere`);
     expect(lines.join('\n')).not.toContain('secret');
+  });
+});
+
+describe('the time limit', () => {
+  let hanging: http.Server;
+  let origin: string;
+  let arrived: () => Promise<void>;
+  beforeEach(async () => {
+    let signal: () => void = () => undefined;
+    let next = new Promise<void>((r) => (signal = r));
+    hanging = http.createServer(() => {
+      signal();
+      next = new Promise<void>((r) => (signal = r));
+    });
+    arrived = () => next;
+    await new Promise<void>((r) => hanging.listen(0, '127.0.0.1', r));
+    origin = `http://127.0.0.1:${(hanging.address() as AddressInfo).port}`;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    hanging.closeAllConnections();
+    await new Promise((r) => hanging.close(r));
+  });
+
+  it('ends a request that never answers after 30 s, in the generic text', async () => {
+    const waiting = arrived();
+    const response = sendRequest(
+      () => DioHelper.getData(`${origin}/hang`),
+      (b) => b,
+    );
+    await waiting;
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    let settled = false;
+    void response.then(() => (settled = true));
+    await new Promise((r) => setImmediate(r));
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect((await response).errorMessages).toBe(generic);
+  });
+
+  it('keeps waiting for a request sent without a time limit', async () => {
+    const waiting = arrived();
+    let settled = false;
+    void DioHelper.postFormData({ item: 1 }, `${origin}/orders`, { withoutTimeLimit: true })
+      .catch(() => undefined)
+      .then(() => (settled = true));
+    await waiting;
+    jest.advanceTimersByTime(10 * 60_000);
+    await new Promise((r) => setImmediate(r));
+    expect(settled).toBe(false);
   });
 });
 
@@ -100,10 +156,10 @@ describe('DioHelper', () => {
     DioHelper.init('old-token', 'en');
     await DioHelper.postFormData({ password: 'x' }, '/probe-form').catch(() => undefined);
     await get('/location/countries');
-    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer old-token');
+    expect((await local.control.lastRequest({ reveal: true })).headers.authorization).toBe('Bearer old-token');
     await DioHelper.postFormData({ password: 'x' }, '/probe-form', { accessToken: 'new-token' }).catch(() => undefined);
     await get('/location/countries');
-    expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer new-token');
+    expect((await local.control.lastRequest({ reveal: true })).headers.authorization).toBe('Bearer new-token');
     DioHelper.init('', 'en');
     await get('/location/countries');
     expect((await local.control.lastRequest()).headers.authorization).toBe('Bearer');
@@ -127,7 +183,7 @@ describe('DioHelper', () => {
     log.mockRestore();
     expect(forbidden).toHaveBeenCalledTimes(1);
     expect(response.errors).toBe(generic);
-    const requests = await local.control.requests();
+    const requests = await local.control.requests({ reveal: true });
     expect(requests[0].headers.authorization).toBeUndefined();
     expect(requests[1].headers.authorization).toBe('Bearer secret-token');
     expect(lines).toContain('REQUEST => [GET] => PATH: /probe');

@@ -87,7 +87,7 @@ describe('the HTTP client with the session', () => {
     } finally {
       await new Promise((r) => other.close(r));
     }
-    const sent = (await local.control.requests()).filter((r) => r.path.endsWith('/probe'));
+    const sent = (await local.control.requests({ reveal: true })).filter((r) => r.path.endsWith('/probe'));
     expect(sent.map((r) => [r.headers.authorization, r.headers['accept-language']])).toEqual([
       ['Bearer tok-1', 'ar'],
       ['Bearer tok-2', 'en'],

@@ -1,6 +1,7 @@
 import { Message } from '@/features/chat/data/models/Message';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { AddChatDetailsSuccessState1, type ChatState } from '@/features/chat/presentation/ChatState';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const sender = {
   id: 90,
@@ -24,7 +25,7 @@ const message = (id: number, text: string) =>
     created_at: '2024-03-01 10:00:00',
   });
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 afterAll(() => jest.restoreAllMocks());
 
 describe('ChatCubit.addNewMessage', () => {

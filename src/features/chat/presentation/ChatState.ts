@@ -17,6 +17,10 @@ export class ChatDetailsErrorState extends ChatState {
   constructor(readonly message: string) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
 }
 
 /** A message was put at the top of the list; reaches the listeners on every insertion. */
@@ -35,5 +39,9 @@ export class SendMessageSuccessState extends ChatState {
 export class SendMessageErrorState extends ChatState {
   constructor(readonly message: string) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
   }
 }

@@ -16,6 +16,10 @@ export class GetCountriesLoadedState extends CountryState {
   constructor(readonly data: CountriesData) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.data];
+  }
 }
 
 export class GetCountriesErrorState extends CountryState {}

@@ -12,8 +12,9 @@ import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { saraSignIn } from '@test-support/saraSignIn';
+import { silenceLogs } from '@test-support/silenceLogs';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 async function storeLang(lang?: string) {
   await AsyncStorage.clear();

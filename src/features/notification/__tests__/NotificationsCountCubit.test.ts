@@ -1,6 +1,6 @@
 import { useLocalBackend } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
-import type { AppResponse } from '@/core/core_model/AppResponse';
+import { AppResponse } from '@/core/core_model/AppResponse';
 import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
 import type { NotificationsCount, NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
@@ -11,11 +11,13 @@ import {
   type NotificationsCountState,
   NotificationsCountSuccessState,
 } from '@/features/notification/presentation/NotificationsCountState';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 const SARA = '500000001';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 // Sara signs in afresh after each reset of the backend.
 beforeEach(async () => {
   await signInOnBackend(SARA);
@@ -31,12 +33,10 @@ function watchedCubit() {
     getNotificationsCount: () => (watch.reply = real.getNotificationsCount()),
   };
   const cubit = new NotificationsCountCubit(repository);
-  const states: NotificationsCountState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const { states, waitFor } = recordStates<NotificationsCountState>(cubit);
   const load = async () => {
     cubit.getNotificationsCount();
-    await watch.reply;
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor((s) => !(s instanceof NotificationsCountLoadingState));
   };
   return { cubit, states, load, watch };
 }
@@ -78,5 +78,34 @@ describe('NotificationsCountCubit', () => {
     expect(cubit.notificationsCount).toBe(0);
     expect(cubit.state).toBeInstanceOf(NotificationsCountInitial);
     expect(states.map((s) => s.constructor)).toEqual([NotificationsCountLoadingState, NotificationsCountInitial]);
+  });
+
+  it('two overlapping refreshes end on the later one, though the older reply lands last', async () => {
+    const replies: ((count: number) => void)[] = [];
+    const cubit = new NotificationsCountCubit({
+      getNotifications: () => Promise.reject(new Error('not asked for here')),
+      getNotificationsCount: () =>
+        new Promise((resolve) =>
+          replies.push((count) => resolve(new AppResponse({ data: { notificationsCount: count } }))),
+        ),
+    });
+    const states: NotificationsCountState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    const older = cubit.getNotificationsCount();
+    const newer = cubit.getNotificationsCount();
+    replies[1](9);
+    replies[0](3);
+    await Promise.all([older, newer]);
+    expect(cubit.notificationsCount).toBe(9);
+    const successes = states.filter(
+      (s): s is NotificationsCountSuccessState => s instanceof NotificationsCountSuccessState,
+    );
+    expect(successes.map((s) => s.count)).toEqual([9]);
+  });
+
+  it('a new count after a success is a new state; the same count again is not', () => {
+    expect(new NotificationsCountSuccessState(3).equals(new NotificationsCountSuccessState(9))).toBe(false);
+    expect(new NotificationsCountSuccessState(3).equals(new NotificationsCountSuccessState(3))).toBe(true);
+    expect(new NotificationsCountLoadingState().equals(new NotificationsCountLoadingState())).toBe(true);
   });
 });

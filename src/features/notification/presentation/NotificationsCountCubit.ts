@@ -1,5 +1,6 @@
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
+import { LatestRequest } from '@/core/utils/LatestRequest';
 import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
 import type { NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
 import {
@@ -13,8 +14,8 @@ import {
 /** The unread-notification count shown on the home layout's bell. */
 export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
   notificationsCount = 0;
-  /** Raised on sign-out; a reply to a request of an earlier session is dropped. */
-  private generation = 0;
+  /** Overlapping refreshes end on the latest one's count; a sign-out drops every reply on its way. */
+  private readonly latest = new LatestRequest();
 
   constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
     super(new NotificationsCountInitial());
@@ -24,24 +25,27 @@ export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
     return AppProviders.instance.get(NotificationsCountCubit);
   }
 
-  /** Refreshes the count; returns at once. */
-  getNotificationsCount(): void {
+  /** Refreshes the count; returns at once (the promise settles once the reply is handled). */
+  getNotificationsCount(): Promise<void> {
     this.emit(new NotificationsCountLoadingState());
-    const generation = this.generation;
-    void this.repository.getNotificationsCount().then((response) => {
-      if (generation !== this.generation) return;
-      if (response.isFailure || !response.data) {
-        this.emit(new NotificationsCountErrorState());
-        return;
-      }
-      this.notificationsCount = response.data.notificationsCount;
-      this.emit(new NotificationsCountSuccessState());
-    });
+    return this.latest
+      .run(
+        () => this.repository.getNotificationsCount(),
+        (response) => {
+          if (response.isFailure || !response.data) {
+            this.emit(new NotificationsCountErrorState());
+            return;
+          }
+          this.notificationsCount = response.data.notificationsCount;
+          this.emit(new NotificationsCountSuccessState(this.notificationsCount));
+        },
+      )
+      .then(() => undefined);
   }
 
   /** Forgets the last user's count, so the next person never sees it. */
   resetSession(): void {
-    this.generation += 1;
+    this.latest.cancel();
     this.notificationsCount = 0;
     this.emit(new NotificationsCountInitial());
   }

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/state/Equatable';
 
-/** States of the unread count; equal within their class, so a repeat is dropped. */
+/** States of the unread count; those without data are equal within their class, so a repeat is dropped. */
 export abstract class NotificationsCountState extends Equatable {
   get props(): readonly unknown[] {
     return [];
@@ -8,5 +8,14 @@ export abstract class NotificationsCountState extends Equatable {
 }
 export class NotificationsCountInitial extends NotificationsCountState {}
 export class NotificationsCountLoadingState extends NotificationsCountState {}
-export class NotificationsCountSuccessState extends NotificationsCountState {}
+export class NotificationsCountSuccessState extends NotificationsCountState {
+  /** The count the reply gave. */
+  constructor(readonly count = 0) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.count];
+  }
+}
 export class NotificationsCountErrorState extends NotificationsCountState {}

@@ -92,7 +92,7 @@ describe('UploaderCubit', () => {
     expect(errors).toEqual(['Something went wrong please try again', 'The file is too large']);
   });
 
-  it('gives the transport text when the server cannot be reached', async () => {
+  it('gives the generic text when the server cannot be reached', async () => {
     const closed = http.createServer();
     await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
     const { port } = closed.address() as AddressInfo;
@@ -103,7 +103,7 @@ describe('UploaderCubit', () => {
       const cubit = new UploaderCubit();
       const states = await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'bank_transfer' }));
       expect(states[1]).toBeInstanceOf(UploadErrorState);
-      expect((states[1] as UploadErrorState).message).toMatch(/ECONNREFUSED/);
+      expect((states[1] as UploadErrorState).message).toBe('Something went wrong please try again');
     } finally {
       AppConfig.override({ backendOrigin: backend.url });
     }
@@ -119,5 +119,39 @@ describe('UploaderCubit', () => {
     const cubit = new UploaderCubit();
     const states = await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'chat' }));
     expect(states[1]).toBeInstanceOf(UploadErrorState);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a null "file"', { file: null }],
+    ['a number "file"', { file: 123 }],
+    ['a script address', { file: 'javascript:alert(1)' }],
+    ['a relative path', { file: '/uploads/a.png' }],
+  ])('reports a success reply with %s as an error', async (_, body) => {
+    await axios.post(`${backend.url}/__control/status`, { method: 'POST', path: '/uploader', status: 200, body });
+    const cubit = new UploaderCubit();
+    const states = await statesOf(cubit, () => void cubit.upload({ file: avatar(), path: 'chat' }));
+    expect(states.map((s) => s.constructor)).toEqual([UploadLoadingState, UploadErrorState]);
+  });
+
+  it('two uploads back to back: each caller gets its own result, and the holder ends on the later one', async () => {
+    const cubit = new UploaderCubit();
+    const seen: UploaderState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    // The first upload is held, so its reply arrives after the second one's.
+    await axios.post(`${backend.url}/__control/delay`, { method: 'POST', path: '/uploader', ms: 200 });
+    const first = cubit.upload({ file: avatar(), path: 'users/avatar' });
+    const second = cubit.upload({ file: avatar(), path: 'bank_transfer' });
+    const [mine, theirs] = (await Promise.all([first, second])) as UploadSuccessState[];
+    expect(String(mine.data.file)).toContain('/users/avatar/');
+    expect(String(theirs.data.file)).toContain('/bank_transfer/');
+    const last = cubit.state as UploadSuccessState;
+    expect(last.data.file).toBe(theirs.data.file);
+
+    // Two successes in a row (no loading between them in view) are both shown.
+    const again = await cubit.upload({ file: avatar(), path: 'bank_transfer' });
+    const successes = seen.filter((s): s is UploadSuccessState => s instanceof UploadSuccessState);
+    expect(successes.map((s) => s.data.file)).toEqual([theirs.data.file, (again as UploadSuccessState).data.file]);
+    expect(successes[0].equals(successes[1])).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { UploaderDataProvider } from '@/features/uploader/data/UploaderDataProvider';
 import { UploaderRepository } from '@/features/uploader/data/UploaderRepository';
-import type { UploadRequest } from '@/features/uploader/domain/UploaderInterface';
+import type { UploaderInterface, UploadRequest } from '@/features/uploader/domain/UploaderInterface';
 import {
   UploaderInitial,
   type UploaderState,
@@ -16,9 +16,17 @@ import {
 let sharedDataProvider: UploaderDataProvider | null = null;
 let sharedRepository: UploaderRepository | null = null;
 
-/** Sends one file to the backend's upload endpoint; the outcome comes as states. */
+/**
+ * Sends files to the backend's upload endpoint; each outcome comes as a state.
+ * When uploads overlap, each outcome is shown unless a later upload has already
+ * ended, so the holder always ends on the latest upload's result; each caller
+ * also gets its own upload's outcome from `upload`.
+ */
 export class UploaderCubit extends Cubit<UploaderState> {
-  constructor() {
+  private started = 0;
+  private latestShown = 0;
+
+  constructor(private readonly repository: UploaderInterface = UploaderCubit.repository) {
     super(new UploaderInitial());
   }
 
@@ -37,22 +45,30 @@ export class UploaderCubit extends Cubit<UploaderState> {
     return AppProviders.instance.get(UploaderCubit);
   }
 
-  /** Starts the upload and returns at once. */
-  upload(map: UploadRequest): void {
+  /** Starts the upload; the outcome comes as a state, and the promise gives this upload's own. */
+  upload(map: UploadRequest): Promise<UploaderState> {
     debugPrint(`data ==>{file: ${map.file.name}, path: ${map.path}}`);
+    const upload = ++this.started;
     this.emit(new UploadLoadingState());
-    void UploaderCubit.repository.upload(map).then((value) => {
+    return this.repository.upload(map).then((value) => {
       debugPrint(`value upload==>${value.toString()}`);
+      let outcome: UploaderState;
       if (value.statusCode === 500) {
-        this.emit(new UploadErrorState(currentTr().somethingWentWrong));
+        outcome = new UploadErrorState(currentTr().somethingWentWrong);
       } else if (value.errorMessages) {
-        this.emit(new UploadErrorState(value.errorMessages));
+        outcome = new UploadErrorState(value.errorMessages);
       } else if (value.errors) {
-        this.emit(new UploadErrorState(value.errors));
+        outcome = new UploadErrorState(value.errors);
       } else {
         debugPrint(`value upload 22==>${value.toString()}`);
-        this.emit(new UploadSuccessState(value.data ?? {}));
+        outcome = new UploadSuccessState(value.data ?? {}, upload);
       }
+      // An upload overtaken by a later one that has already ended does not replace its result.
+      if (upload > this.latestShown) {
+        this.latestShown = upload;
+        this.emit(outcome);
+      }
+      return outcome;
     });
   }
 }

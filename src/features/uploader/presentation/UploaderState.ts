@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/state/Equatable';
 import type { UploadReply } from '@/features/uploader/domain/UploaderInterface';
 
-/** States of the uploader; equal within their class, so a repeat is dropped. */
+/** States of the uploader; those without data are equal within their class, so a repeat is dropped. */
 export abstract class UploaderState extends Equatable {
   get props(): readonly unknown[] {
     return [];
@@ -13,14 +13,26 @@ export class UploaderInitial extends UploaderState {}
 export class UploadLoadingState extends UploaderState {}
 
 export class UploadSuccessState extends UploaderState {
-  /** The whole reply object: "file" is the stored file's URL, "name" its name. */
-  constructor(readonly data: UploadReply) {
+  constructor(
+    /** The whole reply object: "file" is the stored file's URL, "name" its name. */
+    readonly data: UploadReply,
+    /** Which upload of the holder this is: two uploads of one file are two successes. */
+    readonly upload = 0,
+  ) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data.file, this.data.name, this.upload];
   }
 }
 
 export class UploadErrorState extends UploaderState {
   constructor(readonly message: string) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
   }
 }

@@ -6,11 +6,12 @@ import { WalletRepository } from '@/features/wallet/data/WalletRepository';
 import type { WalletInterface, WalletPage } from '@/features/wallet/domain/WalletInterface';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
 import { type WalletState, WalletSuccessState } from '@/features/wallet/presentation/WalletState';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 const SARA = '500000001';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 // Sara (25 transactions) signs in afresh after each reset of the backend.
 beforeEach(async () => {
   await signInOnBackend(SARA);

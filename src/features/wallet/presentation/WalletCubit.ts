@@ -1,7 +1,9 @@
+import { AppResponse } from '@/core/core_model/AppResponse';
 import { serviceLocator } from '@/core/services/serviceLocator';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { PagingQuery } from '@/core/utils/PagingQuery';
 import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
 import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
 import { WalletRepository } from '@/features/wallet/data/WalletRepository';
@@ -15,10 +17,6 @@ import {
   WalletSuccessState,
 } from './WalletState';
 
-function firstPageQuery(): Record<string, unknown> {
-  return { page: 1, per_page: 10 };
-}
-
 function defaultRepository(): WalletInterface {
   if (serviceLocator.isRegistered(WalletRepository)) return serviceLocator.get(WalletRepository);
   return new WalletRepository(new WalletDataProvider());
@@ -26,13 +24,10 @@ function defaultRepository(): WalletInterface {
 
 /** The wallet's balance and paged transactions; one app-wide instance. */
 export class WalletCubit extends Cubit<WalletState> {
-  transactions: TransactionModel[] = [];
-  reachedMax = false;
-  loadedOnce = false;
-  loadingNextPage = false;
-  query: Record<string, unknown> = firstPageQuery();
-  /** Numbers the loads; only the reply of the latest one is taken. */
-  private latestLoad = 0;
+  /** Paging: the list is kept while a reload runs; only the latest request's reply is applied. */
+  private readonly paging = new PagingQuery<TransactionModel>('whileNotLoaded');
+  /** Raised by every applied page, so each success is a new state. */
+  private revision = 0;
 
   constructor(private readonly repository: WalletInterface = defaultRepository()) {
     super(new WalletInitial());
@@ -43,6 +38,26 @@ export class WalletCubit extends Cubit<WalletState> {
     return AppProviders.instance.get(WalletCubit);
   }
 
+  get transactions(): readonly TransactionModel[] {
+    return this.paging.entries;
+  }
+
+  get reachedMax(): boolean {
+    return this.paging.isEnd;
+  }
+
+  get loadedOnce(): boolean {
+    return this.paging.isLoaded;
+  }
+
+  get loadingNextPage(): boolean {
+    return this.paging.isNextPageLoading;
+  }
+
+  get query(): Readonly<Record<string, unknown>> {
+    return this.paging.query;
+  }
+
   /**
    * Loads a page and returns at once. An empty map continues at the page kept
    * from the last reply, {"loadMore": true} too; any other map starts again at
@@ -51,45 +66,33 @@ export class WalletCubit extends Cubit<WalletState> {
    */
   getWallet(map: Readonly<Record<string, unknown>>): Promise<void> {
     debugPrint(`getWallet: ${JSON.stringify(map)}`);
-    if (Object.keys(map).length > 0 && map.loadMore !== true) {
-      this.query = { ...firstPageQuery(), ...map };
-    }
-    const query = { ...this.query };
-    const page = Number(query.page);
-    if (page === 1) {
-      this.emit(new WalletLoadingState());
-    } else {
-      this.loadingNextPage = true;
-      this.emit(new WalletLoadingNextPageState());
-    }
-    const load = ++this.latestLoad;
-    return this.repository.getWalletTransactions(query).then((value) => {
+    const request = this.paging.start(map);
+    this.emit(request.isFirstPage ? new WalletLoadingState() : new WalletLoadingNextPageState());
+    return this.repository.getWalletTransactions({ ...request.query }).then((value) => {
+      const page = value.data;
+      const outcome = this.paging.complete(
+        request,
+        new AppResponse({
+          errors: value.errors,
+          errorMessages: value.errorMessages,
+          data: page && { entries: [...page.transactions], meta: { total: page.total, lastPage: page.lastPage } },
+        }),
+      );
       // A newer load (a wallet change during a next page, say) decides the list.
-      if (load !== this.latestLoad) return;
-      this.loadingNextPage = false;
-      if (value.isFailure || !value.data) {
+      if (outcome === 'stale') return;
+      if (outcome === 'failure' || !page) {
         debugPrint(`getWallet failed: ${value.message}`);
         this.emit(new WalletErrorState());
         return;
       }
-      const reply = value.data;
-      this.loadedOnce = true;
-      this.transactions = page === 1 ? [...reply.transactions] : [...this.transactions, ...reply.transactions];
-      if (this.transactions.length === reply.total) this.reachedMax = true;
-      else if (this.transactions.length < reply.total) this.reachedMax = false;
-      this.query = { ...this.query, page: page < reply.lastPage ? page + 1 : 1 };
-      this.emit(new WalletSuccessState(reply.balance));
+      this.revision += 1;
+      this.emit(new WalletSuccessState(page.balance, this.revision));
     });
   }
 
   /** Forgets the last user's wallet. */
   resetSession(): void {
-    this.latestLoad += 1;
-    this.transactions = [];
-    this.reachedMax = false;
-    this.loadedOnce = false;
-    this.loadingNextPage = false;
-    this.query = firstPageQuery();
+    this.paging.reset();
     this.emit(new WalletInitial());
   }
 }

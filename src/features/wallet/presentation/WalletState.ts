@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/state/Equatable';
 
-/** States of the wallet; equal within their class, so a repeat is dropped. */
+/** States of the wallet; those without data are equal within their class, so a repeat is dropped. */
 export abstract class WalletState extends Equatable {
   get props(): readonly unknown[] {
     return [];
@@ -14,9 +14,17 @@ export class WalletLoadingState extends WalletState {}
 export class WalletLoadingNextPageState extends WalletState {}
 
 export class WalletSuccessState extends WalletState {
-  /** The balance as text. */
-  constructor(readonly balance: string) {
+  constructor(
+    /** The balance as text. */
+    readonly balance: string,
+    /** The list's revision: every applied page is a new one. */
+    readonly revision = 0,
+  ) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.balance, this.revision];
   }
 }
 

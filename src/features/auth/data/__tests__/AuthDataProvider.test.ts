@@ -9,12 +9,13 @@ import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { withDeviceToken } from '@/features/auth/data/withDeviceToken';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 const device = { getToken: async () => 'device-1' };
 const app = new AppCubit();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeAll(() => AppProviders.mount(new AppProviders([provide(AppCubit, () => app)])));
 beforeEach(() => app.setLang({ languageCode: 'en' }));
 

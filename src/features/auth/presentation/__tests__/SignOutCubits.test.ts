@@ -22,9 +22,10 @@ import {
   LogoutLoadingState,
   LogoutSuccessState,
 } from '@/features/auth/presentation/logout/LogoutState';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 let registry: AppProviders;
 afterEach(() => AppProviders.unmount(registry));
@@ -92,7 +93,7 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
     const userData = await signIn();
     const seen = await start();
     expect(seen.map((s) => (s as object).constructor)).toEqual([Loading, Success]);
-    const sent = (await local.control.requests()).filter((r) => r.path === path);
+    const sent = (await local.control.requests({ reveal: true })).filter((r) => r.path === path);
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toEqual([['device_token', 'push-9']]);
     expect(sent[0].headers.authorization).toBe(`Bearer ${userData.accessToken}`);

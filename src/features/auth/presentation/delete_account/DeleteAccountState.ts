@@ -16,4 +16,8 @@ export class DeleteAccountErrorState extends DeleteAccountState {
   constructor(readonly message: string) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
 }

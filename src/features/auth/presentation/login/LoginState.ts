@@ -26,6 +26,10 @@ export class LoginLoadedState extends LoginState {
     // The token stays out of any printed state.
     return `LoginLoadedState(active: ${String(this.loginData.isActive)})`;
   }
+
+  override get props(): readonly unknown[] {
+    return [this.loginData, this.accessToken];
+  }
 }
 
 /** The request failed; `statusCode` only when the server answered. */
@@ -35,5 +39,9 @@ export class LoginErrorState extends LoginState {
     readonly statusCode?: number,
   ) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.statusCode];
   }
 }

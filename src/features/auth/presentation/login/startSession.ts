@@ -5,7 +5,7 @@ import { userSession } from '@/features/auth/data/userSession';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 
 /** A copy of the user that keeps no verification code. */
-function withoutCode(user: User): User {
+export function withoutCode(user: User): User {
   return new User({
     id: user.id,
     name: user.name,

@@ -16,4 +16,8 @@ export class LogoutErrorState extends LogoutState {
   constructor(readonly message: string) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
 }

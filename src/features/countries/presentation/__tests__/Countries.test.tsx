@@ -10,9 +10,10 @@ import type { Connectivity } from '@/features/network/data/Connectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const online = {
   onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),

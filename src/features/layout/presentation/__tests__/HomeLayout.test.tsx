@@ -17,9 +17,10 @@ import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { NotificationsCountSuccessState } from '@/features/notification/presentation/NotificationsCountState';
 import { leaveBarrierColor } from '@/widgets/alert_dialogs/LeaveConfirmationBox';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const SARA = '500000001';
 

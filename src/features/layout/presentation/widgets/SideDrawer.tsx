@@ -4,60 +4,62 @@ import { useIsRTL, useWidth } from '@/core/extensions/MediaQueryExtensions';
 
 /**
  * A panel as wide as the screen that slides in from the start side. Its
- * content is built anew each time it opens and let go once it has closed.
+ * content is built when it opens and let go once it has slid out.
  */
 export function SideDrawer({ open, children }: { open: boolean; children: () => ReactNode }) {
   const width = useWidth();
   const rtl = useIsRTL();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [mounted, setMounted] = useState(open);
-  const [opening, setOpening] = useState(0);
-  if (open && !mounted) {
-    setMounted(true);
-    setOpening((n) => n + 1);
-  }
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Whether any of the panel is on screen; it stays mounted until its slide-out ends.
+  const [onScreen, setOnScreen] = useState(open);
 
   useEffect(() => {
-    let cancelled = false;
-    let animation: Animated.CompositeAnimation | null = null;
-    const slide = () => {
-      animation = Animated.timing(progress, {
+    const id = progress.addListener(({ value }) => setOnScreen(value > 0));
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  useEffect(() => {
+    let replaced = false;
+    const slide = () =>
+      Animated.timing(progress, {
         toValue: open ? 1 : 0,
         duration: open ? 250 : 200,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        // Stopped by anything but a newer opening or closing (a re-render of the panel, say): go on.
+        if (!finished && !replaced) slide();
       });
-      animation.start(({ finished }) => {
-        if (cancelled) return;
-        // A re-render of the panel in mid-slide (the view takes new animated props) stops the
-        // animation without us: carry on from where it stopped.
-        if (!finished) slide();
-        else if (!open) setMounted(false);
-      });
-    };
     slide();
     return () => {
-      cancelled = true;
-      animation?.stop();
+      replaced = true;
+      progress.stopAnimation();
     };
   }, [open, progress]);
 
-  const translateX = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [rtl ? width : -width, 0] }),
+  const style = useMemo(
+    () => [
+      StyleSheet.absoluteFill,
+      styles.panel,
+      {
+        transform: [
+          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [rtl ? width : -width, 0] }) },
+        ],
+      },
+    ],
     [progress, rtl, width],
   );
 
-  if (!mounted) return null;
+  if (!open && !onScreen) return null;
   return (
     <Animated.View
-      key={opening}
       testID="side-drawer"
       accessibilityViewIsModal={open}
       // While it slides out it takes no taps and is hidden from assistive technology.
       pointerEvents={open ? 'auto' : 'none'}
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      style={[StyleSheet.absoluteFill, styles.panel, { transform: [{ translateX }] }]}
+      style={style}
     >
       {children()}
     </Animated.View>

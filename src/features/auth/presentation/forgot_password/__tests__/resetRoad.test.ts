@@ -36,7 +36,7 @@ const classes = (states: unknown[]) => states.map((s) => (s as object).construct
 const codeOf = async (phone: string) =>
   (await local.control.call<{ code: string }>('GET', `/__control/codes?phone=${phone}`)).code;
 const fieldsOf = async (path: string) =>
-  (await local.control.requests()).filter((r) => r.path === path).map((r) => r.fields);
+  (await local.control.requests({ reveal: true })).filter((r) => r.path === path).map((r) => r.fields);
 
 describe('the password reset holders', () => {
   it('code, check and new password: each form as the backend reads it, the new password signs in', async () => {

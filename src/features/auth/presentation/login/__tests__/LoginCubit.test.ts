@@ -8,9 +8,10 @@ import {
   LoginLoadingState,
   type LoginState,
 } from '@/features/auth/presentation/login/LoginState';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const form = (phone: string, password = 'Test@1234'): LoginForm => ({
   country_code: '966',
@@ -33,7 +34,7 @@ describe('LoginCubit', () => {
     const loaded = seen[1] as LoginLoadedState;
     expect(loaded.loginData).toMatchObject({ name: 'Sara Ahmed', isActive: true });
     expect(loaded.accessToken).toMatch(/\S{10,}/);
-    expect((await local.control.lastRequest()).fields).toEqual([
+    expect((await local.control.lastRequest({ reveal: true })).fields).toEqual([
       ['country_code', '966'],
       ['phone', '500000001'],
       ['password', 'Test@1234'],

@@ -7,8 +7,9 @@ import { User } from '@/features/auth/data/models/User';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { startSession } from '@/features/auth/presentation/login/startSession';
+import { silenceLogs } from '@test-support/silenceLogs';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const user = (id: number) =>
   new User({

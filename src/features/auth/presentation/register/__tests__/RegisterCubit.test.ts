@@ -28,7 +28,7 @@ describe('RegisterCubit', () => {
     cubit.subscribe((s) => seen.push(s));
     await cubit.register(form('500000077'));
     expect(seen).toEqual([new RegisterLoadingState(), new RegisterLoadedState('Register Successfully')]);
-    expect((await local.control.lastRequest()).fields).toEqual([
+    expect((await local.control.lastRequest({ reveal: true })).fields).toEqual([
       ['name', 'Nour Salem'],
       ['phone', '500000077'],
       ['email', '500000077@example.com'],
@@ -49,6 +49,6 @@ describe('RegisterCubit', () => {
     cubit.subscribe((s) => seen.push(s));
     await Promise.all([cubit.register(form('500000001')), cubit.register(form('500000001'))]);
     expect(seen).toEqual([new RegisterLoadingState(), new RegisterErrorState('The phone has already been taken.')]);
-    expect((await local.control.requests()).filter((r) => r.path === '/auth/register')).toHaveLength(1);
+    expect((await local.control.requests({ reveal: true })).filter((r) => r.path === '/auth/register')).toHaveLength(1);
   });
 });

@@ -33,7 +33,7 @@ describe('VerifyAccountCubit', () => {
     await cubit.resendCode(omar);
     expect(seen.map((s) => s.constructor)).toEqual([ResendLoadingState, ResendLoadedState]);
     expect((seen[1] as ResendLoadedState).data).toEqual({ message: 'Verification code has been sent to your phone' });
-    const resend = await local.control.lastRequest();
+    const resend = await local.control.lastRequest({ reveal: true });
     expect(resend.path).toBe('/auth/resend-verification-code');
     expect(resend.fields).toEqual([
       ['country_code', '966'],
@@ -48,7 +48,7 @@ describe('VerifyAccountCubit', () => {
     expect(signedIn.user).toMatchObject({ name: 'Omar Hassan', phone: '500000002', isActive: true });
     expect(signedIn.accessToken).toMatch(/\S{10,}/);
     expect(String(seen[3])).not.toContain(signedIn.accessToken);
-    const verify = await local.control.lastRequest();
+    const verify = await local.control.lastRequest({ reveal: true });
     expect(verify.path).toBe('/auth/verify-account');
     expect(verify.fields).toEqual([
       ['country_code', '966'],
@@ -91,7 +91,7 @@ describe('VerifyAccountCubit', () => {
     const seen = watch(failing);
     await failing.verifyCode(check('1234'));
     expect(seen).toEqual([]);
-    const sent = (await local.control.requests()).filter((r) => r.path === '/auth/verify-account');
+    const sent = (await local.control.requests({ reveal: true })).filter((r) => r.path === '/auth/verify-account');
     expect(sent).toHaveLength(1);
   });
 });

@@ -1,0 +1,199 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, screenshot, test, type Control } from './fixtures';
+
+const API = '/orlimo-backend/public//api';
+
+type Lang = 'en' | 'ar';
+
+const texts = {
+  en: {
+    country: 'Saudi Arabia',
+    stores: 'Stores',
+    myAddress: 'My Address',
+    addAddress: 'Add Address',
+    editAddress: 'Edit Addresss',
+    name: 'Name',
+    riyadhRegion: 'Riyadh Region',
+    riyadh: 'Riyadh',
+    makkahRegion: 'Makkah Region',
+    jeddah: 'Jeddah',
+    added: 'Address Added',
+    edited: 'Editted Successfully',
+    deleted: 'Deleted Successfully',
+    deleteQuestion: 'Are you sure you want to delete',
+    yes: 'Yes',
+    confirm: 'Confirm',
+    pickFirst: "Pick the address's location on the map first",
+    required: 'Required',
+  },
+  ar: {
+    country: 'السعودية',
+    stores: 'المتاجر',
+    myAddress: 'عناويني',
+    addAddress: 'أضف عنوان',
+    editAddress: 'تعديل العنوان',
+    name: 'الأسم',
+    riyadhRegion: 'منطقة الرياض',
+    riyadh: 'الرياض',
+    makkahRegion: 'منطقة مكة المكرمة',
+    jeddah: 'جدة',
+    added: 'تم اضافة العنوان',
+    edited: 'تم التعديل',
+    deleted: 'تم الحذف بنجاح',
+    deleteQuestion: 'هل انت متاكد انك تريد الحذف',
+    yes: 'نعم',
+    confirm: 'تأكيد',
+    pickFirst: 'حدد موقع العنوان على الخريطة أولاً',
+    required: 'مطلوب',
+  },
+} as const;
+
+// The device stands on King Fahd Road in Riyadh.
+test.use({ geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] });
+
+const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
+
+async function signIn(control: Control) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries({
+    country_code: '966',
+    phone: '500000001',
+    password: 'Test@1234',
+    type: 'client',
+  }))
+    form.append(k, v);
+  const body = (await (await fetch(`${control.url}${API}/auth/login`, { method: 'POST', body: form })).json()) as {
+    access_token: string;
+    user: unknown;
+  };
+  return { access_token: body.access_token, user: body.user };
+}
+
+/** Sara on her address book, opened from the drawer. */
+async function openAddressBook(page: Page, control: Control, lang: Lang) {
+  const t = texts[lang];
+  await openApp(page, control, { lang, userData: await signIn(control) });
+  await page.getByText(t.country, { exact: true }).click();
+  await page.getByTestId('select-category-dialog').getByText(t.stores, { exact: true }).click();
+  await expect(route(page, '/appHome')).toBeVisible();
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer').getByRole('button', { name: t.myAddress }).click();
+  await expect(route(page, '/addresses')).toBeVisible();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-options`).getByRole('button', { name: option, exact: true }).click();
+  await expect(page.getByTestId(field)).toContainText(option);
+}
+
+function mapOf(page: Page): Locator {
+  return route(page, '/mapSearch').locator('.leaflet-container');
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`address book (${lang}): add by the map and by a suggestion, edit with the cascade chosen, delete`, async ({
+    page,
+    control,
+    errors,
+  }) => {
+    await openAddressBook(page, control, lang);
+    const book = route(page, '/addresses');
+    await expect(book.getByText('Home', { exact: true })).toBeVisible();
+    await expect(book.getByText('Work', { exact: true })).toBeVisible();
+    await screenshot(page, `addresses-${lang}`);
+
+    // Add: a point clicked on the map.
+    await book.getByRole('button', { name: t.addAddress }).click();
+    const add = route(page, '/addAddress');
+    await expect(add).toBeVisible();
+    await add.getByTestId('address-name').fill('Office');
+    await expect(add.getByTestId('address-phone')).toHaveValue('500000001');
+    await add.getByTestId('address-text').fill('typed by hand');
+    await choose(page, 'address-country', t.country);
+    await choose(page, 'address-state', t.riyadhRegion);
+    await choose(page, 'address-city', t.riyadh);
+    await screenshot(page, `add-address-${lang}`);
+    // Typed by hand, with no point on the map: Save says so and sends nothing.
+    await add.getByTestId('address-save').click();
+    await expect(page.getByText(t.pickFirst)).toBeVisible();
+
+    await add.getByTestId('location-button').click();
+    const mapScreen = route(page, '/mapSearch');
+    await expect(mapOf(page)).toBeVisible();
+    await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
+    const box = (await mapOf(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40);
+    await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
+    await screenshot(page, `map-search-${lang}`);
+    await mapScreen.getByRole('button', { name: t.confirm }).click();
+    await expect(add.getByTestId('address-text')).toHaveValue('العليا، الرياض، السعودية');
+    await add.getByTestId('address-save').click();
+    await expect(page.getByText(t.added)).toBeVisible();
+    await expect(book.getByText('Office', { exact: true })).toBeVisible();
+    const posted = (await control.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/profile/user-addresses',
+    );
+    expect(posted).toHaveLength(1);
+    expect(posted[0].body).toMatchObject({ title: 'Office', country_id: 1, state_id: 1, city_id: 1 });
+    const sent = posted[0].body as { latitude: number; longitude: number };
+    expect(typeof sent.latitude).toBe('number');
+    expect(sent.latitude).not.toBe(24.7136);
+
+    // Add: a place found through the search bar.
+    await book.getByRole('button', { name: t.addAddress }).click();
+    await add.getByTestId('address-name').fill('Gym');
+    await add.getByTestId('location-button').click();
+    await expect(mapOf(page)).toBeVisible();
+    await mapScreen.getByTestId('map-search-input').click();
+    await mapScreen.getByTestId('map-search-input').fill('Tahlia');
+    const suggestion = mapScreen.getByTestId('suggestion:place-tahlia');
+    await expect(suggestion).toHaveText('شارع التحليةالسليمانية، الرياض، السعودية');
+    await screenshot(page, `map-search-suggestions-${lang}`);
+    await suggestion.click();
+    await expect(mapScreen.getByTestId('map-search-address')).toHaveText('السليمانية، الرياض، السعودية');
+    await mapScreen.getByRole('button', { name: t.confirm }).click();
+    await choose(page, 'address-country', t.country);
+    await choose(page, 'address-state', t.makkahRegion);
+    await choose(page, 'address-city', t.jeddah);
+    await add.getByTestId('address-save').click();
+    await expect(book.getByText('Gym', { exact: true })).toBeVisible();
+    const tokens = (await control.requests())
+      .filter((r) => r.path.startsWith('/maps/api/place/'))
+      .map((r) => r.query.sessiontoken);
+    expect(new Set(tokens).size).toBe(tokens.length);
+
+    // Edit: the address's country, state and city are chosen as the lists arrive.
+    await book.getByTestId('edit-address-2').click();
+    const edit = route(page, '/editAddress');
+    await expect(edit.getByTestId('address-city')).toContainText(t.jeddah);
+    await expect(edit.getByTestId('address-state')).toContainText(t.makkahRegion);
+    await expect(edit.getByTestId('address-country')).toContainText(t.country);
+    await expect(edit.getByTestId('address-name')).toHaveValue('Work');
+    await screenshot(page, `edit-address-${lang}`);
+    await edit.getByTestId('address-name').fill('Work desk');
+    await edit.getByTestId('address-save').click();
+    await expect(page.getByText(t.edited)).toBeVisible();
+    await expect(book.getByText('Work desk', { exact: true })).toBeVisible();
+    const put = (await control.requests()).find((r) => r.method === 'PUT')!;
+    expect(put.body).toMatchObject({
+      latitude: '21.5433',
+      longitude: '39.1728',
+      country_id: 1,
+      state_id: 2,
+      city_id: 3,
+    });
+
+    // Delete, after the question.
+    await book.getByTestId('delete-address-1').click();
+    await expect(page.getByText(t.deleteQuestion)).toBeVisible();
+    await screenshot(page, `delete-address-${lang}`);
+    await page.getByRole('button', { name: t.yes, exact: true }).click();
+    await expect(page.getByText(t.deleted)).toBeVisible();
+    await expect(book.getByTestId('address-1')).toHaveCount(0);
+    await expect(book.getByText('Work desk', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

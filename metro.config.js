@@ -1,0 +1,12 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Babel inlines EXPO_PUBLIC_* settings into the transformed code, but Metro's transform cache
+// does not know them: the end-to-end hooks flag is part of the cache key, so a build for users
+// never reuses code transformed for the browser suite (or the other way round).
+const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? 'e2e-hooks' : 'no-e2e-hooks';
+config.cacheVersion = [config.cacheVersion, e2eHooks].filter(Boolean).join(':');
+
+module.exports = config;

@@ -1,0 +1,138 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { NavigationService } from '@/core/services/NavigationService';
+import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { AppColors } from '@/resources/styles/AppColors';
+import { appAppBar } from '@/widgets/AppAppBar';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppToast } from '@/widgets/AppToast';
+import { useForm } from '@/widgets/form_field/FormController';
+import { useTextController } from '@/widgets/form_field/TextController';
+import type { LatLng } from '@/widgets/map/LatLng';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
+import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
+import {
+  AddAddressesErrorState,
+  AddAddressesLoadingState,
+  AddAddressesSuccessState,
+} from '@/features/addresses/presentation/addresses/AddressesState';
+import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
+import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
+import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
+import { AddressForm } from '@/features/addresses/presentation/widgets/AddressForm';
+
+/** A new delivery address; it closes once the address is added, back to whoever opened it. */
+export function AddAddressScreen() {
+  const tr = useTr();
+  const addresses = useCubit(AddressesCubit);
+  const countries = useCubit(CountriesCubit);
+  const states = useCubit(StateCubit);
+  const cities = useCubit(CityCubit);
+  const user = useCubit(UserCubit).userData?.user;
+  const state = useBlocBuilder(addresses);
+  const form = useForm();
+  const name = useTextController();
+  const phone = useTextController(user?.phone ?? '');
+  const email = useTextController(user?.email ?? '');
+  const address = useTextController();
+  const [position, setPosition] = useState<LatLng | null>(null);
+  const primary = useRef(false);
+  const sent = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    countries.resetCubit();
+    states.resetCubit();
+    cities.resetCubit();
+    countries.getCountries();
+  }, [countries, states, cities]);
+
+  useBlocListener(addresses, (next) => {
+    if (!sent.current) return;
+    if (next instanceof AddAddressesErrorState) {
+      sent.current = false;
+      AppSnackBar.showError(next.message);
+    }
+    if (next instanceof AddAddressesSuccessState) {
+      sent.current = false;
+      addresses.getAddresses();
+      AppToast.showToastSuccess(next.message);
+      NavigationService.navigatorKey.pop();
+    }
+  });
+
+  const save = () => {
+    // One address per tap: a second tap while it is on its way sends nothing.
+    if (sent.current) return;
+    if (!form.validate()) return;
+    const country = countries.countryModel;
+    const chosenState = states.stateModel;
+    const city = cities.cityModel;
+    if (!country || !chosenState || !city) return;
+    if (!position) {
+      AppSnackBar.showError(tr.pickAddressOnMap);
+      return;
+    }
+    sent.current = true;
+    addresses.addAddresses({
+      address: address.text,
+      country_id: country.id,
+      state_id: chosenState.id,
+      city_id: city.id,
+      latitude: position.latitude,
+      longitude: position.longitude,
+      title: name.text,
+      phone: phone.text,
+      is_primary: primary.current,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      {appAppBar(tr.addAddress)}
+      <NetworkSensitive
+        child={
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <AddressForm
+              form={form}
+              name={name}
+              phone={phone}
+              email={email}
+              address={address}
+              onPosition={setPosition}
+              primary={false}
+              onPrimary={(value) => (primary.current = value)}
+              onCountry={(country) => {
+                countries.choose(country);
+                // Another country: its states and cities are chosen afresh.
+                states.resetCubit();
+                cities.resetCubit();
+                states.getStates(country.id);
+                redraw();
+              }}
+              onState={(chosen) => {
+                states.choose(chosen);
+                cities.resetCubit();
+                cities.getCites(chosen.id);
+                redraw();
+              }}
+              onCity={(city) => {
+                cities.choose(city);
+                redraw();
+              }}
+              saving={state instanceof AddAddressesLoadingState}
+              onSave={save}
+            />
+          </ScrollView>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 15 },
+});

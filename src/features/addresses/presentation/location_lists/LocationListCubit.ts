@@ -1,0 +1,64 @@
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import { Cubit } from '@/core/state/Cubit';
+
+interface Phases<S> {
+  loading: () => S;
+  success: () => S;
+  error: () => S;
+  reset: () => S;
+}
+
+/**
+ * One list of the location cascade (countries, states or cities) and the choice made in it.
+ * Only the reply of the latest load is taken, so a slow list never replaces a newer one.
+ */
+export abstract class LocationListCubit<T extends { id: number }, S> extends Cubit<S> {
+  protected items: readonly T[] = [];
+  protected chosen: T | undefined;
+  private latest = 0;
+
+  protected constructor(
+    initial: S,
+    private readonly phases: Phases<S>,
+    /** Whether a loaded list keeps the choice made before (the countries do). */
+    private readonly keepsChoice: boolean,
+  ) {
+    super(initial);
+  }
+
+  protected load(send: () => Promise<AppResponse<T[]>>): void {
+    this.emit(this.phases.loading());
+    const ticket = ++this.latest;
+    void send().then((value) => {
+      if (ticket !== this.latest) return;
+      if (value.isFailure || !value.data) {
+        this.emit(this.phases.error());
+        return;
+      }
+      this.items = [...value.data];
+      if (!this.keepsChoice) this.chosen = undefined;
+      this.emit(this.phases.success());
+    });
+  }
+
+  /**
+   * Chooses the element with this id. An id missing from the list chooses nothing, so the
+   * field asks for a choice rather than silently taking another place. No state is emitted.
+   */
+  protected chooseById(id: number): void {
+    this.chosen = this.items.find((item) => item.id === id);
+  }
+
+  /** The customer's own choice from the drop-down; no state is emitted. */
+  choose(item: T): void {
+    this.chosen = item;
+  }
+
+  /** Empties the list and the choice; a load still on its way is dropped. */
+  resetCubit(): void {
+    this.latest += 1;
+    this.items = [];
+    this.chosen = undefined;
+    this.emit(this.phases.reset());
+  }
+}

@@ -1,0 +1,139 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { AppButton } from '@/widgets/AppButton';
+import { AppDropdown } from '@/widgets/form_field/AppDropdown';
+import { AppForm } from '@/widgets/form_field/AppForm';
+import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
+import type { FormController } from '@/widgets/form_field/FormController';
+import type { TextController } from '@/widgets/form_field/TextController';
+import { HeightSpace } from '@/widgets/HeightSpace';
+import type { LatLng } from '@/widgets/map/LatLng';
+import type { City } from '@/features/addresses/data/models/City';
+import type { Country } from '@/features/addresses/data/models/Country';
+import type { StateEntity } from '@/features/addresses/data/models/StateEntity';
+import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
+import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
+import {
+  CitiesLoadingStateNew,
+  CountriesLoadingStateNew,
+  StatesLoadingStateNew,
+} from '@/features/addresses/presentation/location_lists/LocationListStates';
+import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
+import { LocationTextFormField } from './LocationTextFormField';
+import { SwitchButton } from './SwitchButton';
+
+export interface AddressFormProps {
+  form: FormController;
+  name: TextController;
+  phone: TextController;
+  /** The e-mail row (the add screen shows it; it is not sent). */
+  email?: TextController;
+  address: TextController;
+  startPosition?: LatLng | null;
+  onPosition: (position: LatLng) => void;
+  primary: boolean;
+  onPrimary: (value: boolean) => void;
+  onCountry: (country: Country) => void;
+  onState: (state: StateEntity) => void;
+  onCity: (city: City) => void;
+  saving: boolean;
+  onSave: () => void;
+}
+
+const nameOf = (item: { name: string }) => item.name;
+const keyOf = (item: { id: number }) => String(item.id);
+
+/** The rows of the add and edit forms: name, phone, (e-mail,) address, country, state, city, default, Save. */
+export function AddressForm(props: AddressFormProps) {
+  const tr = useTr();
+  const countries = useCubit(CountriesCubit);
+  const states = useCubit(StateCubit);
+  const cities = useCubit(CityCubit);
+  const countriesState = useBlocBuilder(countries);
+  const statesState = useBlocBuilder(states);
+  const citiesState = useBlocBuilder(cities);
+
+  const rows: ReactNode[] = [
+    <AppTextFormField key="name" controller={props.name} label={tr.name} testID="address-name" />,
+    <AppTextFormField
+      key="phone"
+      controller={props.phone}
+      label={tr.phoneNumber}
+      keyboardType="number"
+      testID="address-phone"
+    />,
+  ];
+  if (props.email) {
+    rows.push(<AppTextFormField key="email" controller={props.email} label={tr.email} testID="address-email" />);
+  }
+  rows.push(
+    <LocationTextFormField
+      key="address"
+      controller={props.address}
+      label={tr.address}
+      startPosition={props.startPosition}
+      onPosition={props.onPosition}
+      testID="address-text"
+    />,
+    <AppDropdown<Country>
+      key="country"
+      testID="address-country"
+      items={countries.countries}
+      value={countries.countryModel}
+      nameOf={nameOf}
+      keyOf={keyOf}
+      label={tr.country}
+      loading={countriesState instanceof CountriesLoadingStateNew}
+      onChanged={props.onCountry}
+    />,
+    <AppDropdown<StateEntity>
+      key="state"
+      testID="address-state"
+      items={states.states}
+      value={states.stateModel}
+      nameOf={nameOf}
+      keyOf={keyOf}
+      label={tr.state}
+      loading={statesState instanceof StatesLoadingStateNew}
+      onChanged={props.onState}
+    />,
+    <AppDropdown<City>
+      key="city"
+      testID="address-city"
+      items={cities.cities}
+      value={cities.cityModel}
+      nameOf={nameOf}
+      keyOf={keyOf}
+      label={tr.city}
+      loading={citiesState instanceof CitiesLoadingStateNew}
+      onChanged={props.onCity}
+    />,
+    <SwitchButton
+      key="primary"
+      testID="address-primary"
+      label={tr.useAsDefaultAddress}
+      value={props.primary}
+      onChanged={props.onPrimary}
+    />,
+  );
+
+  return (
+    <AppForm form={props.form}>
+      {rows.map((row, i) => (
+        <View key={i}>
+          {row}
+          <HeightSpace />
+        </View>
+      ))}
+      <View style={styles.save}>
+        <AppButton label={tr.save} loading={props.saving} onPress={props.onSave} testID="address-save" />
+      </View>
+    </AppForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { MyApp } from '@/app/MyApp';
+import { useLocalBackend } from '@test-support/localBackend';
+
+jest.mock('@/app/appProviderRows', () => {
+  const { provide } = jest.requireActual('@/core/state/AppProviders');
+  const { AppCubit } = jest.requireActual('@/features/layout/presentation/AppCubit');
+  const { UserCubit } = jest.requireActual('@/features/auth/presentation/UserCubit');
+  const { UploaderCubit } = jest.requireActual('@/features/uploader/presentation/UploaderCubit');
+  const { ProfileCubit } = jest.requireActual('@/features/auth/presentation/profile/ProfileCubit');
+  const { CountryCubit } = jest.requireActual('@/features/countries/presentation/CountryCubit');
+  const { InternetConnectionCubit } = jest.requireActual('@/features/network/presentation/InternetConnectionCubit');
+  const online = { onConnectivityChanged: (l: (s: string) => void) => (l('connected'), () => undefined) };
+  return {
+    appProviderRows: () => [
+      provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
+      provide(AppCubit, () => new AppCubit()),
+      provide(UserCubit, () => new UserCubit()),
+      provide(CountryCubit, () => new CountryCubit()),
+      provide(UploaderCubit, () => new UploaderCubit()),
+      provide(ProfileCubit, () => new ProfileCubit()),
+    ],
+  };
+});
+
+useLocalBackend();
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('lang', 'en');
+  await StorageHelper.remove('userData');
+  await StorageHelper.init();
+});
+
+async function open(initialRoute: string) {
+  NavigationService.renew();
+  render(<MyApp initialRoute={initialRoute} />);
+  await screen.findByTestId(`route:${initialRoute}`);
+  return NavigationService.navigatorKey;
+}
+
+const phone = { phone: '500000002', countryCode: '966' };
+
+describe('back on the code pages', () => {
+  it('from the verify-phone page reached through registration, back lands on the login screen alone', async () => {
+    const navigator = await open('/login');
+    await act(async () => {
+      void navigator.pushNamed('/register');
+    });
+    await act(async () => {
+      void navigator.pushNamed('/verifyPhone', phone);
+    });
+    expect(navigator.routeNames).toEqual(['/login', '/register', '/verifyPhone']);
+    await act(async () => navigator.maybePop());
+    expect(navigator.routeNames).toEqual(['/login']);
+  });
+
+  it('without a login screen below, back closes only the code page; the first route stays', async () => {
+    const navigator = await open('/');
+    await act(async () => {
+      void navigator.pushNamed('/verifyPhone', phone);
+    });
+    await act(async () => navigator.maybePop());
+    expect(navigator.routeNames).toEqual(['/']);
+  });
+
+  it("back from the new phone's code page lands on the account screen, past the phone page", async () => {
+    const navigator = await open('/login');
+    for (const name of ['/editAccount', '/changePhone']) {
+      await act(async () => {
+        void navigator.pushNamed(name);
+      });
+    }
+    await act(async () => {
+      void navigator.pushNamed('/verifyUpdatePhone', phone);
+    });
+    await act(async () => navigator.maybePop());
+    expect(navigator.routeNames).toEqual(['/login', '/editAccount']);
+  });
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
+import { AddressLines } from './AddressLines';
+import { raisedCard } from './cardStyle';
+
+/** An address of the book as a card; a tap chooses it. */
+export function SelectAddressWidget({ address, onPress }: { address: AddressModel; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${address.title}, ${address.address}`}
+      onPress={onPress}
+      style={raisedCard}
+      testID={`select-address-${address.id}`}
+    >
+      <AddressLines address={address} />
+    </Pressable>
+  );
+}
