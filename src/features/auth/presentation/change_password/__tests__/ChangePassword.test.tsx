@@ -89,7 +89,7 @@ describe('ChangePasswordCubit', () => {
       new ChangePasswordLoadingState(),
       new ChangePasswordLoadedState({ message: 'Password changed' }),
     ]);
-    expect((await local.control.lastRequest()).fields).toEqual([
+    expect((await local.control.lastRequest({ reveal: true })).fields).toEqual([
       ['old_password', 'Test@1234'],
       ['new_password', 'Next@5678'],
       ['new_password_confirmation', 'Next@5678'],

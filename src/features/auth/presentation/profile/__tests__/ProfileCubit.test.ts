@@ -70,7 +70,7 @@ describe('ProfileCubit', () => {
     expect(userSession.token).toBe(token);
     expect(stored()).toMatchObject({ access_token: token, user: { name: 'Sara Khalid', verification_code: '' } });
     expect(changes).toHaveBeenCalled();
-    expect((await local.control.lastRequest()).fields).toEqual([
+    expect((await local.control.lastRequest({ reveal: true })).fields).toEqual([
       ['name', 'Sara Khalid'],
       ['email', 'sara@example.com'],
       ['_method', 'put'],
@@ -107,7 +107,7 @@ describe('ProfileCubit', () => {
             VerifyUpdatePhoneLoadedState,
           ],
     );
-    const request = await local.control.lastRequest();
+    const request = await local.control.lastRequest({ reveal: true });
     expect(request.path).toBe('/profile/verify-phone');
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(request.fields.at(-1)).toEqual(['device_token', 'push-8']);
