@@ -188,7 +188,13 @@ export default function LeafletMap({
   }, [markers]);
 
   return (
-    <View style={[StyleSheet.absoluteFill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // A named region, so the name is allowed and read.
+    <View
+      style={[StyleSheet.absoluteFill, style]}
+      testID={testID}
+      role="region"
+      accessibilityLabel={accessibilityLabel}
+    >
       <MapContainer
         center={[initialCamera.target.latitude, initialCamera.target.longitude]}
         zoom={initialCamera.zoom}

@@ -81,12 +81,21 @@ describe('navigation by name', () => {
   });
 
   it('closes a dialog first, and a page of a pending screen names its route', async () => {
+    // A route whose screen is not in this build yet.
+    const pendingName =
+      routeTable.find(([, build]) => {
+        try {
+          return build(undefined) === null;
+        } catch {
+          return false;
+        }
+      })?.[0] ?? '/doneOrderGoogleStore';
     const navigator = await renderApp('/login');
     let answer!: Promise<unknown>;
     await act(async () => {
-      void navigator.pushNamed('/doneOrderGoogleStore');
+      void navigator.pushNamed(pendingName);
     });
-    expect(screen.getByText('/doneOrderGoogleStore')).toBeTruthy();
+    expect(screen.getByText(pendingName)).toBeTruthy();
     await act(async () => {
       answer = navigator.showDialog(() => <></>);
     });
@@ -95,6 +104,6 @@ describe('navigation by name', () => {
     expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe('rgba(0,0,0,0.45)');
     await act(async () => navigator.pop(true));
     await expect(answer).resolves.toBe(true);
-    expect(navigator.routeNames).toEqual(['/login', '/doneOrderGoogleStore']);
+    expect(navigator.routeNames).toEqual(['/login', pendingName]);
   });
 });
