@@ -56,3 +56,19 @@ for (const lang of ['en', 'ar'] as const) {
     expect(pageErrors(errors)).toEqual([]);
   });
 }
+
+test('a second customer sees only their own wallet', async ({ page, control }) => {
+  await control.post('/__control/wallet', {
+    phone: '500000004',
+    type: 'pay_in',
+    amount: '12.00',
+    reason: 'Welcome gift',
+  });
+  await openSignedIn(page, control, 'en', '500000004');
+  await pushNamed(page, '/wallet');
+  const wallet = route(page, '/wallet');
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText('12.00');
+  await expect(wallet.getByText('Welcome gift')).toBeVisible();
+  await expect(wallet.locator('[data-testid^="transaction-"]:not([data-testid^="transaction-mark"])')).toHaveCount(1);
+  await expect(wallet.getByText('Refund of order #51')).toHaveCount(0);
+});

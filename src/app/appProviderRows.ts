@@ -20,6 +20,9 @@ import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
 import { LocationCubit } from '@/features/location/presentation/LocationCubit';
+import { HomeCubit } from '@/features/home/presentation/HomeCubit';
+import { MapCubit } from '@/features/home/presentation/MapCubit';
+import { StoresCubit } from '@/features/home/presentation/StoresCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
@@ -46,6 +49,9 @@ export function appProviderRows(): ProviderRow[] {
     provide(OrderDetailsCubit, () => new OrderDetailsCubit()),
     provide(RateCubit, () => new RateCubit()),
     provide(LocationCubit, () => new LocationCubit()),
+    provide(HomeCubit, () => new HomeCubit()),
+    provide(MapCubit, () => new MapCubit()),
+    provide(StoresCubit, () => new StoresCubit()),
     provide(AddressesCubit, () => new AddressesCubit()),
     provide(CountriesCubit, () => new CountriesCubit()),
     provide(StateCubit, () => new StateCubit()),

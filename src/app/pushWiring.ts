@@ -4,6 +4,7 @@ import { NavigationService } from '@/core/services/NavigationService';
 import { LocalNotifications } from '@/core/services/notifications/LocalNotifications';
 import { PushMessaging } from '@/core/services/push/PushMessaging';
 import { installPushNotificationService, PushNotificationService } from '@/core/services/push/PushNotificationService';
+import { session } from '@/core/session/Session';
 import { AppProviders } from '@/core/state/AppProviders';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
@@ -26,6 +27,7 @@ export function wirePushNotifications(): PushNotificationService {
     navigator: () => NavigationService.navigatorKey,
     currentRouteName: () => AppRouter.currentRouteName,
     refreshUnreadCount,
+    isSignedIn: () => session.isSignedIn,
   });
   installPushNotificationService(service);
   return service;

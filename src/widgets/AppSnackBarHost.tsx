@@ -37,7 +37,10 @@ function SnackBar({ item }: { item: SnackBarMessage }) {
       accessibilityLiveRegion="polite"
       style={[styles.bar, { backgroundColor: background, paddingBottom: 14 + (insets?.bottom ?? 0), opacity }]}
     >
-      <AppText style={AppTextStyles.snackBar}>{item.message}</AppText>
+      {/* A long server text is cut after a few lines, so the bar never covers the screen. */}
+      <AppText style={AppTextStyles.snackBar} numberOfLines={4} ellipsizeMode="tail">
+        {item.message}
+      </AppText>
     </Animated.View>
   );
 }

@@ -4,6 +4,7 @@ import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
+import { productDetailsRoute, productsRoute } from '@/features/products/presentation/productRoutes';
 import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
 import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
 import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
@@ -20,6 +21,10 @@ import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
 import { PaymentScreen } from '@/features/payment/presentation/PaymentScreen';
 import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
 import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
+import { MyOrderScreen } from '@/features/my_orders/presentation/screens/MyOrderScreen';
+import { OrderDetails, orderDetailsArgs } from '@/features/my_orders/presentation/screens/OrderDetails';
+import { EditOrder, editOrderArgs } from '@/features/my_orders/presentation/screens/EditOrder';
+import { ContactUsScreen } from '@/features/contact_us/presentation/ContactUsScreen';
 import { RegisterScreen } from '@/features/auth/presentation/register/RegisterScreen';
 import { VerifyPhone } from '@/features/auth/presentation/verify_phone/VerifyPhone';
 import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
@@ -41,7 +46,8 @@ import { NotificationScreen } from '@/features/notification/presentation/Notific
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
 
-const pending: ScreenBuilder = () => null;
+/** The row of a route whose screen is not in this build yet: the router shows a page naming it. */
+export const pending: ScreenBuilder = () => null;
 
 function orderModelArg(args: unknown): OrderModel {
   if (!(args instanceof OrderModel)) throw new TypeError('a placed order expected');
@@ -69,7 +75,7 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/aboutUsScreen', () => <AboutUsScreen />],
   ['/terms', () => <TermsScreen />],
   ['/faq', () => <FaqScreen />],
-  ['/contactUs', pending],
+  ['/contactUs', () => <ContactUsScreen />],
   ['/privacy', () => <PrivacyScreen />],
   ['/notification', () => <NotificationScreen />],
   ['/cart', () => <CartScreen />],
@@ -81,12 +87,18 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/doneOrderGoogleStore', () => <DoneOrderGoogleStoreScreen />],
   ['/selectAddress', () => <SelectAddressesScreen />],
   ['/wallet', () => <WalletScreen />],
-  ['/products', pending],
-  ['/productDetails', pending],
+  ['/products', productsRoute],
+  ['/productDetails', productDetailsRoute],
   ['/chat', (args) => <ChatScreen {...chatScreenArgs(args)} />],
-  ['/myOrder', pending],
-  ['/orderDetails', pending],
-  ['/editOrder', pending],
+  ['/myOrder', () => <MyOrderScreen />],
+  ['/orderDetails', (args) => <OrderDetails {...orderDetailsArgs(args)} />],
+  [
+    '/editOrder',
+    (args) => {
+      editOrderArgs(args);
+      return <EditOrder />;
+    },
+  ],
   ['/addresses', () => <AddressesScreen />],
   ['/addAddress', () => <AddAddressScreen />],
   ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],

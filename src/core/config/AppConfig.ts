@@ -9,6 +9,7 @@ export interface AppSettings {
   /** Scheme and host of the backend, e.g. "https://api.example.com". */
   readonly backendOrigin: string;
   readonly apiBasePath: string;
+  /** Scheme and host of the maps web services; requests add "/maps/api/...". */
   readonly mapsBaseUrl: string;
   readonly mapsApiKey: string;
   /** The web map's tile URL, with {z}, {x} and {y}. */
@@ -37,7 +38,7 @@ function readSettings(): AppSettings {
   return {
     backendOrigin: origin.replace(/\/+$/, ''),
     apiBasePath: '/orlimo-backend/public//api',
-    mapsBaseUrl: text(process.env.EXPO_PUBLIC_MAPS_BASE_URL) || `${origin.replace(/\/+$/, '')}/maps/api`,
+    mapsBaseUrl: text(process.env.EXPO_PUBLIC_MAPS_BASE_URL) || origin.replace(/\/+$/, ''),
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
     mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL) || `${origin.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
     mapsDirectionsUrl: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL) || origin.replace(/\/+$/, ''),

@@ -2,6 +2,7 @@ import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosReque
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppLanguage } from '@/core/session/AppLanguage';
 import { session } from '@/core/session/Session';
+import { decimalText } from '@/core/utils/decimalText';
 import { appendFile } from './appendFile';
 import { CustomInterceptors } from './CustomInterceptors';
 import { isFilePart } from './FilePart';
@@ -53,12 +54,22 @@ function buildClient(): AxiosInstance {
   return client;
 }
 
+/**
+ * A form field's text: an integer as its digits, any other number in its shortest decimal form
+ * without an exponent, anything else as its text. (A whole real that must read "4.0" is passed
+ * as that text: numbers here do not remember how they were written.)
+ */
+export function formFieldText(value: unknown): string {
+  if (typeof value === 'number' && !Number.isInteger(value)) return decimalText(value) ?? String(value);
+  return String(value);
+}
+
 function toFormData(data: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue;
     if (isFilePart(value)) appendFile(form, key, value);
-    else form.append(key, String(value));
+    else form.append(key, formFieldText(value));
   }
   return form;
 }

@@ -275,6 +275,7 @@ export abstract class AppLocalizations {
   abstract get writeYourMessage(): string;
   abstract get pickPicture(): string;
   abstract get removePicture(): string;
+  abstract get downloadInvoice(): string;
 
   // Wallet
   abstract get transactionsOnWallet(): string;

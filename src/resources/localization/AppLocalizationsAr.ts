@@ -637,6 +637,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get removePicture(): string {
     return 'إزالة الصورة';
   }
+  override get downloadInvoice(): string {
+    return 'الفاتورة';
+  }
 
   // Wallet
   override get transactionsOnWallet(): string {

@@ -635,6 +635,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get removePicture(): string {
     return 'Remove the picture';
   }
+  override get downloadInvoice(): string {
+    return 'Invoice';
+  }
 
   // Wallet
   override get transactionsOnWallet(): string {

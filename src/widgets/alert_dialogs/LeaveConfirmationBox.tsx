@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTr } from '@/core/extensions/MediaQueryExtensions';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
 import { HomeFrameKey } from '@/core/services/HomeFrameKey';
 import { NavigationService } from '@/core/services/NavigationService';
 import { serviceLocator } from '@/core/services/serviceLocator';
@@ -20,14 +20,18 @@ export const leaveBarrierColor = 'rgba(47, 218, 208, 0.5)';
  */
 export function LeaveConfirmationBox({ message, error, yes }: { message: string; error?: string; yes: ReactNode }) {
   const tr = useTr();
+  const height = useHeight();
   return (
     <View style={styles.column}>
       <AssetIcon source={AppAssets.svg.warning} width={64} mirrorInRtl />
       <AppText style={styles.message}>{message}</AppText>
       {error ? (
-        <AppText testID="leave-error" accessibilityRole="alert" style={styles.error}>
-          {error}
-        </AppText>
+        // A long refusal scrolls in its own place, keeping the buttons on screen.
+        <ScrollView style={[styles.errorScroll, { maxHeight: height * 0.25 }]} testID="leave-error-scroll">
+          <AppText testID="leave-error" accessibilityRole="alert" style={styles.error}>
+            {error}
+          </AppText>
+        </ScrollView>
       ) : null}
       <View style={styles.row}>
         {yes}
@@ -52,6 +56,7 @@ export function returnToHomeLayout(): void {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 20 },
   message: { ...appTextStyle(16, 500, AppColors.titleBlack), textAlign: 'center', marginTop: 16 },
+  errorScroll: { alignSelf: 'stretch', flexGrow: 0 },
   error: { ...appTextStyle(14, 400, AppColors.secondary), textAlign: 'center', marginTop: 10 },
   row: {
     alignSelf: 'stretch',

@@ -14,9 +14,23 @@ import type { TextController } from './TextController';
 
 const FormContext = createContext<FormController | null>(null);
 
-/** The fields below belong to `form`: `form.validate()` validates them all. */
-export function AppForm({ form, children }: { form: FormController; children: ReactNode }) {
-  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+const LtrFormContext = createContext(false);
+
+/**
+ * The fields below belong to `form`: `form.validate()` validates them all. `ltr`: a form
+ * laid out left to right whatever the language (its fields too).
+ */
+export function AppForm({ form, ltr = false, children }: { form: FormController; ltr?: boolean; children: ReactNode }) {
+  return (
+    <FormContext.Provider value={form}>
+      <LtrFormContext.Provider value={ltr}>{children}</LtrFormContext.Provider>
+    </FormContext.Provider>
+  );
+}
+
+/** True inside a form laid out left to right whatever the language. */
+export function useLtrForm(): boolean {
+  return useContext(LtrFormContext);
 }
 
 /** A rule: the message for an invalid text, null for a valid one. */

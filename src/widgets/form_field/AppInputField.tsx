@@ -12,7 +12,8 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { useAppTheme } from '@/resources/theme';
 import { AppText } from '@/widgets/AppText';
-import { useFormField, type FieldRule } from './AppForm';
+import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
+import { useFormField, useLtrForm, type FieldRule } from './AppForm';
 import { textContentHeight } from './textContentHeight';
 import type { TextController } from './TextController';
 
@@ -45,7 +46,7 @@ export interface AppInputFieldProps extends PassedInputProps {
   onPress?: () => void;
   prefix?: ReactNode;
   suffix?: ReactNode;
-  /** Lays the field out left to right in every language. */
+  /** Lays the field out left to right in every language (so does a form laid out left to right). */
   forceLtr?: boolean;
   inputRef?: Ref<TextInput>;
   testID?: string;
@@ -65,12 +66,16 @@ export function AppInputField({
   onPress,
   prefix,
   suffix,
-  forceLtr = false,
+  forceLtr: ltrField = false,
   inputRef,
   testID,
   ...inputProps
 }: AppInputFieldProps) {
   const theme = useAppTheme();
+  const ltrForm = useLtrForm();
+  const languageRtl = useIsRTL();
+  const forceLtr = ltrField || ltrForm;
+  const rtl = languageRtl && !forceLtr;
   const { text, error, onUserChange } = useFormField(controller, rule);
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
@@ -101,7 +106,10 @@ export function AppInputField({
     borderRadius: theme.input.borderRadius,
     backgroundColor: theme.input.fillColor,
   };
-  const ltr: TextStyle | null = forceLtr ? { writingDirection: 'ltr', textAlign: 'left' } : null;
+  // The text, the placeholder and the caret follow the direction of the field (the web input would guess it).
+  const direction: TextStyle = rtl
+    ? { writingDirection: 'rtl', textAlign: 'right' }
+    : { writingDirection: 'ltr', textAlign: 'left' };
   const tapOnly = readOnly && onPress !== undefined;
 
   const input = (
@@ -138,7 +146,7 @@ export function AppInputField({
           paddingVertical: theme.input.contentPadding.vertical,
         },
         height === undefined ? null : { height: height + 2 * theme.input.contentPadding.vertical },
-        ltr,
+        direction,
       ]}
       {...inputProps}
     />

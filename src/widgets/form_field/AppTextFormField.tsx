@@ -1,5 +1,5 @@
-import React, { useCallback, type ReactNode } from 'react';
-import type { TextInputProps } from 'react-native';
+import React, { useCallback, type ReactNode, type Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppInputField } from './AppInputField';
 import type { TextController } from './TextController';
@@ -9,8 +9,11 @@ export interface AppTextFormFieldProps {
   controller: TextController;
   label: string;
   readOnly?: boolean;
-  /** Lines shown at most (forms pass 7 for a message box); absent: no limit, the field grows with its text. */
-  maxLines?: number;
+  /**
+   * Lines shown at most: 1 (a single line with its next/done key) unless the screen asks for
+   * more (7 for a message box; null: no limit, the field grows with its text).
+   */
+  maxLines?: number | null;
   /** "number" for phone numbers, "email" for e-mail addresses. */
   keyboardType?: 'text' | 'number' | 'email';
   /** The autofill token, e.g. "name" or "email". */
@@ -19,6 +22,9 @@ export interface AppTextFormFieldProps {
   onPress?: () => void;
   /** A control at the end of the field. */
   suffix?: ReactNode;
+  /** The keyboard's action key moves on to the next field here; without it the key says "done". */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -27,11 +33,13 @@ export function AppTextFormField({
   controller,
   label,
   readOnly = false,
-  maxLines,
+  maxLines = 1,
   keyboardType = 'text',
   onPress,
   suffix,
   autoComplete,
+  onSubmitEditing,
+  inputRef,
   testID,
 }: AppTextFormFieldProps) {
   const tr = useTr();
@@ -42,12 +50,16 @@ export function AppTextFormField({
       label={label}
       rule={rule}
       readOnly={readOnly}
-      maxLines={maxLines ?? null}
+      maxLines={maxLines}
       keyboardType={keyboardType === 'number' ? 'number-pad' : keyboardType === 'email' ? 'email-address' : 'default'}
       autoComplete={autoComplete}
       autoCapitalize={keyboardType === 'email' ? 'none' : undefined}
       onPress={onPress}
       suffix={suffix}
+      returnKeyType={maxLines === 1 ? (onSubmitEditing ? 'next' : 'done') : undefined}
+      submitBehavior={maxLines === 1 && onSubmitEditing ? 'submit' : undefined}
+      onSubmitEditing={onSubmitEditing}
+      inputRef={inputRef}
       testID={testID}
     />
   );

@@ -28,6 +28,9 @@ export interface PhoneTextFormFieldProps {
   countries: readonly PhoneCountry[];
   /** True while the countries are on their way. */
   loading?: boolean;
+  /** The countries could not be loaded: the code shows a reload mark, and a tap on it runs `onReload`. */
+  loadFailed?: boolean;
+  onReload?: () => void;
   /** Shows the edit button at the end of the field. */
   editMode?: boolean;
   readOnly?: boolean;
@@ -51,6 +54,8 @@ export function PhoneTextFormField({
   controller,
   countries,
   loading = false,
+  loadFailed = false,
+  onReload,
   editMode = false,
   readOnly = false,
   onEdit,
@@ -75,9 +80,17 @@ export function PhoneTextFormField({
     onCode(code);
   }, [countries, initialCode, onCode]);
 
-  const rule = useCallback((text: string) => phoneRule(text, tr), [tr]);
+  // A number without its country code cannot be sent.
+  const rule = useCallback(
+    (text: string) => (countryCode === '' ? tr.noCountries : phoneRule(text, tr)),
+    [tr, countryCode],
+  );
 
   const showCountryPicker = () => {
+    if (countries.length === 0 && loadFailed && onReload) {
+      onReload();
+      return;
+    }
     if (countries.length === 0) {
       AppSnackBar.showError(tr.noCountries);
       return;
@@ -98,11 +111,12 @@ export function PhoneTextFormField({
     onCode(code);
   };
 
+  const failed = loadFailed && countries.length === 0 && !loading;
   const prefix = (
     <View style={[styles.prefix, { width: width * 0.3 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={countryCode ? `${tr.countryCode} ${countryCode}` : tr.countryCode}
+        accessibilityLabel={failed ? tr.reload : countryCode ? `${tr.countryCode} ${countryCode}` : tr.countryCode}
         aria-busy={loading}
         aria-disabled={readOnly}
         testID="phone-code"
@@ -111,8 +125,13 @@ export function PhoneTextFormField({
       >
         {loading ? (
           <AppLoading color={AppColors.primary} scale={0.5} testID="phone-code-loading" />
+        ) : failed ? (
+          <AssetIcon source={AppAssets.svg.warning} width={16} testID="phone-code-failed" />
         ) : (
-          <AppText style={styles.code}>{countryCode}</AppText>
+          // A code too long for its place is cut, never laid across the field.
+          <AppText style={styles.code} numberOfLines={1} ellipsizeMode="tail">
+            {countryCode}
+          </AppText>
         )}
         <View style={styles.down}>
           <AssetIcon source={AppAssets.svg.down} width={12} />
@@ -162,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 40,
   },
-  code: { ...appTextStyle(14, 400, AppColors.titleBlack), textAlign: 'center' },
+  code: { ...appTextStyle(14, 400, AppColors.titleBlack), textAlign: 'center', flexShrink: 1 },
   down: { paddingHorizontal: 5 },
   bar: { width: 2, backgroundColor: 'rgba(128, 128, 128, 0.5)' },
 });

@@ -7,6 +7,7 @@ import { DioHelper, REQUEST_TIME_LIMIT_MS } from '@/core/helpers/DioHelper';
 import { AppLanguage } from '@/core/session/AppLanguage';
 import { filePart } from '@/core/helpers/FilePart';
 import { sendRequest } from '@/core/helpers/sendRequest';
+import { decimalText } from '@/core/utils/decimalText';
 
 const local = useLocalBackend();
 const generic = 'Something went wrong please try again';
@@ -150,6 +151,34 @@ describe('DioHelper', () => {
       ['note', 'paid'],
     ]);
     expect(request.files).toEqual([expect.objectContaining({ field: 'file', filename: 'receipt.png', size: 3 })]);
+  });
+
+  it('writes the form fields in map order: nulls left out, integers as digits, reals with a fraction', async () => {
+    await DioHelper.postFormData(
+      {
+        product_id: 12,
+        note: null,
+        quantity: 3,
+        rate: decimalText(4),
+        price: 12.5,
+        tiny: 0.0000001,
+        gone: undefined,
+        negative: -7,
+        text: 'as it is',
+        flag: true,
+      },
+      '/probe',
+    ).catch(() => undefined);
+    expect((await local.control.lastRequest()).fields).toEqual([
+      ['product_id', '12'],
+      ['quantity', '3'],
+      ['rate', '4.0'],
+      ['price', '12.5'],
+      ['tiny', '0.0000001'],
+      ['negative', '-7'],
+      ['text', 'as it is'],
+      ['flag', 'true'],
+    ]);
   });
 
   it('keeps a token given to postFormData for later requests, until the next init', async () => {

@@ -39,6 +39,16 @@ function bannerHost(): HTMLElement {
   return host;
 }
 
+function clampLines(element: HTMLElement, lines: number): void {
+  Object.assign(element.style, {
+    display: '-webkit-box',
+    webkitLineClamp: String(lines),
+    webkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  });
+}
+
 /** An in-page banner; tapping it opens what the notification is about. */
 function showBanner(content: LocalNotificationContent, action: ReceivedAction): void {
   const banner = document.createElement('div');
@@ -65,6 +75,9 @@ function showBanner(content: LocalNotificationContent, action: ReceivedAction): 
   title.textContent = content.title;
   const body = document.createElement('span');
   body.textContent = content.body;
+  // A long text is cut after a few lines: the banner never covers the screen.
+  clampLines(title, 2);
+  clampLines(body, 4);
   banner.append(title, body);
   if (content.notificationLayout === 'BigPicture' && content.bigPicture && isHttpUrl(content.bigPicture)) {
     const picture = document.createElement('img');

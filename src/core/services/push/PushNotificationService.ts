@@ -19,6 +19,8 @@ export interface PushServiceDeps {
   readonly currentRouteName: () => string | undefined;
   /** Refreshes the unread count of the home layout's badge. */
   readonly refreshUnreadCount: () => void;
+  /** True while someone is signed in: a guest's device neither shows, counts nor opens messages. */
+  readonly isSignedIn: () => boolean;
   /** A number from 0 up to but not including 1. */
   readonly random?: () => number;
 }
@@ -105,6 +107,7 @@ export class PushNotificationService {
 
   /** A message that arrived while the app is in the foreground. */
   onForegroundMessage(message: PushMessage): void {
+    if (!this.deps.isSignedIn()) return;
     const type = message.data.type;
     if (typeof type !== 'string') return;
     if (this.seenBefore('foreground', message)) return;
@@ -135,12 +138,14 @@ export class PushNotificationService {
 
   /** Opens what a message that opened the app is about. */
   handleMessage(message: PushMessage): void {
+    if (!this.deps.isSignedIn()) return;
     if (this.seenBefore('opened', message)) return;
     this.route(message.data);
   }
 
   /** A tapped local notification. */
   onActionReceived(action: ReceivedAction): void {
+    if (!this.deps.isSignedIn()) return;
     this.deps.refreshUnreadCount();
     if (action.channelKey === basicChannel.key && this.deps.isIOS()) void this.lowerBadge();
     this.route(action.payload);

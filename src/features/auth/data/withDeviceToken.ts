@@ -29,3 +29,16 @@ export async function withDeviceToken<M extends AuthForm>(
   }
   return { ...map, device_token: token || undefined };
 }
+
+/**
+ * The form with the device's push token when the client gives one, and without
+ * "device_token" otherwise, a failing client included: a device without push (no
+ * push settings, a token not issued yet, a browser whose storage refuses) can
+ * still sign in.
+ */
+export async function withDeviceTokenIfAny<M extends AuthForm>(
+  source: DeviceTokenSource,
+  map: M,
+): Promise<M & { device_token?: string }> {
+  return (await withDeviceToken(source, map)) ?? { ...map };
+}

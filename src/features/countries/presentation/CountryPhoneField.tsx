@@ -7,7 +7,7 @@ import {
   type PhoneTextFormFieldProps,
 } from '@/widgets/form_field/PhoneTextFormField';
 import { CountryCubit } from './CountryCubit';
-import { GetCountriesLoadedState, GetCountriesLoadingState } from './CountryState';
+import { GetCountriesErrorState, GetCountriesLoadedState, GetCountriesLoadingState } from './CountryState';
 
 /** A country's "phone_code" as text, "" when it has none. */
 function phoneCodeOf(country: JsonObject | undefined): string {
@@ -19,7 +19,7 @@ function toPhoneCountry(country: JsonObject): PhoneCountry {
   return { name: typeof country.name === 'string' ? country.name : '', phoneCode: phoneCodeOf(country) };
 }
 
-/** The phone field fed by the app-wide country list, which it loads when it is built. */
+/** The phone field fed by the app-wide country list, which it loads when it is built and again on a tap after a failure. */
 export function CountryPhoneField(props: Omit<PhoneTextFormFieldProps, 'countries' | 'loading'>) {
   const countryCubit = useCubit(CountryCubit);
   const state = useBlocBuilder(countryCubit);
@@ -31,5 +31,13 @@ export function CountryPhoneField(props: Omit<PhoneTextFormFieldProps, 'countrie
   useEffect(() => {
     countryCubit.getCountries();
   }, [countryCubit]);
-  return <PhoneTextFormField {...props} countries={countries} loading={state instanceof GetCountriesLoadingState} />;
+  return (
+    <PhoneTextFormField
+      {...props}
+      countries={countries}
+      loading={state instanceof GetCountriesLoadingState}
+      loadFailed={state instanceof GetCountriesErrorState}
+      onReload={() => countryCubit.getCountries()}
+    />
+  );
 }

@@ -15,10 +15,10 @@ import { debugPrint } from '@/core/utils/debugPrint';
 import { AppColors } from '@/resources/styles/AppColors';
 import { CustomDialogBox } from '@/widgets/alert_dialogs/CustomDialogBox';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { DrawableWidget } from './DrawableWidget';
 import { HomeAppBar } from './widgets/HomeAppBar';
-import { HomeScreenPlaceholder } from './widgets/HomeScreenPlaceholder';
 import { SideDrawer } from './widgets/SideDrawer';
 
 export interface HomeLayoutProps {
@@ -84,7 +84,7 @@ export function HomeLayout({ inApp }: HomeLayoutProps) {
         {/* The bell belongs to a signed-in user: it goes when the user signs out here. */}
         <HomeAppBar showBell={users.isSignedIn} />
         <View style={styles.body}>
-          <HomeScreenPlaceholder />
+          <HomeScreen />
         </View>
       </View>
       <SideDrawer open={drawerOpen}>{() => <DrawableWidget />}</SideDrawer>

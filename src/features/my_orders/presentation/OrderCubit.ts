@@ -26,6 +26,7 @@ import {
   RejectedOrdersLoadingNextPageState,
   RejectedOrdersLoadingState,
   RejectedOrdersSuccessState,
+  OrdersRefreshState,
 } from './OrderState';
 
 let sharedDataProvider: OrdersDataProvider | null = null;
@@ -192,6 +193,12 @@ export class OrderCubit extends Cubit<OrderState> {
       this.refreshOrders = !this.refreshOrders;
       this.emit(ChangeOrderStatusSuccessState.instance);
     });
+  }
+
+  /** Makes the built lists and the details load again (after a rating, say). */
+  reloadOrders(): void {
+    this.refreshOrders = !this.refreshOrders;
+    this.emit(new OrdersRefreshState());
   }
 
   /** Forgets the last user's orders. */

@@ -25,6 +25,13 @@ export class RejectedOrdersSuccessState extends OrderState {}
 /** A failed rejected-list load: ends the rejected tab's loading look. */
 export class RejectedOrdersErrorState extends OrderState {}
 
+/** The orders changed on the server (a rating): the built lists and the details load again. */
+export class OrdersRefreshState extends OrderState {
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
 export class ChangeOrderStatusLoadingState extends OrderState {}
 
 export class ChangeOrderStatusSuccessState extends OrderState {

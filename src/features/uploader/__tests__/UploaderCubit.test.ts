@@ -53,6 +53,32 @@ async function statesOf(cubit: UploaderCubit, act: () => void): Promise<Uploader
 }
 
 describe('UploaderCubit', () => {
+  it('tags every state of an upload with its caller, so each screen knows its own', async () => {
+    const cubit = new UploaderCubit();
+    const receipt = await statesOf(
+      cubit,
+      () => void cubit.upload({ file: avatar(), path: 'bank_transfer' }, 'receipt'),
+    );
+    const chat = await statesOf(cubit, () => void cubit.upload({ file: avatar(), path: 'chat' }, 'chat'));
+    expect(receipt.map((s) => [s.constructor, (s as UploadSuccessState).caller])).toEqual([
+      [UploadLoadingState, 'receipt'],
+      [UploadSuccessState, 'receipt'],
+    ]);
+    // The second caller's loading state is not dropped as a repeat of the first's.
+    expect(chat.map((s) => [s.constructor, (s as UploadSuccessState).caller])).toEqual([
+      [UploadLoadingState, 'chat'],
+      [UploadSuccessState, 'chat'],
+    ]);
+    await axios.post(`${backend.url}/__control/status`, {
+      method: 'POST',
+      path: '/uploader',
+      status: 422,
+      body: { error: 'Too big' },
+    });
+    const failed = await statesOf(cubit, () => void cubit.upload({ file: avatar(), path: 'chat' }, 'chat'));
+    expect((failed[1] as UploadErrorState).caller).toBe('chat');
+  });
+
   it('stores the file and gives the whole reply, "file" at the top level', async () => {
     const cubit = new UploaderCubit();
     const states = await statesOf(cubit, () => cubit.upload({ file: avatar(), path: 'users/avatar' }));

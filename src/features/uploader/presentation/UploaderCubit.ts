@@ -45,23 +45,26 @@ export class UploaderCubit extends Cubit<UploaderState> {
     return AppProviders.instance.get(UploaderCubit);
   }
 
-  /** Starts the upload; the outcome comes as a state, and the promise gives this upload's own. */
-  upload(map: UploadRequest): Promise<UploaderState> {
+  /**
+   * Starts the upload; the outcome comes as a state, and the promise gives this upload's own.
+   * `caller` names who asked, and every state of this upload carries it.
+   */
+  upload(map: UploadRequest, caller = ''): Promise<UploaderState> {
     debugPrint(`data ==>{file: ${map.file.name}, path: ${map.path}}`);
     const upload = ++this.started;
-    this.emit(new UploadLoadingState());
+    this.emit(new UploadLoadingState(caller));
     return this.repository.upload(map).then((value) => {
       debugPrint(`value upload==>${value.toString()}`);
       let outcome: UploaderState;
       if (value.statusCode === 500) {
-        outcome = new UploadErrorState(currentTr().somethingWentWrong);
+        outcome = new UploadErrorState(currentTr().somethingWentWrong, caller);
       } else if (value.errorMessages) {
-        outcome = new UploadErrorState(value.errorMessages);
+        outcome = new UploadErrorState(value.errorMessages, caller);
       } else if (value.errors) {
-        outcome = new UploadErrorState(value.errors);
+        outcome = new UploadErrorState(value.errors, caller);
       } else {
         debugPrint(`value upload 22==>${value.toString()}`);
-        outcome = new UploadSuccessState(value.data ?? {}, upload);
+        outcome = new UploadSuccessState(value.data ?? {}, upload, caller);
       }
       // An upload overtaken by a later one that has already ended does not replace its result.
       if (upload > this.latestShown) {

@@ -10,7 +10,16 @@ export abstract class UploaderState extends Equatable {
 
 export class UploaderInitial extends UploaderState {}
 
-export class UploadLoadingState extends UploaderState {}
+export class UploadLoadingState extends UploaderState {
+  /** Who started the upload ("avatar", "receipt", "chat"...): each screen reacts to its own only. */
+  constructor(readonly caller = '') {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.caller];
+  }
+}
 
 export class UploadSuccessState extends UploaderState {
   constructor(
@@ -18,21 +27,27 @@ export class UploadSuccessState extends UploaderState {
     readonly data: UploadReply,
     /** Which upload of the holder this is: two uploads of one file are two successes. */
     readonly upload = 0,
+    /** Who started the upload. */
+    readonly caller = '',
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.data.file, this.data.name, this.upload];
+    return [this.data.file, this.data.name, this.upload, this.caller];
   }
 }
 
 export class UploadErrorState extends UploaderState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** Who started the upload. */
+    readonly caller = '',
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.caller];
   }
 }

@@ -71,7 +71,7 @@ class FakeNotifier implements LocalNotifier {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(options: { ios?: boolean; route?: string } = {}) {
+function setUp(options: { ios?: boolean; route?: string; signedIn?: () => boolean } = {}) {
   const client = new FakePushClient();
   const notifier = new FakeNotifier();
   const pushNamed = jest.fn(async (_name: string, _args?: unknown) => undefined);
@@ -84,6 +84,7 @@ function setUp(options: { ios?: boolean; route?: string } = {}) {
     navigator: () => ({ pushNamed, pop }),
     currentRouteName: () => options.route,
     refreshUnreadCount,
+    isSignedIn: options.signedIn ?? (() => true),
     random: () => 0.5,
   });
   const context: PushStartContext = { showPermissionDialog: jest.fn(async () => undefined) };
@@ -308,5 +309,34 @@ describe('PushMessage.fromJson', () => {
 
   it.each([[null], [{ notification: { title: 5 } }], [{ data: 'type=order' }]])('refuses %j', (json) => {
     expect(() => PushMessage.fromJson(json)).toThrow();
+  });
+});
+
+describe('after a sign-out', () => {
+  it('a guest is shown nothing, nothing is counted, and a tap opens nothing, until someone signs in', async () => {
+    let signedIn = true;
+    const { client, notifier, pushNamed, refreshUnreadCount, service, context } = setUp({
+      signedIn: () => signedIn,
+    });
+    service.initializePushNotificationService(context);
+    await flush();
+    signedIn = false;
+    const order = {
+      notification: { title: 'Order on its way', body: 'Soon' },
+      data: { type: 'order', model_id: '57' },
+    };
+    client.send({ ...order, messageId: 'm1' });
+    client.open({ ...order, messageId: 'm2' });
+    notifier.tap({ type: 'order', model_id: '57' });
+    await flush();
+    expect(notifier.shown).toEqual([]);
+    expect(refreshUnreadCount).not.toHaveBeenCalled();
+    expect(pushNamed).not.toHaveBeenCalled();
+
+    signedIn = true;
+    client.send({ ...order, messageId: 'm3' });
+    await flush();
+    expect(notifier.shown).toHaveLength(1);
+    expect(refreshUnreadCount).toHaveBeenCalledTimes(1);
   });
 });

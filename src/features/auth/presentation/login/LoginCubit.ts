@@ -4,7 +4,7 @@ import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import {
   defaultDeviceTokenSource,
-  withDeviceToken,
+  withDeviceTokenIfAny,
   type DeviceTokenSource,
 } from '@/features/auth/data/withDeviceToken';
 import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
@@ -32,7 +32,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /**
-   * Adds the device's push token, then sends the sign-in. Returns before the
+   * Adds the device's push token (when it has one), then sends the sign-in. Returns before the
    * reply; the promise only tells when the outcome has been emitted.
    */
   async login(map: LoginForm): Promise<void> {
@@ -46,8 +46,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   private async send(map: LoginForm): Promise<void> {
-    const form = await withDeviceToken(this.messaging, map);
-    if (!form) return;
+    const form = await withDeviceTokenIfAny(this.messaging, map);
     this.emit(new LoginLoadingState());
     const result = await this.repository().login(form);
     const message = result.message;

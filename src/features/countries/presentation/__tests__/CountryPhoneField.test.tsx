@@ -109,10 +109,16 @@ describe('CountryPhoneField', () => {
     expect(onCode).toHaveBeenCalledTimes(2);
   });
 
-  it('after a failed load keeps the code empty and says there are no countries on a tap', async () => {
+  it('after a failed load shows the failure, reloads on a tap on the code, and refuses a number without a code', async () => {
     await local.control.answerOnce('GET', '/location/countries', 500, {});
     const onCode = jest.fn();
-    const registry = inScope(<CountryPhoneField controller={new TextController()} onCode={onCode} />);
+    const form = new FormController();
+    const phone = new TextController();
+    const registry = inScope(
+      <AppForm form={form}>
+        <CountryPhoneField controller={phone} onCode={onCode} />
+      </AppForm>,
+    );
     const cubit = registry.get(CountryCubit);
     await act(
       () =>
@@ -125,12 +131,19 @@ describe('CountryPhoneField', () => {
           });
         }),
     );
-    expect(screen.queryByTestId('phone-code-loading')).toBeNull();
-    expect(cubit.countries).toEqual([]);
-    fireEvent.press(screen.getByTestId('phone-code'));
-    expect(AppSnackBar.queue.current?.message).toBe('There is no countries');
-    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(screen.getByTestId('phone-code-failed')).toBeTruthy();
+    expect(screen.getByLabelText('Reload')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '500000001');
+    act(() => void form.validate());
+    expect(screen.getByText('There is no countries')).toBeTruthy();
     expect(onCode).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('phone-code'));
+    expect(await screen.findByText('966')).toBeTruthy();
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(onCode.mock.calls).toEqual([['966']]);
+    act(() => void form.validate());
+    expect(screen.queryByText('There is no countries')).toBeNull();
   });
 });
 

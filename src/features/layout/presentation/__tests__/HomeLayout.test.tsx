@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import * as push from '@/core/services/push/PushNotificationService';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
+import { expoDeviceLocation } from '@/core/services/location/expoDeviceLocation';
+import { Connectivity } from '@/features/network/data/Connectivity';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { injectionInit } from '@/app/injectionInit';
 import { NavigationService } from '@/core/services/NavigationService';
@@ -21,6 +23,18 @@ import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 silenceLogs();
+// The device is online and stands in Riyadh, with the location service on and allowed.
+beforeEach(() => {
+  jest.spyOn(Connectivity.prototype, 'onConnectivityChanged').mockImplementation((listener) => {
+    listener('connected');
+    return () => undefined;
+  });
+  jest.spyOn(expoDeviceLocation, 'isLocationServiceEnabled').mockResolvedValue(true);
+  jest.spyOn(expoDeviceLocation, 'checkPermission').mockResolvedValue('whileInUse');
+  jest
+    .spyOn(expoDeviceLocation, 'getCurrentPosition')
+    .mockResolvedValue({ latitude: 24.7136, longitude: 46.6753, accuracy: 5, timestamp: 0 });
+});
 
 const SARA = '500000001';
 
@@ -146,7 +160,9 @@ describe('HomeLayout drawer', () => {
       expect(countries.selectedCategory).toBe(category);
       expect(countries.refreshHome).toBe(!flag);
       await until(() => expect(screen.queryByTestId('drawer')).toBeNull());
-      expect(screen.getByTestId('home-category').props.children).toBe(label);
+      expect(
+        await screen.findByText(label === 'Stores' ? 'Our Stores' : 'Our Restaurants', { exact: false }),
+      ).toBeTruthy();
     }
   });
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { useLocalBackend } from '@test-support/localBackend';
+import { saraSignIn } from '@test-support/saraSignIn';
 import { LoginCubit, type LoginForm } from '@/features/auth/presentation/login/LoginCubit';
 import {
   LoginErrorState,
@@ -86,13 +87,25 @@ describe('LoginCubit', () => {
     ]);
   });
 
-  it('sends nothing and shows nothing when the push client gives no token', async () => {
-    const seen = await run(
-      new LoginCubit({ getToken: () => Promise.reject(new Error('no push service')) }),
-      form('500000001'),
-    );
-    expect(seen).toEqual([]);
-    expect(await local.control.requests()).toEqual([]);
+  it.each([
+    ['fails', () => Promise.reject(new Error('no push service'))],
+    ['has no token yet', async () => null],
+  ])('signs in without "device_token" when the push client %s', async (_, getToken) => {
+    const seen = await run(new LoginCubit({ getToken }), form('500000001'));
+    expect(seen.map((s) => s.constructor)).toEqual([LoginLoadingState, LoginLoadedState]);
+    const sent = (await local.control.requests()).filter((r) => r.path === '/auth/login');
+    expect(sent.map((r) => r.fields.map(([key]) => key))).toEqual([['country_code', 'phone', 'password', 'type']]);
+  });
+
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+  ])('refuses a sign-in reply with %s "access_token"', async (_, token) => {
+    const user = saraSignIn('x').user;
+    await local.control.answerOnce('POST', '/auth/login', 200, { access_token: token, user });
+    const seen = await run(new LoginCubit({ getToken: async () => 't' }), form('500000001'));
+    expect(seen.map((s) => s.constructor)).toEqual([LoginLoadingState, LoginErrorState]);
+    expect((seen[1] as LoginErrorState).message).toBe('Something went wrong please try again');
   });
 
   it('sends one sign-in for two quick taps while the push token is on its way', async () => {

@@ -1,0 +1,248 @@
+import type { Locator, Page } from '@playwright/test';
+import { openSignedIn, pageErrors, pop, pushNamed, route } from './afterSale';
+import { expect, screenshot, test } from './fixtures';
+
+const texts = {
+  en: {
+    title: 'My Orders',
+    tabs: ['In Progress', 'Complete', 'Rejected'],
+    cancel: 'Cancel',
+    cancelOrder: 'Cancel Order',
+    canceled: 'Order Canceled',
+    complete: 'Complete',
+    updated: 'Update Successfully',
+    rate: 'Rate',
+    send: 'Send',
+    sent: 'Sent successfully',
+    required: 'Required',
+    details: 'Order Details',
+    orderId: 'ORDER ID:',
+    contactUs: 'Contact Us',
+    suggestion: 'Suggestion',
+    editOrder: 'Edit Order',
+    type: 'Type',
+  },
+  ar: {
+    title: 'طلباتى',
+    tabs: ['جارى', 'اكتمل', 'مرفوض'],
+    cancel: 'إلغاء',
+    cancelOrder: 'الغاء الطلب',
+    canceled: 'تم الغاء الاوردر',
+    complete: 'اكتمل',
+    updated: 'تم التعديل بنجاح',
+    rate: 'تقييم',
+    send: 'إرسال',
+    sent: 'تم الإرسال بنجاح',
+    required: 'مطلوب',
+    details: 'تفاصيل الطلب',
+    orderId: 'رقم الاوردر',
+    contactUs: 'تواصل معنا',
+    suggestion: 'اقتراح',
+    editOrder: 'تعديل الطلب',
+    type: 'النوع',
+  },
+} as const;
+
+const cards = (scope: Locator) => scope.locator('[data-testid^="order-card-"]');
+
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function ordersRequests(
+  page: Page,
+  control: { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> },
+) {
+  void page;
+  return (await control.requests())
+    .filter((r) => r.method === 'GET' && r.path === '/orders')
+    .map((r) => r.query.status);
+}
+
+/** The phone links the app hands to the browser (they show as requests that go nowhere). */
+function recordPhoneLinks(page: Page): string[] {
+  const links: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith('tel:')) links.push(r.url());
+  });
+  return links;
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test.describe(`my orders (${lang})`, () => {
+    test('tabs: 10 in progress then the rest on scroll; Complete and Rejected load when first shown', async ({
+      page,
+      control,
+      errors,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/myOrder');
+      const screen = route(page, '/myOrder');
+      await expect(screen.getByRole('heading')).toHaveText(t.title);
+      for (const label of t.tabs) await expect(screen.getByRole('tab', { name: label })).toBeVisible();
+      const inProgress = screen.getByTestId('OrderListNew');
+      await expect(cards(inProgress)).toHaveCount(10);
+      await expect(inProgress.getByText(`${t.orderId} 57`)).toBeVisible();
+      await screenshot(page, `my-orders-${lang}`);
+      expect(await ordersRequests(page, control)).toEqual(['current']);
+
+      await scrollToEnd(inProgress);
+      await expect(cards(inProgress)).toHaveCount(14);
+
+      await screen.getByRole('tab', { name: t.tabs[1] }).click();
+      const complete = screen.getByTestId('OrderListCompleted');
+      await expect(cards(complete)).toHaveCount(3);
+      await expect(complete.getByTestId('order-card-50').getByTestId('order-rate')).toHaveCount(0);
+      await expect(complete.getByTestId('order-card-51').getByTestId('order-rate')).toBeVisible();
+      await screenshot(page, `my-orders-complete-${lang}`);
+      await screen.getByRole('tab', { name: t.tabs[2] }).click();
+      const rejected = screen.getByTestId('OrderListRejected');
+      await expect(cards(rejected)).toHaveCount(3);
+      await screenshot(page, `my-orders-rejected-${lang}`);
+      expect(await ordersRequests(page, control)).toEqual(['current', 'current', 'delivery_done', 'rejected']);
+      expect(pageErrors(errors)).toEqual([]);
+    });
+
+    test('cancel a new order with a reason; complete a delivered one; rate it', async ({ page, control }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/myOrder');
+      const screen = route(page, '/myOrder');
+      const inProgress = screen.getByTestId('OrderListNew');
+      await inProgress.getByTestId('order-card-53').getByRole('button', { name: t.cancel, exact: true }).click();
+      const reason = page.getByTestId('reason-dialog');
+      await expect(reason).toBeVisible();
+      await reason.getByRole('textbox').fill('Ordered by mistake');
+      await screenshot(page, `dialog-reason-${lang}`);
+      await reason.getByRole('button', { name: t.cancelOrder }).click();
+      await expect(page.getByText(t.canceled)).toBeVisible();
+      await expect(reason).toHaveCount(0);
+      await expect(inProgress.getByTestId('order-card-53')).toHaveCount(0);
+
+      await inProgress.getByTestId('order-card-55').getByTestId('order-complete').click();
+      await expect(page.getByText(t.updated)).toBeVisible();
+      await expect(inProgress.getByTestId('order-card-55')).toHaveCount(0);
+
+      await screen.getByRole('tab', { name: t.tabs[2] }).click();
+      await expect(screen.getByTestId('OrderListRejected').getByTestId('order-card-53')).toBeVisible();
+      await screen.getByRole('tab', { name: t.tabs[1] }).click();
+      const complete = screen.getByTestId('OrderListCompleted');
+      await complete.getByTestId('order-card-55').getByTestId('order-rate').click();
+      const rate = page.getByTestId('rate-dialog');
+      await expect(rate).toBeVisible();
+      await rate.getByRole('button', { name: t.send }).click();
+      await expect(rate.getByText(t.required)).toBeVisible();
+      const bar = rate.getByRole('slider');
+      await expect(bar).toHaveAttribute('aria-valuenow', '3.5');
+      await bar.focus();
+      await page.keyboard.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+      await expect(bar).toHaveAttribute('aria-valuenow', '4');
+      await rate.getByRole('textbox').fill('Fast and friendly');
+      await screenshot(page, `dialog-rate-${lang}`);
+      await rate.getByRole('button', { name: t.send }).click();
+      await expect(page.getByText(t.sent)).toBeVisible();
+      await expect(rate).toHaveCount(0);
+      await expect(complete.getByTestId('order-card-55').getByTestId('order-rate')).toHaveCount(0);
+      const sent = (await control.requests()).find((r) => r.path === '/ratings');
+      expect(sent?.fields).toEqual([
+        ['comment', 'Fast and friendly'],
+        ['order_id', '55'],
+        ['rate', '4.0'],
+      ]);
+    });
+
+    test('a delivering order: complaint, call, chat; details of a canceled order', async ({ page, control }) => {
+      const phoneLinks = recordPhoneLinks(page);
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/myOrder');
+      const card = route(page, '/myOrder').getByTestId('order-card-57');
+      await card.getByTestId('order-complaint').click();
+      const complaint = page.getByTestId('complaint-dialog');
+      await complaint.getByRole('button', { name: t.send }).click();
+      await expect(complaint.getByText(t.required)).toBeVisible();
+      await complaint.getByRole('textbox').fill('The courier is late');
+      await screenshot(page, `dialog-complaint-${lang}`);
+      await complaint.getByRole('button', { name: t.send }).click();
+      await expect(page.getByText(t.sent)).toBeVisible();
+      await expect(complaint).toHaveCount(0);
+      const post = (await control.requests()).find((r) => r.path === '/contact-us');
+      expect(post?.fields).toEqual([
+        ['name', 'Sara Ahmed'],
+        ['email', 'sara@example.com'],
+        ['phone', '500000001'],
+        ['country_code', '966'],
+        ['body', 'The courier is late'],
+        ['contact_type_id', '1'],
+      ]);
+
+      const noCourier = route(page, '/myOrder').getByTestId('order-card-56');
+      await expect(noCourier.getByRole('button', { name: lang === 'en' ? 'Call' : 'اتصال' })).toBeDisabled();
+
+      await card.getByTestId('order-chat').click();
+      await expect(route(page, '/chat').getByRole('heading')).toHaveText('Khaled Omar');
+      await pop(page);
+      await expect(route(page, '/chat')).toHaveCount(0);
+
+      await card.getByText(`${t.orderId} 57`).click();
+      const details = route(page, '/orderDetails');
+      await expect(details.getByRole('heading')).toHaveText(t.details);
+      await expect(details.getByTestId('order-status-name')).toBeVisible();
+      await screenshot(page, `order-details-${lang}`);
+      await pop(page);
+      await pushNamed(page, '/orderDetails', { orderId: 42, requestId: 0 });
+      await expect(route(page, '/orderDetails').getByTestId('order-reject-reason')).toHaveText('I ordered by mistake');
+      await screenshot(page, `order-details-canceled-${lang}`);
+      await pop(page);
+      await pushNamed(page, '/orderDetails', { orderId: 52 });
+      await expect(route(page, '/orderDetails').getByTestId('order-notes')).toBeVisible();
+      await screenshot(page, `order-details-outer-${lang}`);
+      await pop(page);
+      await expect(route(page, '/orderDetails')).toHaveCount(0);
+
+      await card.getByTestId('order-call').click();
+      await expect.poll(() => phoneLinks).toEqual(['tel://500000090']);
+    });
+
+    test('contact us: pre-filled, validated, sent and closed; the edit-order placeholder', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/contactUs');
+      const screen = route(page, '/contactUs');
+      await expect(screen.getByRole('heading')).toHaveText(t.contactUs);
+      await expect(screen.getByTestId('contact-name')).toHaveValue('Sara Ahmed');
+      await expect(screen.getByTestId('contact-email')).toHaveValue('sara@example.com');
+      await screenshot(page, `contact-us-${lang}`);
+      await screen.getByTestId('contact-send').click();
+      await expect(screen.getByText(t.required)).toHaveCount(3);
+      await screen.getByTestId('contact-title').fill('Delivery hours');
+      await screen.getByTestId('contact-message').fill('Do you deliver after midnight?');
+      await screen.getByRole('button', { name: t.type, exact: true }).click();
+      await expect(page.getByTestId('contact-type-sheet')).toBeVisible();
+      await screenshot(page, `contact-us-types-${lang}`);
+      await page.getByTestId('contact-type-sheet').getByRole('button', { name: t.suggestion }).click();
+      await screen.getByTestId('contact-send').click();
+      await expect(page.getByText(t.sent)).toBeVisible();
+      await expect(route(page, '/contactUs')).toHaveCount(0);
+      const post = (await control.requests()).find((r) => r.path === '/contact-us');
+      expect(post?.fields).toEqual([
+        ['name', 'Sara Ahmed'],
+        ['email', 'sara@example.com'],
+        ['phone', '500000001'],
+        ['country_code', '966'],
+        ['title', 'Delivery hours'],
+        ['body', 'Do you deliver after midnight?'],
+        ['contact_type_id', '2'],
+      ]);
+
+      await pushNamed(page, '/editOrder', { orderId: 57 });
+      await expect(route(page, '/editOrder').getByRole('heading')).toHaveText(t.editOrder);
+      await screenshot(page, `edit-order-${lang}`);
+    });
+  });
+}

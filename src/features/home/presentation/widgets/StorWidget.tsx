@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
+import { AppColors } from '@/resources/styles/AppColors';
+import { AppButton } from '@/widgets/AppButton';
+import { AppImage } from '@/widgets/AppImage';
+import { AppText } from '@/widgets/AppText';
+import { orderNow } from './orderNow';
+import { StarBar } from './StarBar';
+
+/** A marketplace store's card in the home grid. */
+export function StorWidget({ place }: { place: PlaceDetails }) {
+  const tr = useTr();
+  const width = useWidth();
+  const hasPhoto = place.photos.length > 0;
+  return (
+    <View style={styles.card} testID={`store-${place.placeId}`}>
+      <View style={[styles.picture, { height: width * 0.4 }]}>
+        <AppImage url={place.picture} radius={12} fit={hasPhoto ? 'cover' : 'contain'} />
+      </View>
+      <View style={styles.texts}>
+        <AppText weight={600} numberOfLines={2} style={styles.name}>
+          {place.name}
+        </AppText>
+        <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
+          <AppText style={styles.small}>{place.rating}</AppText>
+          <StarBar rating={place.rating} />
+          <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
+        </View>
+        {place.address !== '' ? (
+          <AppText numberOfLines={2} style={styles.address}>
+            {place.address}
+          </AppText>
+        ) : null}
+        <AppText style={[styles.small, { color: place.isOpen ? AppColors.green : AppColors.secondary }]}>
+          {place.isOpen ? tr.open : tr.closed}
+        </AppText>
+      </View>
+      <View style={styles.button}>
+        <AppButton
+          label={tr.orderNow}
+          width={170}
+          onPress={() => orderNow(place)}
+          testID={`order-now-${place.placeId}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 6,
+    padding: 6,
+    borderRadius: 14,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { alignSelf: 'stretch', borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4F4F4' },
+  texts: { flex: 1, paddingTop: 6, gap: 3, alignItems: 'flex-start' },
+  name: { fontSize: 14, color: AppColors.titleBlack, textAlign: 'left' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { fontSize: 12, color: AppColors.grey },
+  address: { fontSize: 12, color: AppColors.grey, textAlign: 'left' },
+  button: { alignItems: 'center', paddingTop: 4 },
+});

@@ -1,0 +1,25 @@
+import { Cubit } from '@/core/state/Cubit';
+import { ProductsRepository } from '@/features/products/data/ProductsRepository';
+import type { ProductsInterface } from '@/features/products/domain/ProductsInterface';
+import {
+  GetProductDetailsErrorState,
+  GetProductDetailsLoadingState,
+  GetProductDetailsSuccessState,
+  ProductDetailsInitial,
+  type ProductDetailsState,
+} from './ProductDetailsState';
+
+/** One product's details; the details screen's own holder. */
+export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
+  constructor(private readonly repository: ProductsInterface = new ProductsRepository()) {
+    super(new ProductDetailsInitial());
+  }
+
+  getProductDetails(id: number): void {
+    this.emit(new GetProductDetailsLoadingState());
+    void this.repository.getProductDetails(id).then((reply) => {
+      if (reply.isFailure || !reply.data) this.emit(new GetProductDetailsErrorState(reply.message));
+      else this.emit(new GetProductDetailsSuccessState(reply.data));
+    });
+  }
+}
