@@ -297,6 +297,7 @@ export abstract class AppLocalizations {
   abstract get hidePassword(): string;
   abstract get countryCode(): string;
   abstract get appLogo(): string;
+  abstract get loadingLabel(): string;
 
   // Contact us
   abstract get contactUsHeading(): string;

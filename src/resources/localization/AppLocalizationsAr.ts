@@ -687,6 +687,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get appLogo(): string {
     return 'برافينا';
   }
+  override get loadingLabel(): string {
+    return 'جار التحميل';
+  }
 
   // Contact us
   override get contactUsHeading(): string {

@@ -685,6 +685,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get appLogo(): string {
     return 'Bravenna';
   }
+  override get loadingLabel(): string {
+    return 'Loading';
+  }
 
   // Contact us
   override get contactUsHeading(): string {
