@@ -11,7 +11,8 @@ import { startBackend } from '../backend/server';
 const runs = 5;
 const messages = 500;
 const root = path.join(__dirname, '..');
-const dist = process.env.DIST_DIR ?? path.join(root, 'dist');
+// The chat is opened by name, so the benchmark runs on the browser suite's build (with its hooks).
+const dist = process.env.DIST_DIR ?? path.join(root, 'dist-e2e');
 const API = '/orlimo-backend/public//api';
 
 function chromiumPath(): string {
@@ -57,10 +58,7 @@ async function longestTask(page: Page): Promise<number> {
 
 async function main() {
   if (!existsSync(path.join(dist, 'index.html'))) {
-    execSync(`EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir ${dist}`, {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    execSync('node scripts/export-web.mjs --e2e', { cwd: root, stdio: 'inherit' });
   }
   const backend = await startBackend({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -85,8 +83,7 @@ async function main() {
       await page.goto(backend.url);
       await page.getByTestId('route:/').waitFor();
       const hasHooks = await page.evaluate(() => 'appNavigator' in globalThis);
-      if (!hasHooks)
-        throw new Error('the web export lacks the navigation hooks: export it with EXPO_PUBLIC_E2E_HOOKS=1');
+      if (!hasHooks) throw new Error('the web export lacks the navigation hooks: build it with `npm run export:e2e`');
       await page.evaluate(() => {
         const tasks: number[] = [];
         (globalThis as unknown as { __longTasks: number[] }).__longTasks = tasks;

@@ -210,6 +210,8 @@ for (const lang of ['en', 'ar'] as const) {
       // A pasted or typed code that is not four digits is refused and sends nothing.
       await typeCode(page, '12a4');
       await expect(page.getByText(t.invalid)).toBeVisible();
+      await expect(page.getByTestId('code-digit').last()).toHaveCSS('opacity', '1');
+      await screenshot(page, `code-refused-${lang}`);
       // The fourth character closed the keyboard: tap the cells again to correct the code.
       await page.getByTestId('code-input-cells').click();
       for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');

@@ -59,3 +59,21 @@ export async function subscriptions(control: Control): Promise<Record<string, nu
 export function pageErrors(errors: readonly string[]): string[] {
   return errors.filter((e) => !e.includes('WebSocket is already in CLOSING or CLOSED state'));
 }
+
+const homeTexts = {
+  en: { country: 'Saudi Arabia', stores: 'Stores' },
+  ar: { country: 'السعودية', stores: 'المتاجر' },
+} as const;
+
+/** From the country page through the category choice to the home layout, then the drawer's entry. */
+export async function openFromDrawer(page: Page, lang: Lang, routeName: string) {
+  await expect(route(page, '/')).toBeVisible();
+  await page.getByText(homeTexts[lang].country, { exact: true }).click();
+  await page.getByTestId('select-category-dialog').getByText(homeTexts[lang].stores, { exact: true }).click();
+  await expect(route(page, '/appHome')).toBeVisible();
+  await page.getByTestId('home-menu').click();
+  const drawer = page.getByTestId('drawer');
+  await expect(drawer).toBeVisible();
+  await drawer.getByTestId(`drawer-item:${routeName}`).click();
+  await expect(route(page, routeName)).toBeVisible();
+}

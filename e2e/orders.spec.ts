@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openSignedIn, pageErrors, pop, pushNamed, route } from './afterSale';
+import { openFromDrawer, openSignedIn, pageErrors, pop, pushNamed, route } from './afterSale';
 import { expect, screenshot, test } from './fixtures';
 
 const texts = {
@@ -81,7 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
       errors,
     }) => {
       await openSignedIn(page, control, lang);
-      await pushNamed(page, '/myOrder');
+      await openFromDrawer(page, lang, '/myOrder');
       const screen = route(page, '/myOrder');
       await expect(screen.getByRole('heading')).toHaveText(t.title);
       for (const label of t.tabs) await expect(screen.getByRole('tab', { name: label })).toBeVisible();
@@ -197,6 +197,15 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(route(page, '/orderDetails').getByTestId('order-reject-reason')).toHaveText('I ordered by mistake');
       await screenshot(page, `order-details-canceled-${lang}`);
       await pop(page);
+      await pushNamed(page, '/orderDetails', { orderId: 54 });
+      const delivered = route(page, '/orderDetails');
+      await delivered.getByTestId('order-complete').click();
+      await expect(page.getByText(t.updated)).toBeVisible();
+      await expect(delivered.getByTestId('order-rate')).toBeVisible();
+      await expect(delivered.getByTestId('order-download')).toBeVisible();
+      await screenshot(page, `order-details-completed-${lang}`);
+      await pop(page);
+      await expect(route(page, '/orderDetails')).toHaveCount(0);
       await pushNamed(page, '/orderDetails', { orderId: 52 });
       await expect(route(page, '/orderDetails').getByTestId('order-notes')).toBeVisible();
       await screenshot(page, `order-details-outer-${lang}`);

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { openSignedIn, pageErrors, pop, pushNamed, route, subscriptions } from './afterSale';
+import { openFromDrawer, openSignedIn, pageErrors, pop, pushNamed, route, subscriptions } from './afterSale';
 import { expect, screenshot, test } from './fixtures';
 
 const texts = {
@@ -23,7 +23,7 @@ for (const lang of ['en', 'ar'] as const) {
     errors,
   }) => {
     await openSignedIn(page, control, lang);
-    await pushNamed(page, '/wallet');
+    await openFromDrawer(page, lang, '/wallet');
     const wallet = route(page, '/wallet');
     await expect(wallet.getByRole('heading')).toHaveText(t.title);
     await expect(wallet.getByText(t.heading)).toBeVisible();

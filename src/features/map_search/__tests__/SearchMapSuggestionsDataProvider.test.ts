@@ -29,7 +29,7 @@ beforeAll(() =>
   }),
 );
 beforeEach(async () => {
-  AppConfig.override({ mapsBaseUrl: `${local.backend.url}/maps/api`, mapsApiKey: KEY });
+  AppConfig.override({ mapsBaseUrl: local.backend.url, mapsApiKey: KEY });
   await signInOnBackend('500000001');
   logs = [];
 });

@@ -7,8 +7,9 @@ import { debugPrint } from '@/core/utils/debugPrint';
 /** The service answered, but not with a result: anything but these two is a failure. */
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 
+/** The maps host of the settings (scheme and host; a trailing "/maps/api" is taken as the same) and the path. */
 function serviceUrl(path: string): string {
-  return `${AppConfig.settings.mapsBaseUrl.replace(/\/+$/, '')}${path}`;
+  return `${AppConfig.settings.mapsBaseUrl.replace(/\/+$/, '').replace(/\/maps\/api$/, '')}${path}`;
 }
 
 /**
@@ -46,7 +47,7 @@ export class SearchMapSuggestionsDataProvider {
     debugPrint(`getReverseGeocoding ${latLng}`);
     return mapsRequest(
       'getReverseGeocoding',
-      '/geocode/json',
+      '/maps/api/geocode/json',
       {
         latlng: latLng,
         key: AppConfig.settings.mapsApiKey,
@@ -60,7 +61,7 @@ export class SearchMapSuggestionsDataProvider {
   getSearchMapSuggestions(input: string, token: string): Promise<AppResponse<unknown>> {
     return mapsRequest(
       'getSearchMapSuggestions',
-      '/place/autocomplete/json',
+      '/maps/api/place/autocomplete/json',
       {
         input,
         types: 'address',
@@ -76,7 +77,7 @@ export class SearchMapSuggestionsDataProvider {
   getPlaceDetails(placeId: string, token: string): Promise<AppResponse<unknown>> {
     return mapsRequest(
       'getPlaceDetails',
-      '/place/details/json',
+      '/maps/api/place/details/json',
       {
         place_id: placeId,
         fields: 'geometry,formatted_address',

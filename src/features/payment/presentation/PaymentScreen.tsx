@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { currentTr, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
@@ -76,28 +76,19 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
   const [method, setMethod] = useState(PaymentModel.placeholder);
   const [bankAccount, setBankAccount] = useState(BankAccountModel.placeholder);
   const [receipt, setReceipt] = useState<Receipt>({ url: '', isPdf: false });
-  // The upload this screen started and what its file was; only its outcome becomes the receipt.
-  const upload = useRef<{ isPdf: boolean } | null>(null);
   const [uploading, setUploading] = useState(false);
   const uploader = useCubit(UploaderCubit);
   const addOrder = useCubit(AddOrderCubit);
   const placement = useBlocBuilder(addOrder);
 
-  useBlocListener(uploader, (state) => {
-    const mine = upload.current;
-    if (!mine) return;
-    if (state instanceof UploadErrorState) {
-      upload.current = null;
-      setUploading(false);
-      AppToast.showToastError(state.message);
-    } else if (state instanceof UploadSuccessState) {
-      upload.current = null;
-      setUploading(false);
-      const file = state.data.file;
-      if (typeof file === 'string' && isReceiptUrl(file)) setReceipt({ url: file, isPdf: mine.isPdf });
-      else AppToast.showToastError(currentTr().somethingWentWrong);
-    }
-  });
+  // Only the outcome of the upload this screen started becomes the receipt.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useBlocListener(addOrder, (state) => {
     if (state instanceof AddOrderErrorState) {
@@ -127,9 +118,19 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
       return;
     }
     if (!picked) return;
-    upload.current = { isPdf: extensionOf(picked.name) === 'pdf' };
+    // ".pdf" in any case is a PDF; the flag changes with the URL, once the upload went through.
+    const isPdf = extensionOf(picked.name) === 'pdf';
     setUploading(true);
-    uploader.upload({ file: picked.file, path: 'bank_transfer' });
+    const outcome = await uploader.upload({ file: picked.file, path: 'bank_transfer' });
+    if (!mounted.current) return;
+    setUploading(false);
+    if (outcome instanceof UploadErrorState) {
+      AppToast.showToastError(outcome.message);
+    } else if (outcome instanceof UploadSuccessState) {
+      const file = outcome.data.file;
+      if (typeof file === 'string' && isReceiptUrl(file)) setReceipt({ url: file, isPdf });
+      else AppToast.showToastError(currentTr().somethingWentWrong);
+    }
   };
 
   const pay = () => {

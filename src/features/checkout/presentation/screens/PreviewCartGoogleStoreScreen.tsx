@@ -57,7 +57,7 @@ function PreviewView({ orderData: routeData }: { orderData: OrderData }) {
   const addressText = useTextController(routeData.user_address_id ?? '');
   const users = useCubit(UserCubit);
   // The card shows the address the order data names, so what is shown is what is sent.
-  const [initialAddress] = useState(() => {
+  const [shownAddress, setShownAddress] = useState(() => {
     const known = [cart.cartAddress, ...(users.userData?.user.addresses ?? [])];
     return known.find((a) => a !== undefined && String(a.id) === routeData.user_address_id) ?? cart.cartAddress;
   });
@@ -65,6 +65,8 @@ function PreviewView({ orderData: routeData }: { orderData: OrderData }) {
   const push = useSinglePush();
 
   const addressChanged = (address: AddressModel) => {
+    // The card is built again after the new preview: it starts from the address chosen here.
+    setShownAddress(address);
     const id = String(address.id);
     if (id === orderData.user_address_id) return;
     const next = { ...orderData, user_address_id: id };
@@ -107,11 +109,7 @@ function PreviewView({ orderData: routeData }: { orderData: OrderData }) {
                 ) : null}
                 <DeliveryWindowFields from={from} to={to} fromDate={opened} readOnly />
                 <HeightSpace />
-                <CartAddressWidget
-                  controller={addressText}
-                  initialAddress={initialAddress}
-                  onChanged={addressChanged}
-                />
+                <CartAddressWidget controller={addressText} initialAddress={shownAddress} onChanged={addressChanged} />
                 {preview ? <CartPriceWidget previewOrder={preview} productCount={0} /> : null}
                 <AppButton
                   label={tr.confirmOrder}

@@ -17,6 +17,9 @@ import { LocationPinIcon, RouteIcon } from '@/widgets/CheckoutIcons';
 import { raisedCard } from './cardStyle';
 import { directionsLink } from './directionsLink';
 
+/** Dates read left to right in both languages ("2026-12-22 18:00:00", not reordered in Arabic). */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 /** While the order is on its way the customer can follow the road to the store. */
 const DIRECTIONS_STATUSES: readonly string[] = [
   OrderStatusKey.new,
@@ -66,7 +69,7 @@ export function CartDeliverToWidget({ orderModel }: { orderModel: OrderModel }) 
       <View style={styles.row}>
         <AssetIcon source={AppAssets.svg.car} width={20} height={30} mirrorInRtl />
         <AppText style={styles.value}>
-          {`${tr.from} : ${orderModel.deliveryDate}\n${tr.to} : ${orderModel.deliveryDateTo}`}
+          {`${tr.from} : ${ltr(orderModel.deliveryDate)}\n${tr.to} : ${ltr(orderModel.deliveryDateTo)}`}
         </AppText>
       </View>
     </View>

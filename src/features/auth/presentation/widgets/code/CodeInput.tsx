@@ -98,6 +98,7 @@ export function CodeInput({ controller, onChanged, onCompleted, testID = 'code-i
           pointerEvents="none"
           testID={testID}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           renderCell={({ index, symbol, isFocused }) => (
             <CodeCell key={index} symbol={symbol} active={isFocused} width={width * 0.18} />
           )}
@@ -132,7 +133,12 @@ function CodeCell({ symbol, active, width }: { symbol: string; active: boolean; 
       {active ? (
         <BlinkingCursor />
       ) : (
-        <Animated.Text style={[styles.digit, { opacity }]} accessibilityElementsHidden importantForAccessibility="no">
+        <Animated.Text
+          testID="code-digit"
+          style={[styles.digit, { opacity }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
           {shown}
         </Animated.Text>
       )}
@@ -152,6 +158,8 @@ function BlinkingCursor() {
 const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The cells show the digits; the input under them only takes them.
+  hiddenInput: { color: 'transparent' },
   cell: { height: 50, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   digit: { ...appTextStyle(16, 500, AppColors.lightBlue), textAlign: 'center' },
   cursor: { width: 2, height: 22, backgroundColor: AppColors.primary },

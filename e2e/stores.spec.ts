@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, route, screenshot, sessionOf, test, type Control } from './fixtures';
+
+type Lang = 'en' | 'ar';
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+
+const texts = {
+  en: {
+    country: 'Saudi Arabia',
+    stores: 'Stores',
+    restaurants: 'Restaurants',
+    skip: 'Skip',
+    ourStores: 'Our Stores',
+    otherStores: 'Other Stores',
+    ourRestaurants: 'Our Restaurants',
+    denied: 'The location has been denied',
+    settings: 'Open Location Settings',
+    orderNow: 'Order Now',
+    welcome: 'Welcome again',
+    noData: 'There are no data',
+  },
+  ar: {
+    country: 'السعودية',
+    stores: 'المتاجر',
+    restaurants: 'المطاعم',
+    skip: 'تخطي كزائر',
+    ourStores: 'متاجرنا',
+    otherStores: 'متاجر أخرى',
+    ourRestaurants: 'مطاعمنا',
+    denied: 'لقد تم رفض تحديد الموقع',
+    settings: 'افتح إعدادات الموقع',
+    orderNow: 'أطلب الآن',
+    welcome: 'مرحبا بك مجددا',
+    noData: 'لا يوجد بيانات',
+  },
+} as const;
+
+/** From the country page: Saudi Arabia, then a category, onto the home layout. */
+async function choose(page: Page, lang: Lang, category: 'stores' | 'restaurants' = 'stores') {
+  await expect(route(page, '/')).toBeVisible();
+  await page.getByText(texts[lang].country, { exact: true }).click();
+  await page.getByTestId('select-category-dialog').getByText(texts[lang][category], { exact: true }).click();
+  await expect(route(page, '/appHome')).toBeVisible();
+}
+
+async function openSignedIn(page: Page, control: Control, lang: Lang, category: 'stores' | 'restaurants' = 'stores') {
+  await openApp(page, control, { lang, userData: await sessionOf(control) });
+  await choose(page, lang, category);
+}
+
+async function openAsGuest(page: Page, control: Control, lang: Lang) {
+  await openApp(page, control, { lang });
+  await expect(route(page, '/login')).toBeVisible();
+  await page.getByText(texts[lang].skip, { exact: true }).click();
+  await choose(page, lang);
+}
+
+async function storeQueries(control: Control) {
+  return (await control.requests()).filter((r) => r.path === '/stores').map((r) => r.query);
+}
+
+async function searches(control: Control) {
+  return (await control.requests()).filter((r) => r.path === '/maps/api/place/nearbysearch/json').map((r) => r.query);
+}
+
+/** Scrolls a list to its end with the mouse wheel. */
+async function scrollToEnd(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 20_000);
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test.describe(`home stores (${lang})`, () => {
+    test.use({ geolocation: RIYADH, permissions: ['geolocation'], viewport: { width: 390, height: 844 } });
+
+    test('"Our Stores" loads page 1 near the device, then pages 2 and 3 as it scrolls, then nothing', async ({
+      page,
+      control,
+      errors,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await expect(page.getByTestId('tab-our')).toContainText(t.ourStores);
+      await expect(page.getByTestId('store-1')).toBeVisible();
+      const [first] = await storeQueries(control);
+      expect(first).toEqual({
+        page: '1',
+        per_page: '10',
+        is_paginated: '1',
+        type: 'stores',
+        country: '1',
+        latitude: String(RIYADH.latitude),
+        longitude: String(RIYADH.longitude),
+      });
+      await expect(page.getByTestId('store-1').getByRole('button', { name: t.orderNow })).toBeVisible();
+      await screenshot(page, `home-stores-${lang}`);
+
+      for (const pages of [2, 3]) {
+        await scrollToEnd(page, 'OurStoresList');
+        await expect.poll(async () => (await storeQueries(control)).length).toBe(pages);
+      }
+      await expect(page.locator('[data-testid^="store-"]')).toHaveCount(27);
+      await scrollToEnd(page, 'OurStoresList');
+      await page.waitForTimeout(600);
+      expect((await storeQueries(control)).map((q) => q.page)).toEqual(['1', '2', '3']);
+      expect(errors).toEqual([]);
+    });
+
+    test('the restaurants category asks for restaurants', async ({ page, control }) => {
+      await openSignedIn(page, control, lang, 'restaurants');
+      await expect(page.getByTestId('tab-our')).toContainText(t.ourRestaurants);
+      await expect(page.locator('[data-testid^="store-"]').first()).toBeVisible();
+      expect((await storeQueries(control))[0].type).toBe('restaurants');
+      await screenshot(page, `home-restaurants-${lang}`);
+    });
+
+    test('"Other Stores" marks the places and shows their cards; a click on the map searches there; the last card asks for more', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await page.getByTestId('tab-other').click();
+      await expect(page.getByTestId('places-carousel')).toBeVisible({ timeout: 10_000 });
+      const [first] = await searches(control);
+      expect(first).toMatchObject({
+        page: '1',
+        per_page: '10',
+        radius: '2000',
+        type: 'store',
+        country: '1',
+        language: lang,
+      });
+      expect(first.location).toBe(`${RIYADH.latitude},${RIYADH.longitude}`);
+      expect(first).not.toHaveProperty('pagetoken');
+      await expect(page.locator('.leaflet-marker-icon')).toHaveCount(11);
+      await screenshot(page, `home-nearby-${lang}`);
+
+      // A place's marker brings its card into view.
+      const cards = page.locator('[data-testid^="place-ChIJ"]');
+      await expect(cards).toHaveCount(10);
+      const carousel = (await page.getByTestId('places-carousel').boundingBox())!;
+      const markers = page.locator('.leaflet-marker-icon');
+      let tapped = -1;
+      for (let i = 2; i < 11 && tapped < 0; i += 1) {
+        const box = await markers.nth(i).boundingBox();
+        if (box && box.y + box.height < carousel.y - 4 && box.y > carousel.y - 500) tapped = i - 1;
+      }
+      expect(tapped).toBeGreaterThan(0);
+      await markers.nth(tapped + 1).click();
+      await expect
+        .poll(async () => {
+          const card = await cards.nth(tapped).boundingBox();
+          return card ? Math.abs(card.x + card.width / 2 - (carousel.x + carousel.width / 2)) < 30 : false;
+        })
+        .toBe(true);
+
+      // The last card asks for the next page with the token of the first.
+      await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+      for (let i = 0; i < 3; i += 1) await page.mouse.wheel(20_000, 0);
+      await expect.poll(async () => (await searches(control)).length).toBe(2);
+      expect((await searches(control))[1]).toMatchObject({ page: '2' });
+      expect((await searches(control))[1].pagetoken).toBeTruthy();
+      await expect(cards).toHaveCount(20);
+
+      // A click on the map: one marker at the point, and a new search there.
+      const map = page.getByTestId('nearby-map');
+      const box = (await map.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.2);
+      await expect.poll(async () => (await searches(control)).length).toBe(3);
+      const third = (await searches(control))[2];
+      expect(third.page).toBe('1');
+      expect(third.location).not.toBe(first.location);
+      await expect(cards).toHaveCount(10);
+    });
+
+    test("a guest's Order Now opens the login prompt and opens nothing", async ({ page, control }) => {
+      await openAsGuest(page, control, lang);
+      await page.getByTestId('store-1').getByRole('button', { name: t.orderNow }).click();
+      await expect(page.getByText(t.welcome)).toBeVisible();
+      await expect(route(page, '/products')).toHaveCount(0);
+      await screenshot(page, `home-guest-order-now-${lang}`);
+    });
+  });
+
+  test.describe(`home without the location (${lang})`, () => {
+    test.use({ permissions: [], viewport: { width: 390, height: 844 } });
+
+    test('a denied location shows the error panel', async ({ page, control }) => {
+      await page.context().clearPermissions();
+      await page.addInitScript(() => {
+        const denied = (_ok: unknown, fail?: (e: { code: number; message: string }) => void) =>
+          fail?.({ code: 1, message: 'User denied Geolocation' });
+        navigator.geolocation.getCurrentPosition = denied as typeof navigator.geolocation.getCurrentPosition;
+      });
+      await openSignedIn(page, control, lang);
+      await expect(page.getByText(t.denied)).toBeVisible({ timeout: 25_000 });
+      await expect(page.getByRole('button', { name: t.settings })).toBeVisible();
+      await screenshot(page, `home-location-denied-${lang}`);
+    });
+  });
+}
