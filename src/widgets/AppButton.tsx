@@ -55,7 +55,8 @@ export function AppButton({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={trailingText ? `${label} ${trailingText}` : label}
+        // Named by the label and trailing text it shows; while busy only the spinner shows, so the label names it.
+        accessibilityLabel={loading ? label : undefined}
         aria-disabled={disabled}
         aria-busy={loading}
         disabled={disabled}
