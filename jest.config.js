@@ -1,4 +1,6 @@
 /** Two projects: React Native code under jest-expo, and plain node for the backend and pure data. */
+const expoPreset = require('jest-expo/jest-preset');
+
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
 // The HTML parser and its helpers ship as ES modules only: they are compiled like the app's code.
 const esmPackages = ['htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype', 'entities'];
@@ -20,6 +22,16 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: {
+        ...expoPreset.transform,
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...expoPreset.transform['\\.[jt]sx?$'][1],
+            plugins: [require.resolve('./test-support/dynamicImportToRequire.js')],
+          },
+        ],
+      },
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: aliases,
       transformIgnorePatterns: appTransformIgnore,

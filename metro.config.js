@@ -9,4 +9,7 @@ const config = getDefaultConfig(__dirname);
 const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? 'e2e-hooks' : 'no-e2e-hooks';
 config.cacheVersion = [config.cacheVersion, e2eHooks].filter(Boolean).join(':');
 
+// The web build takes its fonts as WOFF2 files.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 module.exports = config;

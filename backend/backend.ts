@@ -254,8 +254,14 @@ export class Backend {
     let body: ParsedBody;
     try {
       body = await readBody(req);
-    } catch {
-      writeReply(res, { status: 400, json: { error: 'malformed JSON body' } }, false, false);
+    } catch (error) {
+      const tooLarge = error instanceof BodyError && error.status === 413;
+      writeReply(
+        res,
+        { status: tooLarge ? 413 : 400, json: { error: tooLarge ? 'body too large' : 'malformed JSON body' } },
+        false,
+        false,
+      );
       return;
     }
     const match = this.control.match(method, path);
@@ -330,11 +336,14 @@ export class Backend {
     }
 
     if (bodyError) {
-      const text =
+      // a file over the upload limit is a validation error of the form; any other body a 4xx
+      const reply =
         bodyError.status === 413 && bodyError.message === 'File too large'
-          ? commonTexts.fileTooLarge[lang]
-          : commonTexts.badBody[lang];
-      writeReply(res, new ApiError(bodyError.status === 413 ? 422 : 400, text).toReply(), head);
+          ? new ApiError(422, commonTexts.fileTooLarge[lang])
+          : bodyError.status === 413
+            ? new ApiError(413, commonTexts.bodyTooLarge[lang])
+            : new ApiError(400, commonTexts.badBody[lang]);
+      writeReply(res, reply.toReply(), head);
       return;
     }
 

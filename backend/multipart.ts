@@ -56,15 +56,11 @@ function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BodyError('Body too large', 413));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // past the limit the rest is read and dropped, so that the reply reaches the client
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => (size > limit ? reject(new BodyError('Body too large', 413)) : resolve(Buffer.concat(chunks))));
+    req.on('error', () => reject(new BodyError('The body did not arrive', 400)));
   });
 }
 
@@ -97,6 +93,8 @@ function readForm(req: IncomingMessage): Promise<ParsedBody> {
           stream.on('limit', () => {
             tooLarge = true;
           });
+          // a body that ends inside a file part: the parser reports it below
+          stream.on('error', () => done());
           stream.on('close', () => {
             const data = Buffer.concat(chunks);
             files.push({
@@ -111,7 +109,12 @@ function readForm(req: IncomingMessage): Promise<ParsedBody> {
         }),
       );
     });
-    parser.on('error', () => reject(new BodyError('Malformed form body', 400)));
+    parser.on('error', () => {
+      req.unpipe(parser);
+      req.resume();
+      reject(new BodyError('Malformed form body', 400));
+    });
+    req.on('error', () => reject(new BodyError('The body did not arrive', 400)));
     parser.on('close', () => {
       void Promise.all(pending).then(() => {
         if (tooLarge) reject(new BodyError('File too large', 413));

@@ -32,7 +32,13 @@ export class Realtime {
     const url = new URL(req.url ?? '/', 'http://local');
     const m = /^\/app\/([^/]+)$/.exec(url.pathname);
     if (!m) return false;
-    const key = decodeURIComponent(m[1]);
+    let key: string;
+    try {
+      key = decodeURIComponent(m[1]);
+    } catch {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      return true;
+    }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       if (key !== this.key) {
         ws.send(

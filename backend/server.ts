@@ -53,9 +53,20 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     void backend.handle(req, res);
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
-    if (!backend.realtime.handleUpgrade(req, socket, head)) {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    socket.on('error', () => socket.destroy());
+    try {
+      if (!backend.realtime.handleUpgrade(req, socket, head)) {
+        socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      }
+    } catch {
+      // an upgrade it cannot read is refused; the server goes on
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     }
+  });
+  // a client that sends bytes HTTP cannot parse gets a 400, and the server goes on
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   await new Promise<void>((done, fail) => {

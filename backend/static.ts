@@ -1,7 +1,8 @@
 /** Serves the exported web app from its folder, falling back to index.html for app routes. */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,14 +39,69 @@ function isFile(path: string): boolean {
   }
 }
 
+/** Files whose name carries a content hash ("index-1f8f5d3c....js"): they never change. */
+const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+/** Kinds worth compressing; pictures and fonts are compressed already. */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|txt|svg|webmanifest|wasm)$/i;
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding the browser accepts that we prefer (brotli, then gzip), or none. */
+export function encodingFor(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const ok = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Compressed files, kept while the file keeps its size and time: the export does not change under us. */
+const compressedCache = new Map<string, { stamp: string; body: Buffer }>();
+
+function compressed(file: string, encoding: Encoding): Buffer {
+  const stat = statSync(file);
+  const key = `${encoding}:${file}`;
+  const stamp = `${stat.size}:${stat.mtimeMs}`;
+  const hit = compressedCache.get(key);
+  if (hit?.stamp === stamp) return hit.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, {
+          params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
+      : gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { stamp, body });
+  return body;
+}
+
 function send(req: IncomingMessage, res: ServerResponse, file: string, headers: Record<string, string>): void {
   const html = file.endsWith('.html');
-  res.writeHead(200, {
+  const cacheControl = html
+    ? 'no-cache'
+    : HASHED.test(file)
+      ? 'public, max-age=31536000, immutable'
+      : 'public, max-age=300';
+  const encoding = COMPRESSIBLE.test(file) ? encodingFor(req.headers['accept-encoding']) : undefined;
+  const common = {
     ...headers,
     'Content-Type': contentTypeOf(file),
-    'Content-Length': String(statSync(file).size),
-    'Cache-Control': html ? 'no-cache' : 'public, max-age=300',
-  });
+    'Cache-Control': cacheControl,
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding) {
+    const body = compressed(file, encoding);
+    res.writeHead(200, { ...common, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...common, 'Content-Length': String(statSync(file).size) });
   if (req.method === 'HEAD') {
     res.end();
     return;

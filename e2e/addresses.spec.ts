@@ -197,3 +197,26 @@ for (const lang of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the date field (${lang}) takes a day, then a time, from the browser's inputs`, async ({ page, control }) => {
+    await openApp(page, control, { lang, userData: await signIn(control) });
+    await page.getByText(texts[lang].country, { exact: true }).click();
+    await page.getByTestId('select-category-dialog').getByText(texts[lang].stores, { exact: true }).click();
+    await expect(route(page, '/appHome')).toBeVisible();
+    await page.evaluate(() => {
+      const nav = (globalThis as unknown as { appNavigator: { pushNamed(n: string, a: unknown): Promise<unknown> } })
+        .appNavigator;
+      void nav.pushNamed('/completeOrder', {});
+    });
+    await page.getByTestId('delivery-from').click({ force: true });
+    const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+    await page.getByTestId('date-input').fill(day);
+    await screenshot(page, `date-picker-${lang}`);
+    await page.getByTestId('picker-done').click();
+    await page.getByTestId('time-input').fill('09:05');
+    await screenshot(page, `time-picker-${lang}`);
+    await page.getByTestId('picker-done').click();
+    await expect(page.getByTestId('delivery-from')).toHaveValue(`${day} 09:05:00`);
+  });
+}

@@ -1,6 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { WebSocket } from 'ws';
 
@@ -215,5 +217,43 @@ describe('local backend', () => {
     const revealed = (await h.control('GET', '/requests?reveal=1')).requests as Body[];
     expect(fieldsOf(revealed[0])).toMatchObject({ password: 'Test@1234' });
     expect(revealed[2].headers).toMatchObject({ authorization: `Bearer ${token}` });
+  });
+
+  it('serves the export compressed by what the browser accepts, hashed files for a year', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dist-'));
+    const script = `console.log(${JSON.stringify('x'.repeat(5000))})`;
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, 'index-1f8f5d3ca6b7f58204d51e14506d73fb.js'), script);
+    const web = await startBackend({ port: 0, distDir: dir });
+    const getRaw = (path: string, acceptEncoding: string) =>
+      new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        http
+          .get(`${web.url}${path}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+    try {
+      const js = '/index-1f8f5d3ca6b7f58204d51e14506d73fb.js';
+      const br = await getRaw(js, 'gzip, deflate, br');
+      expect(br.headers).toMatchObject({
+        'content-encoding': 'br',
+        'cache-control': expect.stringContaining('max-age=31536000'),
+      });
+      expect(brotliDecompressSync(br.body).toString()).toBe(script);
+      const gz = await getRaw(js, 'gzip');
+      expect(gz.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(gz.body).toString()).toBe(script);
+      const plain = await getRaw(js, 'identity');
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString()).toBe(script);
+      const page = await getRaw('/', 'br;q=0, gzip');
+      expect(page.headers).toMatchObject({ 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+    } finally {
+      await web.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,48 +1,14 @@
 import type { ReactElement } from 'react';
+import { lazyRoute } from '@/app/routes/lazyRoute';
 import { IntroLanguage } from '@/features/intro/presentation/IntroLanguage';
 import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
-import { productDetailsRoute, productsRoute } from '@/features/products/presentation/productRoutes';
-import { AddressesScreen } from '@/features/addresses/presentation/addresses/AddressesScreen';
-import { AddAddressScreen } from '@/features/addresses/presentation/add_address/AddAddressScreen';
-import { EditAddress, editAddressIdOf } from '@/features/addresses/presentation/edit_address/EditAddress';
-import { MapSearchScreen, mapSearchStartOf } from '@/features/map_search/presentation/MapSearchScreen';
-import { CartGoogleStoreScreen } from '@/features/checkout/presentation/screens/CartGoogleStoreScreen';
-import { CartScreen } from '@/features/checkout/presentation/screens/CartScreen';
-import { CompleteOrderScreen } from '@/features/checkout/presentation/screens/CompleteOrderScreen';
-import { DoneOrderGoogleStoreScreen } from '@/features/checkout/presentation/screens/DoneOrderGoogleStoreScreen';
-import { DoneOrderScreen } from '@/features/checkout/presentation/screens/DoneOrderScreen';
-import { PreviewCartGoogleStoreScreen } from '@/features/checkout/presentation/screens/PreviewCartGoogleStoreScreen';
-import { SelectAddressesScreen } from '@/features/checkout/presentation/screens/SelectAddressesScreen';
 import { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
 import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
-import { PaymentScreen } from '@/features/payment/presentation/PaymentScreen';
-import { ChatScreen, chatScreenArgs } from '@/features/chat/presentation/ChatScreen';
-import { WalletScreen } from '@/features/wallet/presentation/WalletScreen';
-import { MyOrderScreen } from '@/features/my_orders/presentation/screens/MyOrderScreen';
-import { OrderDetails, orderDetailsArgs } from '@/features/my_orders/presentation/screens/OrderDetails';
-import { EditOrder, editOrderArgs } from '@/features/my_orders/presentation/screens/EditOrder';
-import { ContactUsScreen } from '@/features/contact_us/presentation/ContactUsScreen';
-import { RegisterScreen } from '@/features/auth/presentation/register/RegisterScreen';
-import { VerifyPhone } from '@/features/auth/presentation/verify_phone/VerifyPhone';
 import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
-import { ForgotPassword } from '@/features/auth/presentation/forgot_password/ForgotPassword';
-import { VerifyForgotPassword } from '@/features/auth/presentation/forgot_password/VerifyForgotPassword';
-import { ResetPassword, resetPasswordArguments } from '@/features/auth/presentation/forgot_password/ResetPassword';
-import { ChangeEmail } from '@/features/auth/presentation/change_email/ChangeEmail';
-import { VerifyEmail } from '@/features/auth/presentation/change_email/VerifyEmail';
-import { VerifyUpdatePhone } from '@/features/auth/presentation/verify_update_phone/VerifyUpdatePhone';
-import { ChangePhone } from '@/features/auth/presentation/profile/ChangePhone';
-import { ChangePassword } from '@/features/auth/presentation/change_password/ChangePassword';
-import { ProfileAccount } from '@/features/auth/presentation/profile/ProfileAccount';
 
-import { AboutUsScreen } from '@/features/app_pages/presentation/AboutUsScreen';
-import { TermsScreen } from '@/features/app_pages/presentation/TermsScreen';
-import { FaqScreen } from '@/features/app_pages/presentation/FaqScreen';
-import { PrivacyScreen } from '@/features/app_pages/presentation/PrivacyScreen';
-import { NotificationScreen } from '@/features/notification/presentation/NotificationScreen';
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
 
@@ -61,46 +27,259 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/appHome', (args) => <HomeLayout inApp={args != null} />],
   ['/', () => <Countries />],
   ['/login', () => <LoginScreen />],
-  ['/register', () => <RegisterScreen />],
-  ['/verifyPhone', (args) => <VerifyPhone {...phoneArguments(args)} />],
-  ['/verifyUpdatePhone', (args) => <VerifyUpdatePhone {...phoneArguments(args)} />],
-  ['/verifyForgotPassword', (args) => <VerifyForgotPassword {...phoneArguments(args)} />],
-  ['/changeEmail', () => <ChangeEmail />],
-  ['/verifyEmail', () => <VerifyEmail />],
-  ['/changePhone', () => <ChangePhone />],
-  ['/forgotPassword', () => <ForgotPassword />],
-  ['/resetPassword', (args) => <ResetPassword {...resetPasswordArguments(args)} />],
-  ['/changePassword', () => <ChangePassword />],
-  ['/editAccount', () => <ProfileAccount />],
-  ['/aboutUsScreen', () => <AboutUsScreen />],
-  ['/terms', () => <TermsScreen />],
-  ['/faq', () => <FaqScreen />],
-  ['/contactUs', () => <ContactUsScreen />],
-  ['/privacy', () => <PrivacyScreen />],
-  ['/notification', () => <NotificationScreen />],
-  ['/cart', () => <CartScreen />],
-  ['/payment', (args) => <PaymentScreen {...paymentArg(args)} />],
-  ['/completeOrder', (args) => <CompleteOrderScreen orderData={orderDataArg(args)} />],
-  ['/doneOrder', (args) => <DoneOrderScreen orderModel={orderModelArg(args)} />],
-  ['/cartGoogleStore', (args) => <CartGoogleStoreScreen place={outerPlaceArg(args)} />],
-  ['/PreviewCartGoogleStore', (args) => <PreviewCartGoogleStoreScreen orderData={orderDataArg(args)} />],
-  ['/doneOrderGoogleStore', () => <DoneOrderGoogleStoreScreen />],
-  ['/selectAddress', () => <SelectAddressesScreen />],
-  ['/wallet', () => <WalletScreen />],
-  ['/products', productsRoute],
-  ['/productDetails', productDetailsRoute],
-  ['/chat', (args) => <ChatScreen {...chatScreenArgs(args)} />],
-  ['/myOrder', () => <MyOrderScreen />],
-  ['/orderDetails', (args) => <OrderDetails {...orderDetailsArgs(args)} />],
+  [
+    '/register',
+    lazyRoute(
+      () => import('@/features/auth/presentation/register/RegisterScreen'),
+      (m) => <m.RegisterScreen />,
+    ),
+  ],
+  [
+    '/verifyPhone',
+    lazyRoute(
+      () => import('@/features/auth/presentation/verify_phone/VerifyPhone'),
+      (m, args) => <m.VerifyPhone {...phoneArguments(args)} />,
+    ),
+  ],
+  [
+    '/verifyUpdatePhone',
+    lazyRoute(
+      () => import('@/features/auth/presentation/verify_update_phone/VerifyUpdatePhone'),
+      (m, args) => <m.VerifyUpdatePhone {...phoneArguments(args)} />,
+    ),
+  ],
+  [
+    '/verifyForgotPassword',
+    lazyRoute(
+      () => import('@/features/auth/presentation/forgot_password/VerifyForgotPassword'),
+      (m, args) => <m.VerifyForgotPassword {...phoneArguments(args)} />,
+    ),
+  ],
+  [
+    '/changeEmail',
+    lazyRoute(
+      () => import('@/features/auth/presentation/change_email/ChangeEmail'),
+      (m) => <m.ChangeEmail />,
+    ),
+  ],
+  [
+    '/verifyEmail',
+    lazyRoute(
+      () => import('@/features/auth/presentation/change_email/VerifyEmail'),
+      (m) => <m.VerifyEmail />,
+    ),
+  ],
+  [
+    '/changePhone',
+    lazyRoute(
+      () => import('@/features/auth/presentation/profile/ChangePhone'),
+      (m) => <m.ChangePhone />,
+    ),
+  ],
+  [
+    '/forgotPassword',
+    lazyRoute(
+      () => import('@/features/auth/presentation/forgot_password/ForgotPassword'),
+      (m) => <m.ForgotPassword />,
+    ),
+  ],
+  [
+    '/resetPassword',
+    lazyRoute(
+      () => import('@/features/auth/presentation/forgot_password/ResetPassword'),
+      (m, args) => <m.ResetPassword {...m.resetPasswordArguments(args)} />,
+    ),
+  ],
+  [
+    '/changePassword',
+    lazyRoute(
+      () => import('@/features/auth/presentation/change_password/ChangePassword'),
+      (m) => <m.ChangePassword />,
+    ),
+  ],
+  [
+    '/editAccount',
+    lazyRoute(
+      () => import('@/features/auth/presentation/profile/ProfileAccount'),
+      (m) => <m.ProfileAccount />,
+    ),
+  ],
+  [
+    '/aboutUsScreen',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.AboutUsScreen />,
+    ),
+  ],
+  [
+    '/terms',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.TermsScreen />,
+    ),
+  ],
+  [
+    '/faq',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.FaqScreen />,
+    ),
+  ],
+  [
+    '/contactUs',
+    lazyRoute(
+      () => import('@/features/contact_us/presentation/ContactUsScreen'),
+      (m) => <m.ContactUsScreen />,
+    ),
+  ],
+  [
+    '/privacy',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.PrivacyScreen />,
+    ),
+  ],
+  [
+    '/notification',
+    lazyRoute(
+      () => import('@/features/notification/presentation/NotificationScreen'),
+      (m) => <m.NotificationScreen />,
+    ),
+  ],
+  [
+    '/cart',
+    lazyRoute(
+      () => import('@/features/checkout/presentation/screens/CartScreen'),
+      (m) => <m.CartScreen />,
+    ),
+  ],
+  [
+    '/payment',
+    lazyRoute(
+      () => import('@/features/payment/presentation/PaymentScreen'),
+      (m, args) => <m.PaymentScreen {...paymentArg(args)} />,
+    ),
+  ],
+  [
+    '/completeOrder',
+    lazyRoute(
+      () => import('@/features/checkout/presentation/screens/CompleteOrderScreen'),
+      (m, args) => <m.CompleteOrderScreen orderData={orderDataArg(args)} />,
+    ),
+  ],
+  [
+    '/doneOrder',
+    lazyRoute(
+      () => import('@/features/checkout/presentation/screens/DoneOrderScreen'),
+      (m, args) => <m.DoneOrderScreen orderModel={orderModelArg(args)} />,
+    ),
+  ],
+  [
+    '/cartGoogleStore',
+    lazyRoute(
+      () => import('@/features/checkout/presentation/screens/CartGoogleStoreScreen'),
+      (m, args) => <m.CartGoogleStoreScreen place={outerPlaceArg(args)} />,
+    ),
+  ],
+  [
+    '/PreviewCartGoogleStore',
+    lazyRoute(
+      () => import('@/features/checkout/presentation/screens/PreviewCartGoogleStoreScreen'),
+      (m, args) => <m.PreviewCartGoogleStoreScreen orderData={orderDataArg(args)} />,
+    ),
+  ],
+  [
+    '/doneOrderGoogleStore',
+    lazyRoute(
+      () => import('@/features/checkout/presentation/screens/DoneOrderGoogleStoreScreen'),
+      (m) => <m.DoneOrderGoogleStoreScreen />,
+    ),
+  ],
+  [
+    '/selectAddress',
+    lazyRoute(
+      () => import('@/features/checkout/presentation/screens/SelectAddressesScreen'),
+      (m) => <m.SelectAddressesScreen />,
+    ),
+  ],
+  [
+    '/wallet',
+    lazyRoute(
+      () => import('@/features/wallet/presentation/WalletScreen'),
+      (m) => <m.WalletScreen />,
+    ),
+  ],
+  [
+    '/products',
+    lazyRoute(
+      () => import('@/features/products/presentation/productRoutes'),
+      (m, args) => m.productsRoute(args),
+    ),
+  ],
+  [
+    '/productDetails',
+    lazyRoute(
+      () => import('@/features/products/presentation/productRoutes'),
+      (m, args) => m.productDetailsRoute(args),
+    ),
+  ],
+  [
+    '/chat',
+    lazyRoute(
+      () => import('@/features/chat/presentation/ChatScreen'),
+      (m, args) => <m.ChatScreen {...m.chatScreenArgs(args)} />,
+    ),
+  ],
+  [
+    '/myOrder',
+    lazyRoute(
+      () => import('@/features/my_orders/presentation/screens/MyOrderScreen'),
+      (m) => <m.MyOrderScreen />,
+    ),
+  ],
+  [
+    '/orderDetails',
+    lazyRoute(
+      () => import('@/features/my_orders/presentation/screens/OrderDetails'),
+      (m, args) => <m.OrderDetails {...m.orderDetailsArgs(args)} />,
+    ),
+  ],
   [
     '/editOrder',
-    (args) => {
-      editOrderArgs(args);
-      return <EditOrder />;
-    },
+    lazyRoute(
+      () => import('@/features/my_orders/presentation/screens/EditOrder'),
+      (m, args) => {
+        m.editOrderArgs(args);
+        return <m.EditOrder />;
+      },
+    ),
   ],
-  ['/addresses', () => <AddressesScreen />],
-  ['/addAddress', () => <AddAddressScreen />],
-  ['/editAddress', (args) => <EditAddress id={editAddressIdOf(args)} />],
-  ['/mapSearch', (args) => <MapSearchScreen latLng={mapSearchStartOf(args)} />],
+  [
+    '/addresses',
+    lazyRoute(
+      () => import('@/features/addresses/presentation/addresses/AddressesScreen'),
+      (m) => <m.AddressesScreen />,
+    ),
+  ],
+  [
+    '/addAddress',
+    lazyRoute(
+      () => import('@/features/addresses/presentation/add_address/AddAddressScreen'),
+      (m) => <m.AddAddressScreen />,
+    ),
+  ],
+  [
+    '/editAddress',
+    lazyRoute(
+      () => import('@/features/addresses/presentation/edit_address/EditAddress'),
+      (m, args) => <m.EditAddress id={m.editAddressIdOf(args)} />,
+    ),
+  ],
+  [
+    '/mapSearch',
+    lazyRoute(
+      () => import('@/features/map_search/presentation/MapSearchScreen'),
+      (m, args) => <m.MapSearchScreen latLng={m.mapSearchStartOf(args)} />,
+    ),
+  ],
 ];

@@ -53,13 +53,13 @@ export function AppDatePicker({
       const fromText = controller.text === '' ? null : parseDateTimeText(controller.text);
       // A day before the first selectable one (a field filled earlier) opens at the first day.
       const initial = clampDay(firstDate ?? fromText ?? new Date(), first, LAST_DAY);
-      const date = await pickers.pickDate({ initial, first: startOfDay(first), last: LAST_DAY });
+      const date = await pickers.pickDate({ initial, first: startOfDay(first), last: LAST_DAY, title: label });
       if (!date) return;
       const day = startOfDay(date);
       picked.current = day;
       onDate?.(day);
       const now = new Date();
-      const time = await pickers.pickTime({ hour: now.getHours(), minute: now.getMinutes() });
+      const time = await pickers.pickTime({ hour: now.getHours(), minute: now.getMinutes() }, label);
       if (!time) return;
       debugPrint(`PICKED TIME: ${to24hours(time)}`);
       controller.setText(dateTimeText(picked.current, time, datePattern));

@@ -188,7 +188,6 @@ export default function LeafletMap({
   }, [markers]);
 
   return (
-    // A named region, so the name is allowed and read.
     <View
       style={[StyleSheet.absoluteFill, style]}
       testID={testID}

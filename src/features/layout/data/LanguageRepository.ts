@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { deviceLanguage } from './deviceLanguage';
 
 /** The app's language: the stored one, else the device's. */
 export const LanguageRepository = {
@@ -15,10 +15,3 @@ export const LanguageRepository = {
     StorageHelper.saveData(lang).catch(() => debugPrint('The language could not be stored'));
   },
 };
-
-/** The language part of the device locale ("ar" for "ar_SA" or "ar-SA"). */
-function deviceLanguage(): string {
-  const locale = getLocales()[0];
-  const tag = locale?.languageTag ?? locale?.languageCode ?? 'en';
-  return (tag.split(/[_-]/)[0] || 'en').toLowerCase();
-}

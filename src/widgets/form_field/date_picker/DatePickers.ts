@@ -5,10 +5,12 @@ export interface DatePickRequest {
   readonly initial: Date;
   readonly first: Date;
   readonly last: Date;
+  /** The field's label, for pickers drawn in a dialog of ours. */
+  readonly title?: string;
 }
 
 /** The platform's date and time pickers: null when the user cancels. */
 export interface DatePickers {
   pickDate(request: DatePickRequest): Promise<Date | null>;
-  pickTime(initial: TimeOfDay): Promise<TimeOfDay | null>;
+  pickTime(initial: TimeOfDay, title?: string): Promise<TimeOfDay | null>;
 }

@@ -12,11 +12,13 @@ export const PICKER_PRIMARY = '#942CC9';
 /** A picker in a dialog with "Cancel" and "Done" (platforms without a picker dialog of their own). */
 export function PickerDialog({
   children,
+  title,
   onCancel,
   onDone,
   testID,
 }: {
   children: ReactNode;
+  title?: string;
   onCancel: () => void;
   onDone: () => void;
   testID?: string;
@@ -24,6 +26,11 @@ export function PickerDialog({
   const tr = useTr();
   return (
     <DialogBox testID={testID}>
+      {title ? (
+        <View style={styles.header}>
+          <AppText style={styles.title}>{title}</AppText>
+        </View>
+      ) : null}
       <View style={styles.body}>{children}</View>
       <View style={styles.row}>
         <DialogTextButton label={tr.cancel} onPress={onCancel} testID="picker-cancel" />
@@ -48,6 +55,8 @@ function DialogTextButton({ label, onPress, testID }: { label: string; onPress: 
 }
 
 const styles = StyleSheet.create({
+  header: { backgroundColor: PICKER_PRIMARY, paddingHorizontal: 20, paddingVertical: 14 },
+  title: appTextStyle(16, 600, AppColors.white),
   body: { padding: 20, alignItems: 'stretch', backgroundColor: AppColors.white },
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
   button: { minWidth: 72, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },

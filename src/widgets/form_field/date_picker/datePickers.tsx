@@ -41,15 +41,18 @@ function IosPicker({
   initial,
   first,
   last,
+  title,
 }: {
   mode: 'date' | 'time';
   initial: Date;
   first?: Date;
   last?: Date;
+  title?: string;
 }) {
   const [value, setValue] = useState(initial);
   return (
     <PickerDialog
+      title={title}
       testID={`${mode}-picker`}
       onCancel={() => NavigationService.navigatorKey.pop(null)}
       onDone={() => NavigationService.navigatorKey.pop(value)}
@@ -70,13 +73,13 @@ function IosPicker({
 
 /** iOS: the inline picker in a dialog. */
 const iosPickers: DatePickers = {
-  pickDate: async ({ initial, first, last }) =>
+  pickDate: async ({ initial, first, last, title }) =>
     (await NavigationService.navigatorKey.showDialog<Date | null>(() => (
-      <IosPicker mode="date" initial={initial} first={first} last={last} />
+      <IosPicker mode="date" initial={initial} first={first} last={last} title={title} />
     ))) ?? null,
-  pickTime: async (initial) => {
+  pickTime: async (initial, title) => {
     const date = await NavigationService.navigatorKey.showDialog<Date | null>(() => (
-      <IosPicker mode="time" initial={timeDate(initial)} />
+      <IosPicker mode="time" initial={timeDate(initial)} title={title} />
     ));
     return date ? { hour: date.getHours(), minute: date.getMinutes() } : null;
   },

@@ -2,6 +2,7 @@ import React, { createElement, useState } from 'react';
 import type { TimeOfDay } from '@/core/extensions/TimeOfDayConverter';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppColors } from '@/resources/styles/AppColors';
+import { AppFonts } from '@/resources/styles/AppFonts';
 import type { DatePickers } from './DatePickers';
 import { formatDate, parseDateTimeText } from './dateText';
 import { PICKER_PRIMARY, PickerDialog } from './PickerDialog';
@@ -15,7 +16,7 @@ const inputStyle = {
   border: `1px solid ${AppColors.grey}`,
   accentColor: PICKER_PRIMARY,
   colorScheme: 'light',
-  fontFamily: 'inherit',
+  fontFamily: AppFonts.regular,
   width: '100%',
   boxSizing: 'border-box',
 } as const;
@@ -37,6 +38,7 @@ function InputDialog({
   const [value, setValue] = useState(initial);
   return (
     <PickerDialog
+      title={label}
       testID={`${type}-picker`}
       onCancel={() => NavigationService.navigatorKey.pop(null)}
       onDone={() => NavigationService.navigatorKey.pop(value === '' ? null : value)}
@@ -58,11 +60,11 @@ function InputDialog({
 
 /** The web target: date and time inputs behind the same interface as the phone's pickers. */
 export const datePickers: DatePickers = {
-  pickDate: async ({ initial, first, last }) => {
+  pickDate: async ({ initial, first, last, title }) => {
     const text = await NavigationService.navigatorKey.showDialog<string | null>(() => (
       <InputDialog
         type="date"
-        label="date"
+        label={title ?? ''}
         initial={formatDate(initial, 'yyyy-MM-dd')}
         min={formatDate(first, 'yyyy-MM-dd')}
         max={formatDate(last, 'yyyy-MM-dd')}
@@ -75,9 +77,9 @@ export const datePickers: DatePickers = {
     }
     return date;
   },
-  pickTime: async (initial: TimeOfDay) => {
+  pickTime: async (initial: TimeOfDay, title?: string) => {
     const text = await NavigationService.navigatorKey.showDialog<string | null>(() => (
-      <InputDialog type="time" label="time" initial={`${two(initial.hour)}:${two(initial.minute)}`} />
+      <InputDialog type="time" label={title ?? ''} initial={`${two(initial.hour)}:${two(initial.minute)}`} />
     ));
     const m = text ? /^(\d{2}):(\d{2})/.exec(text) : null;
     return m ? { hour: Number(m[1]), minute: Number(m[2]) } : null;

@@ -1,90 +1,49 @@
-import { anyValue, asObject, optListOf, optString, reqBool, reqInt, reqString } from '@/core/utils/json';
+import {
+  field,
+  readFields,
+  withDefaults,
+  writeFields,
+  type FieldInput,
+  type FieldValues,
+} from '@/core/utils/fieldTable';
 import { AddressModel } from '@/features/addresses/data/models/AddressModel';
 
-export interface UserFields {
-  id: number;
-  name: string;
-  countryCode: string;
-  phone: string;
-  email: string;
+/** The customer record's fields, each named once: its JSON key and how it is read and written. */
+const userFields = {
+  id: field.int('id'),
+  name: field.string('name'),
+  countryCode: field.string('country_code'),
+  phone: field.string('phone'),
+  email: field.string('email'),
   /** Whatever JSON value the backend sends; null when it sends none. */
-  gender?: unknown;
-  avatar: string;
-  type: string;
-  isActive: boolean;
-  lastLoginAt?: string;
-  addresses?: readonly AddressModel[];
-  verificationCode?: string;
-  createdAt: string;
-}
+  gender: field.any('gender'),
+  /** Image URL. */
+  avatar: field.string('avatar'),
+  type: field.string('type'),
+  isActive: field.bool('is_active'),
+  lastLoginAt: field.optString('last_login_at'),
+  addresses: field.optList('addresses', AddressModel.fromJson),
+  verificationCode: field.optString('verification_code'),
+  createdAt: field.string('created_at'),
+};
+
+export type UserFields = FieldInput<typeof userFields>;
+
+// The class carries exactly the table's fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface User extends FieldValues<typeof userFields> {}
 
 /** The signed-in customer; compares by identity. */
 export class User {
-  readonly id: number;
-  readonly name: string;
-  readonly countryCode: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly gender: unknown;
-  /** Image URL. */
-  readonly avatar: string;
-  readonly type: string;
-  readonly isActive: boolean;
-  readonly lastLoginAt: string;
-  readonly addresses: readonly AddressModel[];
-  readonly verificationCode: string;
-  readonly createdAt: string;
-
   constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.countryCode = fields.countryCode;
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.gender = fields.gender ?? null;
-    this.avatar = fields.avatar;
-    this.type = fields.type;
-    this.isActive = fields.isActive;
-    this.lastLoginAt = fields.lastLoginAt ?? '';
-    this.addresses = fields.addresses ?? [];
-    this.verificationCode = fields.verificationCode ?? '';
-    this.createdAt = fields.createdAt;
+    Object.assign(this, withDefaults(userFields, fields));
   }
 
   static fromJson(json: unknown): User {
-    const obj = asObject(json, 'User');
-    return new User({
-      id: reqInt(obj, 'id'),
-      name: reqString(obj, 'name'),
-      countryCode: reqString(obj, 'country_code'),
-      phone: reqString(obj, 'phone'),
-      email: reqString(obj, 'email'),
-      gender: anyValue(obj, 'gender'),
-      avatar: reqString(obj, 'avatar'),
-      type: reqString(obj, 'type'),
-      isActive: reqBool(obj, 'is_active'),
-      lastLoginAt: optString(obj, 'last_login_at', ''),
-      addresses: optListOf(obj, 'addresses', AddressModel.fromJson),
-      verificationCode: optString(obj, 'verification_code', ''),
-      createdAt: reqString(obj, 'created_at'),
-    });
+    return new User(readFields(userFields, json, 'User'));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      country_code: this.countryCode,
-      phone: this.phone,
-      email: this.email,
-      gender: this.gender,
-      avatar: this.avatar,
-      type: this.type,
-      is_active: this.isActive,
-      last_login_at: this.lastLoginAt,
-      addresses: this.addresses.map((address) => address.toJson()),
-      verification_code: this.verificationCode,
-      created_at: this.createdAt,
-    };
+    return writeFields(userFields, this);
   }
 }

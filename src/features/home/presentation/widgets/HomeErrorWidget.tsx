@@ -20,7 +20,9 @@ export function HomeErrorWidget() {
 
   return (
     <View style={styles.panel} testID="home-error">
-      <AppErrorView message={tr.locationDenied} />
+      <View style={styles.message}>
+        <AppErrorView message={tr.locationDenied} />
+      </View>
       <View style={styles.gap} />
       <AppButton label={tr.openLocationSettings} onPress={() => void location.openAppSettings()} />
     </View>
@@ -29,5 +31,6 @@ export function HomeErrorWidget() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { alignSelf: 'stretch' },
   gap: { height: 16 },
 });

@@ -1,0 +1,66 @@
+import React, { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppLoading } from '@/widgets/AppLoading';
+import type { ScreenBuilder } from '@/app/routes/routeTable';
+
+/** What shows while a route's code is on its way: the app's spinner on a blank page. */
+export function RouteLoading() {
+  return (
+    <View style={styles.page} testID="route-loading">
+      <AppLoading />
+    </View>
+  );
+}
+
+/**
+ * A route whose screen (and the libraries only it uses) loads when the route first opens, with
+ * the spinner meanwhile. `load` is a dynamic `import()` of the screen's module, so the bundler
+ * splits it off the first screen's bundle; `render` builds the screen from that module and the
+ * route's arguments (read them there too: an argument reader imported here would pull its module
+ * into the first bundle):
+ *
+ *   ['/wallet', lazyRoute(() => import('@/features/wallet/presentation/WalletScreen'), (m) => <m.WalletScreen />)]
+ *
+ * The screen renders only once its module is here, by an ordinary state change rather than a
+ * suspended render, so holders a screen creates while rendering are created once.
+ */
+export function lazyRoute<M>(
+  load: () => Promise<M>,
+  render: (module: M, args: unknown) => ReactElement | null,
+): ScreenBuilder {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const fetchModule = (): Promise<M> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // the next opening of the route tries again
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen({ args }: { args: unknown }) {
+    const [module, setModule] = useState<M | undefined>(loaded);
+    useEffect(() => {
+      if (module !== undefined) return undefined;
+      let live = true;
+      fetchModule().then(
+        (m) => live && setModule(() => m),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    return module === undefined ? <RouteLoading /> : render(module, args);
+  }
+
+  // a route builder, called by the router, not a component
+  // eslint-disable-next-line react/display-name
+  return (args) => <LazyScreen args={args} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,5 @@
+/** A font file imported by path: the bundler's asset id. */
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
