@@ -6,8 +6,49 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 const env = process.env;
 
+/** The push service's files, as paths: without one, that platform's build has no push. */
+const googleServicesJson = env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+
+const missingPush = [
+  googleServicesJson ? null : 'Android (GOOGLE_SERVICES_JSON)',
+  googleServiceInfoPlist ? null : 'iOS (GOOGLE_SERVICE_INFO_PLIST)',
+].filter((x): x is string => x !== null);
+if (missingPush.length > 0 && env.EXPO_PUBLIC_E2E_HOOKS !== '1') {
+  console.warn(`No push service file for ${missingPush.join(' and ')}: that build has no push notifications.`);
+}
+
+const locationText = 'Your location picks the address for your deliveries.';
+const photosText = 'Pictures you choose are used for your profile and for the receipts of your payments.';
+const cameraText = 'The camera takes pictures for your profile and for the receipts of your payments.';
+
+/** The config plugins of the native libraries the app uses. */
+const plugins: ExpoConfig['plugins'] = [
+  'expo-secure-store',
+  'expo-font',
+  ['expo-notifications', {}],
+  'expo-localization',
+  'expo-screen-orientation',
+  'expo-image',
+  ['expo-location', { locationWhenInUsePermission: locationText }],
+  ['expo-image-picker', { photosPermission: photosText, cameraPermission: cameraText }],
+  'expo-document-picker',
+  '@react-native-community/datetimepicker',
+  [
+    'react-native-maps',
+    {
+      androidGoogleMapsApiKey: env.GOOGLE_MAPS_ANDROID_API_KEY ?? '',
+      iosGoogleMapsApiKey: env.GOOGLE_MAPS_IOS_API_KEY ?? '',
+    },
+  ],
+  './plugins/withOptionalPush',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
+  android: { ...config.android, ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },
+  ios: { ...config.ios, ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}) },
+  plugins,
   extra: {
     backendOrigin: env.EXPO_PUBLIC_BACKEND_ORIGIN ?? '',
     mapsBaseUrl: env.EXPO_PUBLIC_MAPS_BASE_URL ?? '',

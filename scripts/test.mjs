@@ -1,5 +1,6 @@
 // Runs every check: type-check, lint, format, Jest, the web export for users (which must hold no
-// end-to-end hook), the suite's own web export and the end-to-end suite against it.
+// end-to-end hook), the suite's own web export and the end-to-end suite against it, then the phone
+// builds: the native projects generate (`expo prebuild`) and the phone bundles export.
 // Ends with one line counting the tests that passed and failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,7 +21,21 @@ const steps = [
   ['web export for users', () => exportWeb({ e2e: false })],
   ['web export for the suite', () => exportWeb({ e2e: true })],
   ['end-to-end', () => run('npx', ['playwright', 'test'])],
+  ['phone build (Android prebuild)', () => prebuild('android')],
+  ['phone build (iOS prebuild)', () => prebuild('ios')],
+  [
+    'phone bundle (Android)',
+    () => run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-native/android']),
+  ],
+  ['phone bundle (iOS)', () => run('npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-native/ios'])],
 ];
+
+/** Generates the native project of a platform, then removes it: it is made from app.config.ts, never kept. */
+function prebuild(platform) {
+  const status = run('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean']);
+  rmSync(platform, { recursive: true, force: true });
+  return status;
+}
 
 const failedSteps = [];
 for (const [name, step] of steps) {

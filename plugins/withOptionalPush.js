@@ -1,0 +1,27 @@
+// The push service's native setup, per platform, only when that platform's file is given
+// (android.googleServicesFile / ios.googleServicesFile, from GOOGLE_SERVICES_JSON and
+// GOOGLE_SERVICE_INFO_PLIST). Without the file that platform's build has no push.
+const { withPlugins } = require('@expo/config-plugins');
+const path = require('node:path');
+
+// the packages export only their whole plugin: their per-platform parts are read from their folders
+const partOf = (pkg, part) => require(path.join(path.dirname(require.resolve(`${pkg}/package.json`)), part));
+const android = partOf('@react-native-firebase/app', 'plugin/build/android');
+const ios = partOf('@react-native-firebase/app', 'plugin/build/ios');
+const messaging = partOf('@react-native-firebase/messaging', 'plugin/build/android');
+
+module.exports = function withOptionalPush(config) {
+  const plugins = [];
+  if (config.ios?.googleServicesFile) {
+    plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile, [ios.withIosDisableSPM, {}]);
+  }
+  if (config.android?.googleServicesFile) {
+    plugins.push(
+      android.withBuildscriptDependency,
+      android.withApplyGoogleServicesPlugin,
+      android.withCopyAndroidGoogleServices,
+      [messaging.withExpoPluginFirebaseNotification, {}],
+    );
+  }
+  return withPlugins(config, plugins);
+};

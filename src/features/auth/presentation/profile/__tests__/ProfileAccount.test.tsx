@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { MyApp } from '@/app/MyApp';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { useLocalBackend } from '@test-support/localBackend';
+import { signInOnBackend } from '@test-support/signInOnBackend';
+
+jest.mock('@/app/appProviderRows', () => {
+  const { provide } = jest.requireActual('@/core/state/AppProviders');
+  const { AppCubit } = jest.requireActual('@/features/layout/presentation/AppCubit');
+  const { UserCubit } = jest.requireActual('@/features/auth/presentation/UserCubit');
+  const { UploaderCubit } = jest.requireActual('@/features/uploader/presentation/UploaderCubit');
+  const { ProfileCubit } = jest.requireActual('@/features/auth/presentation/profile/ProfileCubit');
+  const { CountryCubit } = jest.requireActual('@/features/countries/presentation/CountryCubit');
+  const { InternetConnectionCubit } = jest.requireActual('@/features/network/presentation/InternetConnectionCubit');
+  const online = { onConnectivityChanged: (l: (s: string) => void) => (l('connected'), () => undefined) };
+  return {
+    appProviderRows: () => [
+      provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
+      provide(AppCubit, () => new AppCubit()),
+      provide(UserCubit, () => new UserCubit()),
+      provide(CountryCubit, () => new CountryCubit()),
+      provide(UploaderCubit, () => new UploaderCubit()),
+      provide(ProfileCubit, () => new ProfileCubit()),
+    ],
+  };
+});
+
+const local = useLocalBackend();
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  AppSnackBar.queue.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('lang', 'en');
+  await StorageHelper.saveObject('userData', await signInOnBackend('500000001'));
+  await StorageHelper.init();
+  NavigationService.renew();
+  render(<MyApp initialRoute="/editAccount" />);
+  await screen.findByDisplayValue('Sara Ahmed');
+  await screen.findByText('966');
+});
+
+const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+
+describe('ProfileAccount', () => {
+  it('"Save" without a change still sends the update with the shown values', async () => {
+    await save();
+    const update = (await local.control.requests()).find((r) => r.path === '/profile' && r.method === 'POST');
+    expect(update?.fields).toEqual([
+      ['name', 'Sara Ahmed'],
+      ['avatar', expect.stringMatching(/^http/)],
+      ['email', 'sara@example.com'],
+      ['phone', '500000001'],
+      ['country_code', '966'],
+      ['_method', 'put'],
+    ]);
+  });
+
+  it('"Save" with another country code: the new number waits for its code, and its code page opens', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('phone-code')));
+    await act(async () => fireEvent.press(await screen.findByText('Egypt')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(screen.getByText('20')).toBeTruthy();
+    await save();
+    await screen.findByTestId('route:/verifyUpdatePhone');
+    const navigator = NavigationService.navigatorKey;
+    expect(navigator.routeNames).toEqual(['/editAccount', '/verifyUpdatePhone']);
+    expect(navigator.topEntry?.arguments).toEqual({ phone: '500000001', countryCode: '20' });
+    expect(AppSnackBar.queue.current?.message).toBe('Enter the code sent to your new phone number');
+  });
+});
