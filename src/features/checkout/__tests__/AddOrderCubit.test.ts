@@ -10,6 +10,7 @@ import {
   type AddOrderState,
 } from '@/features/checkout/presentation/AddOrderState';
 import { CartRepository } from '@/features/cart/data/CartRepository';
+import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
 import type { OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
 
 const local = useLocalBackend();
@@ -100,10 +101,22 @@ describe('AddOrderCubit: preview', () => {
   });
 
   it('shows only the latest preview when the address changes while one is on its way', async () => {
-    await local.control.call('POST', '/__control/delay', { method: 'POST', path: '/orders/preview', ms: 150 });
-    const holder = new AddOrderCubit();
+    // The real repository, with the first preview's reply held back until the second has landed.
+    const real = new OrdersRepository();
+    let releaseFirst = (): void => undefined;
+    let asked = 0;
+    const repository: OrdersInterface = Object.assign(Object.create(real) as OrdersInterface, {
+      previewOrder: (map: Parameters<OrdersInterface['previewOrder']>[0]) => {
+        const reply = real.previewOrder(map);
+        asked += 1;
+        if (asked > 1) return reply;
+        return new Promise<Awaited<typeof reply>>((resolve) => (releaseFirst = () => resolve(reply)));
+      },
+    });
+    const holder = new AddOrderCubit(repository);
     const first = holder.previewOrder({ ...outer, order_price: '10.00' });
     await holder.previewOrder({ ...outer, order_price: '20.00' });
+    releaseFirst();
     await first;
     expect((holder.state as PreviewOrderSuccessState).previewOrder.subtotal).toBe('20.00');
   });
