@@ -2,7 +2,7 @@ import { startBackend, type RunningBackend } from '../backend/server';
 import { AppConfig } from '../src/core/config/AppConfig';
 import { DioHelper } from '../src/core/helpers/DioHelper';
 import { ControlClient } from './controlClient';
-import { trackHttp } from './httpIdle';
+import { trackHttp, whenHttpIdle } from './httpIdle';
 
 export { ControlClient, type RecordedRequest } from './controlClient';
 export { whenHttpIdle } from './httpIdle';
@@ -17,6 +17,8 @@ export function useLocalBackend(): { readonly backend: RunningBackend; control: 
     AppConfig.override({ backendOrigin: holder.backend.url });
   });
   beforeEach(async () => {
+    // A reply still on its way for the last test must not meet this test's backend (its switches).
+    await whenHttpIdle(5_000).catch(() => undefined);
     await holder.control.reset();
     DioHelper.init('', 'en');
   });

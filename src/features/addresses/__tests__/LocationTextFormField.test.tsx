@@ -70,7 +70,7 @@ describe('LocationTextFormField', () => {
     mockDevice.permission = 'denied';
     show(undefined);
     // The field asks for the position as it opens, with a spinner until the answer.
-    await waitFor(() => expect(screen.queryByTestId('location-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('location-loading')).not.toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Pick the location on the map' })).toBeNull();
   });
 });

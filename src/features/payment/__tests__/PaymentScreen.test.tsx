@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { NavigationService } from '@/core/services/NavigationService';
 import { provide } from '@/core/state/AppProviders';
@@ -136,10 +136,12 @@ describe('PaymentScreen', () => {
     await local.control.call('POST', '/__control/payment/active', { kind: 'method', id: 2, active: false });
     const methods = screen.getAllByTestId('paymentMethodList')[0];
     act(() => (methods.props as { refreshControl: { props: { onRefresh(): void } } }).refreshControl.props.onRefresh());
+    // The pull starts the reload a moment later; then its reply lands (a spinner shows until then).
     await waitFor(async () =>
       expect((await local.control.requests()).filter((r) => r.path === '/payment-methods')).toHaveLength(2),
     );
-    await waitFor(() => expect(screen.queryByTestId('payment-method-2')).toBeNull());
+    await act(() => whenHttpIdle());
+    expect(screen.queryByTestId('payment-method-2')).toBeNull();
     expect(screen.queryByTestId('bank-transfer-section')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-pay'));
     expect(opened.errors).toHaveBeenCalledWith('Payment Method Required');

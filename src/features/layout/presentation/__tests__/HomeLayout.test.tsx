@@ -58,7 +58,11 @@ async function openHome({ signedIn, lang = 'en' }: { signedIn: boolean; lang?: '
   return navigator;
 }
 
-/** Lets replies land, applying what they change on screen, until `check` passes. */
+/**
+ * Lets replies land, applying what they change on screen, until `check` passes. A check that
+ * something is gone uses `not.toBeOnTheScreen()`: a failed `toBeNull()` prints the whole element,
+ * which takes long enough on this screen to hold the replies back.
+ */
 const until = (check: () => void): Promise<void> => waitFor(check);
 
 async function openDrawer() {
@@ -148,7 +152,7 @@ describe('HomeLayout drawer', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
       expect(countries.selectedCategory).toBe(category);
       expect(countries.refreshHome).toBe(!flag);
-      await until(() => expect(screen.queryByTestId('drawer')).toBeNull());
+      await until(() => expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen());
       expect(
         await screen.findByText(label === 'Stores' ? 'Our Stores' : 'Our Restaurants', { exact: false }),
       ).toBeTruthy();
@@ -218,7 +222,7 @@ describe('HomeLayout bar', () => {
   it('a 403 signs the user out and the screen stays, as a guest', async () => {
     await local.control.answerOnce('GET', '/user-notifications/count', 403, { error: 'Unauthorized' });
     const navigator = await openHome({ signedIn: true });
-    await until(() => expect(screen.queryByTestId('notification-bell')).toBeNull());
+    await until(() => expect(screen.queryByTestId('notification-bell')).not.toBeOnTheScreen());
     expect(StorageHelper.getObject()).toBe(false);
     expect(navigator.routeNames).toEqual(['/appHome']);
     await openDrawer();
@@ -249,8 +253,8 @@ describe.each([
   it('"Yes" signs out and returns to the home layout with the drawer closed; the drawer then offers Login', async () => {
     const navigator = await confirm();
     await act(async () => fireEvent.press(screen.getByTestId('dialog-yes')));
-    await until(() => expect(screen.queryByText(question)).toBeNull());
-    await until(() => expect(screen.queryByTestId('drawer')).toBeNull());
+    await until(() => expect(screen.queryByText(question)).not.toBeOnTheScreen());
+    await until(() => expect(screen.queryByTestId('drawer')).not.toBeOnTheScreen());
     expect(navigator.routeNames).toEqual(['/appHome']);
     expect((await local.control.requests()).filter((r) => r.path === path)).toHaveLength(1);
     await until(() => expect(StorageHelper.getObject()).toBe(false));
@@ -267,7 +271,7 @@ describe.each([
     expect(screen.getByText(question)).toBeTruthy();
     expect(StorageHelper.getObject()).not.toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-yes')));
-    await until(() => expect(screen.queryByText(question)).toBeNull());
+    await until(() => expect(screen.queryByText(question)).not.toBeOnTheScreen());
     expect((await local.control.requests()).filter((r) => r.path === path)).toHaveLength(2);
   });
 

@@ -5,7 +5,7 @@ import { MyApp } from '@/app/MyApp';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 
 jest.mock('@/app/appProviderRows', () => {
@@ -48,6 +48,7 @@ const save = () => act(async () => fireEvent.press(screen.getByRole('button', { 
 describe('ProfileAccount', () => {
   it('"Save" without a change still sends the update with the shown values', async () => {
     await save();
+    await act(() => whenHttpIdle());
     const update = (await local.control.requests()).find((r) => r.path === '/profile' && r.method === 'POST');
     expect(update?.fields).toEqual([
       ['name', 'Sara Ahmed'],
