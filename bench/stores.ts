@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { startBackend } from '../backend/server';
 
-const runs = 3;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
 const stores = 300;
 const root = path.join(__dirname, '..');
 const dist = process.env.DIST_DIR ?? path.join(root, 'dist');

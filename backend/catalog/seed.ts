@@ -74,7 +74,7 @@ function seedStores(): StoreRecord[] {
         const suffix = round === 0 ? null : String(round + 1);
         // Stores spread outwards from the centre, so the nearest come first.
         const angle = i * 2.4;
-        const distance = 0.004 * (i + 1);
+        const distance = Math.min(0.004, 0.5 / count) * (i + 1);
         stores.push({
           id,
           name: suffix ? { en: `${base.en} ${suffix}`, ar: `${base.ar} ${suffix}` } : { ...base },

@@ -48,6 +48,11 @@ export interface AppListProps<T> {
   /** Lets the list be pulled even when its entries fit on the screen. */
   alwaysScrollable?: boolean;
   contentContainerStyle?: ViewStyle;
+  /**
+   * How many screens' worth of entries stay drawn around the visible ones (the list's default
+   * when absent); long grids of heavy cards keep fewer.
+   */
+  windowSize?: number;
 }
 
 /** The spinner of the list's loading and next-page rows. */
@@ -92,6 +97,7 @@ export function AppList<T>({
   plain = false,
   alwaysScrollable = false,
   contentContainerStyle,
+  windowSize,
 }: AppListProps<T>) {
   const tr = useTr();
   const listRef = useRef<FlatList<T>>(null);
@@ -200,6 +206,8 @@ export function AppList<T>({
         grid ? <View style={cellStyle}>{renderEntry(item, index)}</View> : renderEntry(item, index)
       }
       numColumns={grid ? columns : 1}
+      windowSize={windowSize}
+      maxToRenderPerBatch={windowSize === undefined ? undefined : columns}
       inverted={!grid && reverse}
       ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
       ListFooterComponent={

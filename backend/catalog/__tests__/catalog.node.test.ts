@@ -29,6 +29,8 @@ describe('catalogue area', () => {
     ]) {
       expect((await h.get(`/stores?${query}`, '')).status).toBe(422);
     }
+    const jordan = (await h.get('/stores?type=stores&country=6&latitude=31.9539&longitude=35.9106', '')).body;
+    expect((jordan.meta as { total: number }).total).toBe(300);
     const far = (await h.get('/stores?type=stores&country=1&latitude=30.0444&longitude=31.2357', '')).body;
     expect((far.meta as { total: number }).total).toBe(0);
   });

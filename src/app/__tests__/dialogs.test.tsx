@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React, { type ReactElement } from 'react';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
@@ -38,7 +38,6 @@ async function openDialog(dialog: () => ReactElement, lang: 'en' | 'ar' = 'en') 
 }
 
 const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
 
 describe('CustomDialogBox', () => {
   it('"No" closes without running the action; "Yes" runs it and leaves the closing to it', async () => {
@@ -68,8 +67,9 @@ describe('ImagePickerDialogBox', () => {
       const got: FilePart[] = [];
       await openDialog(() => <ImagePickerDialogBox fileAction={(f) => void got.push(f)} />);
       await tap(id);
-      await settle();
-      expect(got).toEqual([{ kind: 'file', uri: photo.uri, name: 'photo-1.jpg', type: 'image/jpeg' }]);
+      await waitFor(() =>
+        expect(got).toEqual([{ kind: 'file', uri: photo.uri, name: 'photo-1.jpg', type: 'image/jpeg' }]),
+      );
       expect(screen.queryByTestId('image-picker-dialog')).toBeNull();
       expect(lines).toEqual(expect.arrayContaining(['imageTemp=>>>photo-1.jpg']));
     },
@@ -82,11 +82,11 @@ describe('ImagePickerDialogBox', () => {
     await openDialog(() => <ImagePickerDialogBox fileAction={action} />);
     await tap('pick-gallery');
     await tap('pick-camera');
-    await settle();
+    // The refused camera is the last of the two to end: it says so.
+    await waitFor(() => expect(lines.some((l) => l.startsWith('Failed to pick image: '))).toBe(true));
     expect(action).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     expect(screen.getByTestId('image-picker-dialog')).toBeTruthy();
-    expect(lines.some((l) => l.startsWith('Failed to pick image: '))).toBe(true);
   });
 });
 

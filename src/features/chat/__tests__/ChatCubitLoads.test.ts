@@ -1,5 +1,5 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
 import { ChatRepository } from '@/features/chat/data/ChatRepository';
@@ -22,7 +22,6 @@ beforeEach(async () => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
 const stateNames = (states: ChatState[]) => states.map((s) => s.constructor.name);
 
 /** The real repository, whose chat replies can be held back and released later. */
@@ -41,7 +40,7 @@ function heldRepository() {
         release: async () => {
           release();
           await late;
-          await settle();
+          await whenHttpIdle();
         },
       });
       return late;
@@ -81,10 +80,10 @@ describe('ChatCubit.getChats', () => {
 
     chat.getChats({}, 57);
     expect(chat.acceptsMessages(57)).toBe(false);
-    await settle();
+    await whenHttpIdle();
     const first = chat.messages.map((m) => m.id);
     chat.getChats({ loadMore: true }, 57);
-    await settle();
+    await whenHttpIdle();
 
     const asked = (await local.control.requests()).filter((r) => r.path.endsWith('/chats/57'));
     expect(asked.map((r) => r.query)).toEqual([
@@ -109,19 +108,19 @@ describe('ChatCubit.getChats', () => {
   it('empties the list before another order loads, and follows each reply\'s "is_active"', async () => {
     const chat = new ChatCubit();
     chat.getChats({}, 57);
-    await settle();
+    await whenHttpIdle();
     expect(chat.messages.length).toBeGreaterThan(0);
 
     await local.control.answerOnce('GET', '/chats/51', 200, { messages: [], is_active: false });
     chat.getChats({}, 51);
     expect(chat.messages).toEqual([]);
-    await settle();
+    await whenHttpIdle();
     expect(chat.isActive).toBe(false);
     expect(chat.acceptsMessages(51)).toBe(false);
 
     await local.control.answerOnce('GET', '/chats/51', 200, { messages: [], is_active: true });
     chat.getChats({ loadMore: true }, 51);
-    await settle();
+    await whenHttpIdle();
     expect(chat.acceptsMessages(51)).toBe(true);
   });
 
@@ -133,7 +132,7 @@ describe('ChatCubit.getChats', () => {
     holdReplies(false);
     await local.control.answerOnce('GET', '/chats/51', 200, { messages: [], is_active: false });
     chat.getChats({}, 51);
-    await settle();
+    await whenHttpIdle();
     await held[0].release();
 
     expect(chat.orderId).toBe(51);
@@ -155,7 +154,7 @@ describe('ChatCubit.getChats', () => {
     const chat = new ChatCubit();
     await local.control.answerOnce('GET', '/chats/57', status, body);
     chat.getChats({}, 57);
-    await settle();
+    await whenHttpIdle();
     expect(chat.state).toBeInstanceOf(ChatDetailsErrorState);
     expect((chat.state as ChatDetailsErrorState).message).toBe(text);
     expect(chat.loadedOnce).toBe(false);
@@ -166,7 +165,7 @@ describe('ChatCubit live messages', () => {
   it('shows a message once when the event and the reload both bring it', async () => {
     const chat = new ChatCubit();
     chat.getChats({}, 57);
-    await settle();
+    await whenHttpIdle();
     const sent = await local.control.call<{ message: unknown }>('POST', '/__control/chat', {
       order_id: 57,
       message: 'I am downstairs',
@@ -174,7 +173,7 @@ describe('ChatCubit live messages', () => {
     const message = Message.fromJson(sent.message);
     chat.addNewMessage(message);
     chat.getChats({ loadMore: true }, 57);
-    await settle();
+    await whenHttpIdle();
     chat.addNewMessage(message);
     expect(chat.messages.filter((m) => m.id === message.id)).toHaveLength(1);
     expect(chat.messages[0].id).toBe(message.id);
@@ -200,7 +199,7 @@ describe('ChatCubit.sendMessage', () => {
     chat.subscribe((s) => states.push(s));
     chat.sendMessage({ order_id: 57, message: '  ', type: 'text' });
     chat.sendMessage({ order_id: 57, message: 'again', type: 'text' });
-    await settle();
+    await whenHttpIdle();
     const sends = (await local.control.requests()).filter((r) => r.path.endsWith('/chats/send'));
     expect(sends).toHaveLength(1);
     expect(sends[0].fields).toEqual([
@@ -216,7 +215,7 @@ describe('ChatCubit.sendMessage', () => {
   it('succeeds for a text and leaves the list to the echo', async () => {
     const chat = new ChatCubit();
     chat.sendMessage({ order_id: 57, message: 'See you soon', type: 'text' });
-    await settle();
+    await whenHttpIdle();
     expect(chat.state).toBe(SendMessageSuccessState.instance);
     expect(chat.messages).toEqual([]);
   });
@@ -224,7 +223,7 @@ describe('ChatCubit.sendMessage', () => {
   it('is reset with the session: nothing of the last chat stays', async () => {
     const chat = new ChatCubit();
     chat.getChats({}, 57);
-    await settle();
+    await whenHttpIdle();
     chat.resetSession();
     expect({ messages: chat.messages, orderId: chat.orderId, loadedOnce: chat.loadedOnce }).toEqual({
       messages: [],

@@ -22,12 +22,30 @@ async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown):
 const subscriptions = async () =>
   (await control<{ channels: Record<string, number> }>('GET', '/__control/realtime/subscriptions')).channels;
 
+/** Asks again every 20 ms (a poll, not a wait) until `check` holds; gives up, naming `what`, after 15 s. */
 async function waitFor(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const until = Date.now() + 4000;
+  const until = Date.now() + 15_000;
   while (!(await check())) {
     if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 20));
   }
+}
+
+/**
+ * A ping the server answers: every frame either side sent before it has been handled by then
+ * (one socket keeps its frames in order), so whatever was on its way has arrived.
+ */
+function roundTrip(): Promise<void> {
+  const connection = service.pusher.connection;
+  return new Promise((resolve) => {
+    const onMessage = (message: { event: string }) => {
+      if (message.event !== 'pusher:pong') return;
+      connection.unbind('message', onMessage);
+      resolve();
+    };
+    connection.bind('message', onMessage);
+    connection.send_event('pusher:ping', {});
+  });
 }
 
 const subscribedTo = (expected: Record<string, number>) =>
@@ -159,7 +177,7 @@ describe('two screens on the same event', () => {
     await waitFor(() => chat.messages.length >= 1, 'the first message');
     await control('POST', '/__control/chat', { order_id: 57, message: 'Second' });
     await waitFor(() => chat.messages.some((m) => m.message === 'Second'), 'the second message');
-    await new Promise((r) => setTimeout(r, 100));
+    await roundTrip();
     expect(chat.messages.map((m) => m.message)).toEqual(['Second', 'First']);
 
     await onDisconnectPusher(57);
@@ -237,7 +255,8 @@ describe('opening and closing', () => {
     await subscribedTo({});
     await initializeChatPusher(58);
     await subscribedTo({ chat: 1 });
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => service.pusher.channel('chat')?.subscribed === true, 'the confirmation');
+    await roundTrip();
     expect(await subscriptions()).toEqual({ chat: 1 });
   });
 });

@@ -1,4 +1,4 @@
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { ContactUsCubit } from '@/features/contact_us/presentation/ContactUsCubit';
 import {
   ContactUsErrorState,
@@ -11,13 +11,11 @@ const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 describe('ContactUsCubit', () => {
   it('loads the contact types, and a reply it cannot read ends in the types error with the old list kept', async () => {
     const contact = new ContactUsCubit();
     contact.getContactUsTypes();
-    await settle();
+    await whenHttpIdle();
     expect(contact.state).toBeInstanceOf(ContactUsTypesSuccessState);
     expect(contact.contactUsTypes.map((t) => [t.id, t.name])).toEqual([
       [1, 'Complaint'],
@@ -26,7 +24,7 @@ describe('ContactUsCubit', () => {
     ]);
     await local.control.answerOnce('GET', '/contact-types', 200, { data: [{ id: '1', name: 'x' }] });
     contact.getContactUsTypes();
-    await settle();
+    await whenHttpIdle();
     expect(contact.state).toBeInstanceOf(ContactUsTypesErrorState);
     expect(contact.contactUsTypes).toHaveLength(3);
   });
@@ -42,7 +40,7 @@ describe('ContactUsCubit', () => {
       body: 'My order is late',
       contact_type_id: 2,
     });
-    await settle();
+    await whenHttpIdle();
     expect(contact.state).toBe(ContactUsSuccessState.instance);
     expect(contact.answeredSend).toBe(first);
     const second = contact.sendContactUs({
@@ -53,7 +51,7 @@ describe('ContactUsCubit', () => {
       body: 'The courier was rude',
       contact_type_id: 1,
     });
-    await settle();
+    await whenHttpIdle();
     expect(contact.answeredSend).toBe(second);
     const posts = (await local.control.requests()).filter((r) => r.path === '/contact-us');
     expect(posts.map((p) => p.fields.map(([k]) => k))).toEqual([
@@ -66,7 +64,7 @@ describe('ContactUsCubit', () => {
   it('shows the server text of a refused message', async () => {
     const contact = new ContactUsCubit();
     contact.sendContactUs({ name: 'A', email: 'a', phone: '', country_code: '', body: '', contact_type_id: 9 });
-    await settle();
+    await whenHttpIdle();
     expect(contact.state).toBeInstanceOf(ContactUsErrorState);
     expect((contact.state as ContactUsErrorState).message).toMatch(/required/);
   });

@@ -1,4 +1,4 @@
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { Country } from '@/features/addresses/data/models/Country';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import {
@@ -79,7 +79,7 @@ describe('CountryCubit.getCountries', () => {
     cubit.getCountries();
     cubit.getCountries();
     await settle(cubit, seen, 2);
-    await new Promise((r) => setTimeout(r, 50));
+    await whenHttpIdle();
     // The second Loading is dropped as equal; the failed first reply never shows.
     expect(seen.map((s) => s.constructor)).toEqual([GetCountriesLoadingState, GetCountriesLoadedState]);
     expect(cubit.countries.length).toBeGreaterThan(0);

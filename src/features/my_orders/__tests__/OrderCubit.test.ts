@@ -1,5 +1,5 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { OrdersDataProvider } from '@/features/my_orders/data/OrdersDataProvider';
 import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
@@ -24,7 +24,6 @@ beforeEach(async () => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
 const names = (states: OrderState[]) => states.map((s) => s.constructor.name.replace(/State$/, ''));
 const ids = (orders: readonly { id: number }[]) => orders.map((o) => o.id);
 
@@ -167,7 +166,7 @@ describe('OrderDetailsCubit', () => {
           releases.push(async () => {
             release();
             await late;
-            await settle();
+            await whenHttpIdle();
           });
           return late;
         };

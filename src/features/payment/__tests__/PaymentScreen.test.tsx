@@ -136,11 +136,10 @@ describe('PaymentScreen', () => {
     await local.control.call('POST', '/__control/payment/active', { kind: 'method', id: 2, active: false });
     const methods = screen.getAllByTestId('paymentMethodList')[0];
     act(() => (methods.props as { refreshControl: { props: { onRefresh(): void } } }).refreshControl.props.onRefresh());
-    await waitFor(
-      async () => expect((await local.control.requests()).filter((r) => r.path === '/payment-methods')).toHaveLength(2),
-      { timeout: 3000 },
+    await waitFor(async () =>
+      expect((await local.control.requests()).filter((r) => r.path === '/payment-methods')).toHaveLength(2),
     );
-    await waitFor(() => expect(screen.queryByTestId('payment-method-2')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('payment-method-2')).toBeNull());
     expect(screen.queryByTestId('bank-transfer-section')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-pay'));
     expect(opened.errors).toHaveBeenCalledWith('Payment Method Required');

@@ -1,5 +1,5 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
 import { WalletRepository } from '@/features/wallet/data/WalletRepository';
@@ -24,8 +24,6 @@ interface Step {
   fail?: true;
   late?: true;
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The holder over the real repository; records the pages asked for and can hold a reply back. */
 async function run(steps: Step[]) {
@@ -58,12 +56,12 @@ async function run(steps: Step[]) {
     wallet.getWallet(step.map);
     if (!step.late) {
       await last;
-      await settle();
+      await whenHttpIdle();
     }
   }
   for (const release of late) {
     await release();
-    await settle();
+    await whenHttpIdle();
   }
   return { wallet, pages, states };
 }

@@ -69,7 +69,8 @@ class FakeNotifier implements LocalNotifier {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Runs every promise callback already due: the fakes answer at once. */
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function setUp(options: { ios?: boolean; route?: string; signedIn?: () => boolean } = {}) {
   const client = new FakePushClient();

@@ -3,7 +3,8 @@ import { DioHelper } from '@/core/helpers/DioHelper';
 import { session } from '@/core/session/Session';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppProviders, provide } from '@/core/state/AppProviders';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
@@ -58,8 +59,11 @@ const signedOutOnDevice = () =>
   StorageHelper.getObject() === false &&
   registry.get(NotificationsCountCubit).notificationsCount === 0;
 
+/** Asks again on every turn of the event loop (the sign-out on the device is not waited for), for up to 10 s. */
 async function eventually(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (const until = Date.now() + 10_000; !check() && Date.now() < until;) {
+    await new Promise((r) => setImmediate(r));
+  }
   expect(check()).toBe(true);
 }
 
@@ -108,10 +112,13 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
   ])('reports %s and keeps the sign-in', async (_, status, body, message) => {
     await signIn();
     await local.control.answerOnce('POST', path, status, body);
+    const signOut = jest.spyOn(AuthStatics, 'logout');
     const seen = await start();
     expect(seen.map((s) => (s as object).constructor)).toEqual([Loading, Failure]);
     expect((seen[1] as { message: string }).message).toBe(message);
-    await new Promise((r) => setTimeout(r, 30));
+    await whenHttpIdle();
+    expect(signOut).not.toHaveBeenCalled();
+    signOut.mockRestore();
     expect(registry.get(UserCubit).userData).toBeDefined();
     expect(StorageHelper.getObject()).not.toBe(false);
   });
@@ -137,7 +144,7 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s));
     const running = run(cubit);
-    await new Promise((r) => setTimeout(r, 0));
+    await recordStates(cubit).waitFor((s) => s instanceof Loading);
     await cubit.close();
     await running;
     await eventually(signedOutOnDevice);

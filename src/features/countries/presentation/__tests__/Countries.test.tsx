@@ -82,6 +82,6 @@ describe('Countries', () => {
     open();
     expect(await screen.findByText('There are no data')).toBeTruthy();
     fireEvent.press(screen.getByText('Reload'));
-    expect(await screen.findByText('Saudi Arabia', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Saudi Arabia')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
@@ -9,8 +9,8 @@ import { AppText } from '@/widgets/AppText';
 import { orderNow } from './orderNow';
 import { StarBar } from './StarBar';
 
-/** A marketplace store's card in the home grid. */
-export function StorWidget({ place }: { place: PlaceDetails }) {
+/** A marketplace store's card in the home grid; drawn again only for another card. */
+export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDetails }) {
   const tr = useTr();
   const width = useWidth();
   const hasPhoto = place.photos.length > 0;
@@ -47,7 +47,7 @@ export function StorWidget({ place }: { place: PlaceDetails }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

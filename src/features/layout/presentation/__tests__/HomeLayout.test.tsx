@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import * as push from '@/core/services/push/PushNotificationService';
@@ -11,7 +11,7 @@ import { injectionInit } from '@/app/injectionInit';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppProviders } from '@/core/state/AppProviders';
 import { MyApp } from '@/app/MyApp';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
@@ -59,18 +59,7 @@ async function openHome({ signedIn, lang = 'en' }: { signedIn: boolean; lang?: '
 }
 
 /** Lets replies land, applying what they change on screen, until `check` passes. */
-async function until(check: () => void, ms = 3000): Promise<void> {
-  for (let waited = 0; ; waited += 20) {
-    await act(async () => undefined);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (waited >= ms) throw error;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  }
-}
+const until = (check: () => void): Promise<void> => waitFor(check);
 
 async function openDrawer() {
   await act(async () => fireEvent.press(screen.getByTestId('home-menu')));
@@ -216,7 +205,7 @@ describe('HomeLayout bar', () => {
   it('shows no bell to a guest and asks for no count', async () => {
     await openHome({ signedIn: false });
     expect(screen.queryByTestId('notification-bell')).toBeNull();
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await act(() => whenHttpIdle());
     expect(await local.control.requests()).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/services/NavigationService';
 import { AppProviders } from '@/core/state/AppProviders';
 import { MyApp } from '@/app/MyApp';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { saraSignIn } from '@test-support/saraSignIn';
 
@@ -68,7 +68,7 @@ describe('LoginScreen', () => {
     expect(users.userData?.user.name).toBe('Sara Ahmed');
     const token = users.userData!.accessToken;
     expect(headers().Authorization).toBe(`Bearer ${token}`);
-    await act(async () => undefined);
+    await act(() => whenHttpIdle());
     expect(StorageHelper.getObject()).toMatchObject({ access_token: token, user: { phone: '500000001' } });
     expect((await local.control.requests()).find((r) => r.path === '/auth/login')?.fields.map(([k]) => k)).toEqual([
       'country_code',
@@ -87,7 +87,7 @@ describe('LoginScreen', () => {
     await local.control.answerOnce('POST', '/auth/login', 200, saraSignIn('tok-42', { verification_code: '4321' }));
     await signIn('500000001');
     await screen.findByText('Country');
-    await act(async () => undefined);
+    await act(() => whenHttpIdle());
     expect(AppProviders.instance.get(UserCubit).userData?.user.verificationCode).toBe('');
     expect(StorageHelper.getObject()).toMatchObject({ user: { verification_code: '' } });
     expect(screen.queryByText(/4321/)).toBeNull();
@@ -106,7 +106,7 @@ describe('LoginScreen', () => {
   it('opens the verification screen with the typed phone and the code on 425, and shows the server text', async () => {
     const navigator = await openLogin();
     await signIn('500000002');
-    await act(async () => undefined);
+    await screen.findByTestId('route:/verifyPhone');
     expect(navigator.routeNames).toEqual(['/login', '/verifyPhone']);
     expect(navigator.topEntry?.arguments).toEqual({ phone: '500000002', countryCode: '966' });
     expect(AppSnackBar.queue.current?.message).toMatch(/\S/);
@@ -115,7 +115,7 @@ describe('LoginScreen', () => {
   it('shows the server text of a wrong password and stays', async () => {
     const navigator = await openLogin();
     await signIn('500000001', 'Wrong@1234');
-    await act(async () => undefined);
+    await act(() => whenHttpIdle());
     expect(navigator.routeNames).toEqual(['/login']);
     expect(AppSnackBar.queue.current?.kind).toBe('error');
     expect(AppSnackBar.queue.current?.message).not.toBe('Something went wrong please try again');
