@@ -2,6 +2,10 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const axiosNode = '<rootDir>/node_modules/axios/dist/node/axios.cjs';
+// The HTML parser and its helpers ship as ES modules only: they are compiled like the app's code.
+const esmPackages = ['htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype', 'entities'];
+const [expoIgnore, ...otherIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns;
+const appTransformIgnore = [expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...otherIgnores];
 
 /** The path aliases of tsconfig.json. */
 const aliases = {
@@ -30,6 +34,7 @@ module.exports = {
       },
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: aliases,
+      transformIgnorePatterns: appTransformIgnore,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
     },

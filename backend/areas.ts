@@ -8,6 +8,7 @@ import type { Domain } from './domain';
 import { locationDomain } from './location';
 import { mapsDomain } from './maps';
 import { notificationsDomain } from './notifications';
+import { pagesDomain } from './pages';
 import { ordersDomain } from './orders';
 import { paymentDomain } from './payment';
 import { profileDomain } from './profile';
@@ -22,6 +23,7 @@ export const areas: readonly Domain[] = [
   notificationsDomain,
   walletDomain,
   chatDomain,
+  pagesDomain,
   ordersDomain,
   contactDomain,
   addressesDomain,

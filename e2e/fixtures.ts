@@ -5,6 +5,7 @@ import path from 'node:path';
 import { API_BASE } from '../backend/paths';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { ControlClient, type RecordedRequest } from '../test-support/controlClient';
+import { expectAccessible } from './axe';
 
 export type { RecordedRequest };
 export type Control = ControlClient;
@@ -136,6 +137,8 @@ export async function openApp(page: Page, control: Control, stored: StoredState 
   await page.goto(control.url);
 }
 
+/** Writes e2e/screenshots/<name>.png, after axe-core has found the screen accessible. */
 export async function screenshot(page: Page, name: string) {
+  await expectAccessible(page, name);
   await page.screenshot({ path: path.join(__dirname, 'screenshots', `${name}.png`) });
 }

@@ -1,7 +1,8 @@
-/** The notifications every run and every reset starts from: Sara's, three of them unread. */
+/** The notifications every run and every reset starts from: Sara's, three of them unread, and her older inbox. */
 import { randomUUID } from 'node:crypto';
 
 import type { Store } from '../store';
+import { saraInbox } from './inbox';
 import type { NotificationRecord } from './records';
 
 function seedNotifications(): NotificationRecord[] {
@@ -68,5 +69,5 @@ function seedNotifications(): NotificationRecord[] {
 }
 
 export function seedNotificationsOf(store: Store): void {
-  store.notifications = seedNotifications();
+  store.notifications = [...seedNotifications(), ...saraInbox()];
 }

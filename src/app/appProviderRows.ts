@@ -1,4 +1,5 @@
 import { provide, type ProviderRow } from '@/core/state/AppProviders';
+import { AppPagesCubit } from '@/features/app_pages/presentation/AppPagesCubit';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
 import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
 import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
@@ -43,6 +44,7 @@ export function appProviderRows(): ProviderRow[] {
     provide(ChatCubit, () => new ChatCubit()),
     provide(UploaderCubit, () => new UploaderCubit()),
     provide(NotificationsCountCubit, () => new NotificationsCountCubit()),
+    provide(AppPagesCubit, () => new AppPagesCubit()),
     provide(OrderCubit, () => new OrderCubit()),
     provide(OrderDetailsCubit, () => new OrderDetailsCubit()),
     provide(RateCubit, () => new RateCubit()),

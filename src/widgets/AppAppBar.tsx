@@ -1,7 +1,7 @@
 import React, { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
@@ -27,6 +27,7 @@ const SLOT = AppSizes.appBarHeight;
 export function AppAppBar({ title, actions, leading = true, onPress }: AppAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const screenWidth = useWidth();
+  const tr = useTr();
   const [sides, setSides] = useState({ start: leading ? SLOT : 0, end: 0 });
   const side = Math.max(sides.start, sides.end, 16);
   // 4.5 % of the width around the arrow, kept inside the bar's slot on wide screens.
@@ -58,7 +59,7 @@ export function AppAppBar({ title, actions, leading = true, onPress }: AppAppBar
             <Pressable
               testID="app-bar-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={tr.back}
               onPress={back}
               hitSlop={4}
               android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: SLOT / 2 }}

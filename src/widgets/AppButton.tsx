@@ -55,8 +55,10 @@ export function AppButton({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={trailingText ? `${label} ${trailingText}` : label}
-        accessibilityState={{ disabled, busy: loading }}
+        // Named by the label and trailing text it shows; while busy only the spinner shows, so the label names it.
+        accessibilityLabel={loading ? label : undefined}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}

@@ -44,7 +44,8 @@ export function AppButtonOutline({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         android_ripple={{ color: 'rgba(47, 218, 208, 0.2)' }}

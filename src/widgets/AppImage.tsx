@@ -18,13 +18,28 @@ export interface AppImageProps {
   fit?: 'cover' | 'contain';
   /** Puts the picture in a tap area of its own that does nothing, so taps stop here. */
   tappable?: boolean;
+  /**
+   * What the picture shows, for screen readers (a product's or a store's
+   * name, the notification's title). Without it the picture is decoration and
+   * is hidden from them.
+   */
+  alt?: string;
   testID?: string;
 }
 
 type Status = 'loading' | 'loaded' | 'error';
 
 /** A picture from the network with a spinner while it loads and a notice when it fails. */
-export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappable = false, testID }: AppImageProps) {
+export function AppImage({
+  url,
+  height,
+  width,
+  radius = 0,
+  fit = 'cover',
+  tappable = false,
+  alt,
+  testID,
+}: AppImageProps) {
   const tr = useTr();
   const screenWidth = useWidth();
   const [shown, setShown] = useState({ url, status: 'loading' as Status, progress: undefined as number | undefined });
@@ -60,6 +75,9 @@ export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappab
       <Image
         testID={testID ? `${testID}-picture` : 'app-image-picture'}
         source={{ uri: url }}
+        // The box below carries the name; the picture itself is not read twice.
+        accessibilityLabel=""
+        accessible={false}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="memory"
@@ -77,20 +95,29 @@ export function AppImage({ url, height, width, radius = 0, fit = 'cover', tappab
 
   if (!tappable)
     return (
-      <View testID={testID} style={box}>
+      <View testID={testID} style={box} {...pictureLabel(alt)}>
         {picture}
       </View>
     );
   return (
     <Pressable
       testID={testID}
+      // Only stops taps: not a control of its own for keyboards or screen readers.
+      focusable={false}
       onPress={() => undefined}
+      {...pictureLabel(alt)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [box, pressed ? styles.pressed : null]}
     >
       {picture}
     </Pressable>
   );
+}
+
+/** A named picture is an image with that name; an unnamed one is hidden from screen readers. */
+function pictureLabel(alt: string | undefined) {
+  if (alt === undefined || alt.trim() === '') return { accessible: false, importantForAccessibility: 'no' as const };
+  return { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt };
 }
 
 /** Picture addresses may carry keys in their query; a log line keeps the path only. */

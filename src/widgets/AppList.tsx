@@ -200,6 +200,8 @@ export function AppList<T>({
       key={grid ? `grid-${columns}` : 'list'}
       ref={listRef}
       testID={listKey}
+      // Reachable from the keyboard, so the list can be scrolled without a pointer.
+      focusable
       data={entries}
       keyExtractor={(entry, index) => (keyOf ? keyOf(entry, index) : String(index))}
       renderItem={({ item, index }) =>

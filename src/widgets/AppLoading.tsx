@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppColors } from '@/resources/styles/AppColors';
 
 export interface AppLoadingProps {
@@ -18,16 +19,19 @@ const STROKE = 4;
 
 /** The app's spinner, centred in the space it gets. */
 export function AppLoading({ color = AppColors.green, scale = 1, value, testID = 'app-loading' }: AppLoadingProps) {
+  const tr = useTr();
   const fraction = value === undefined || Number.isNaN(value) ? undefined : Math.min(1, Math.max(0, value));
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={tr.loadingLabel}
+      aria-busy
       accessibilityValue={fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
       style={styles.center}
     >
-      <View style={{ transform: [{ scale }] }}>
+      {/* The drawn spinner; the box above is the one indicator screen readers get. */}
+      <View style={{ transform: [{ scale }] }} aria-hidden importantForAccessibility="no-hide-descendants">
         {Platform.OS === 'ios' ? (
           <ActivityIndicator size="large" color={isWhite(color) ? AppColors.white : '#999999'} />
         ) : fraction === undefined ? (

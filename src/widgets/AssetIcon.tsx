@@ -17,7 +17,10 @@ export interface AssetIconProps {
   testID?: string;
 }
 
-/** A bundled picture (SVG or PNG) at a fixed size. */
+/**
+ * A bundled picture (SVG or PNG) at a fixed size. It is decoration: the
+ * control or text around it carries the name screen readers say.
+ */
 export function AssetIcon({ source, width, height, tintColor, mirrorInRtl = false, style, testID }: AssetIconProps) {
   const rtl = useIsRTL();
   return (
@@ -27,6 +30,8 @@ export function AssetIcon({ source, width, height, tintColor, mirrorInRtl = fals
       tintColor={tintColor}
       contentFit="contain"
       accessible={false}
+      // An empty name gives the web's img an empty alt, the mark of decoration.
+      accessibilityLabel=""
       style={[{ width, height: height ?? width }, mirrorInRtl && rtl ? { transform: [{ scaleX: -1 }] } : null, style]}
     />
   );

@@ -16,7 +16,7 @@ export function IconButton({ label, onPress, disabled = false, children, testID 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

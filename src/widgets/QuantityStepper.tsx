@@ -30,7 +30,7 @@ export function QuantityStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr.decreaseQuantity}
-        accessibilityState={{ disabled: muted }}
+        aria-disabled={muted}
         testID={`${testID}-minus`}
         onPress={muted ? undefined : onMinus}
         style={square}
@@ -43,7 +43,7 @@ export function QuantityStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr.increaseQuantity}
-        accessibilityState={{ disabled: muted }}
+        aria-disabled={muted}
         testID={`${testID}-plus`}
         onPress={muted ? undefined : onPlus}
         style={square}

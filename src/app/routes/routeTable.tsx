@@ -12,7 +12,8 @@ import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneA
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
 
-const pending: ScreenBuilder = () => null;
+/** The row of a route whose screen is not in this build yet: the router shows a page naming it. */
+export const pending: ScreenBuilder = () => null;
 
 function orderModelArg(args: unknown): OrderModel {
   if (!(args instanceof OrderModel)) throw new TypeError('a placed order expected');
@@ -103,9 +104,27 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
       (m) => <m.ProfileAccount />,
     ),
   ],
-  ['/aboutUsScreen', pending],
-  ['/terms', pending],
-  ['/faq', pending],
+  [
+    '/aboutUsScreen',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.AboutUsScreen />,
+    ),
+  ],
+  [
+    '/terms',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.TermsScreen />,
+    ),
+  ],
+  [
+    '/faq',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.FaqScreen />,
+    ),
+  ],
   [
     '/contactUs',
     lazyRoute(
@@ -113,8 +132,20 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
       (m) => <m.ContactUsScreen />,
     ),
   ],
-  ['/privacy', pending],
-  ['/notification', pending],
+  [
+    '/privacy',
+    lazyRoute(
+      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      (m) => <m.PrivacyScreen />,
+    ),
+  ],
+  [
+    '/notification',
+    lazyRoute(
+      () => import('@/features/notification/presentation/NotificationScreen'),
+      (m) => <m.NotificationScreen />,
+    ),
+  ],
   [
     '/cart',
     lazyRoute(

@@ -283,6 +283,21 @@ export abstract class AppLocalizations {
   // Notifications
   abstract get notification(): string;
   abstract get markAllRead(): string;
+  abstract get moreOptions(): string;
+
+  // App pages
+  abstract get faq(): string;
+
+  // Names that screen readers say for icon-only controls and pictures
+  abstract get back(): string;
+  abstract get openMenu(): string;
+  abstract get notificationsLabel(): string;
+  abstract get closeLabel(): string;
+  abstract get showPassword(): string;
+  abstract get hidePassword(): string;
+  abstract get countryCode(): string;
+  abstract get appLogo(): string;
+  abstract get loadingLabel(): string;
 
   // Contact us
   abstract get contactUsHeading(): string;

@@ -653,6 +653,43 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get markAllRead(): string {
     return 'تحديد الكل مقروء';
   }
+  override get moreOptions(): string {
+    return 'خيارات أخرى';
+  }
+
+  // App pages
+  override get faq(): string {
+    return 'faq';
+  }
+
+  // Names that screen readers say for icon-only controls and pictures
+  override get back(): string {
+    return 'رجوع';
+  }
+  override get openMenu(): string {
+    return 'القائمة';
+  }
+  override get notificationsLabel(): string {
+    return 'الإشعارات';
+  }
+  override get closeLabel(): string {
+    return 'إغلاق';
+  }
+  override get showPassword(): string {
+    return 'إظهار كلمة المرور';
+  }
+  override get hidePassword(): string {
+    return 'إخفاء كلمة المرور';
+  }
+  override get countryCode(): string {
+    return 'رمز الدولة';
+  }
+  override get appLogo(): string {
+    return 'برافينا';
+  }
+  override get loadingLabel(): string {
+    return 'جار التحميل';
+  }
 
   // Contact us
   override get contactUsHeading(): string {

@@ -651,6 +651,43 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get markAllRead(): string {
     return 'Mark all read';
   }
+  override get moreOptions(): string {
+    return 'More options';
+  }
+
+  // App pages
+  override get faq(): string {
+    return 'FAQ';
+  }
+
+  // Names that screen readers say for icon-only controls and pictures
+  override get back(): string {
+    return 'Back';
+  }
+  override get openMenu(): string {
+    return 'Menu';
+  }
+  override get notificationsLabel(): string {
+    return 'Notifications';
+  }
+  override get closeLabel(): string {
+    return 'Close';
+  }
+  override get showPassword(): string {
+    return 'Show password';
+  }
+  override get hidePassword(): string {
+    return 'Hide password';
+  }
+  override get countryCode(): string {
+    return 'Country code';
+  }
+  override get appLogo(): string {
+    return 'Bravenna';
+  }
+  override get loadingLabel(): string {
+    return 'Loading';
+  }
 
   // Contact us
   override get contactUsHeading(): string {

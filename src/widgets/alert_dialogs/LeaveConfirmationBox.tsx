@@ -27,7 +27,12 @@ export function LeaveConfirmationBox({ message, error, yes }: { message: string;
       <AppText style={styles.message}>{message}</AppText>
       {error ? (
         // A long refusal scrolls in its own place, keeping the buttons on screen.
-        <ScrollView style={[styles.errorScroll, { maxHeight: height * 0.25 }]} testID="leave-error-scroll">
+        <ScrollView
+          style={[styles.errorScroll, { maxHeight: height * 0.25 }]}
+          // Reachable from the keyboard, so a long text can be scrolled without a pointer.
+          focusable
+          testID="leave-error-scroll"
+        >
           <AppText testID="leave-error" accessibilityRole="alert" style={styles.error}>
             {error}
           </AppText>

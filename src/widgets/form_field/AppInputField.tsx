@@ -1,5 +1,6 @@
 import React, { useReducer, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -55,6 +56,9 @@ export interface AppInputFieldProps extends PassedInputProps {
 const LINE_HEIGHT = 20;
 
 /** The outlined, white-filled text field with a floating label and its message below, shared by the form fields. */
+/** The text box of a field that only opens a picker: shown, but neither focused nor announced on its own. */
+const TAP_ONLY_INPUT = Platform.OS === 'web' ? ({ disabled: true } as object) : { accessible: false };
+
 export function AppInputField({
   controller,
   label,
@@ -149,6 +153,8 @@ export function AppInputField({
         direction,
       ]}
       {...inputProps}
+      // A field that only opens a picker is a button (below); its text box is not a second control.
+      {...(tapOnly ? TAP_ONLY_INPUT : null)}
     />
   );
 

@@ -27,7 +27,7 @@ export function CountryCodePicker({ rows, initialIndex, onConfirm, onCancel }: C
   const current = selected >= 0 ? selected : 0;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="country-picker-backdrop" />
+      <Pressable accessible={false} style={styles.backdrop} onPress={onCancel} testID="country-picker-backdrop" />
       <View style={styles.sheet} testID="country-picker">
         <GradientBox gradient={headerDecoration()} style={styles.header}>
           <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
@@ -42,12 +42,13 @@ export function CountryCodePicker({ rows, initialIndex, onConfirm, onCancel }: C
             <AppText style={styles.headerButton}>{tr.confirm}</AppText>
           </Pressable>
         </GradientBox>
-        <ScrollView style={styles.list}>
+        <ScrollView style={styles.list} accessibilityRole="radiogroup">
           {rows.map((row, index) => (
             <Pressable
               key={`${row.value}-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: index === selected }}
+              aria-checked={index === selected}
+              accessibilityLabel={row.label}
               onPress={() => setSelected(index)}
               style={[styles.row, index === selected ? styles.selectedRow : null]}
             >

@@ -51,7 +51,7 @@ export function PasswordTextFormField({
   ) : (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: !obscured }}
+      accessibilityLabel={obscured ? tr.showPassword : tr.hidePassword}
       testID="password-visibility"
       hitSlop={8}
       onPress={() => setObscured((o) => !o)}

@@ -116,7 +116,9 @@ export function PhoneTextFormField({
     <View style={[styles.prefix, { width: width * 0.3 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={failed ? tr.reload : undefined}
+        accessibilityLabel={failed ? tr.reload : countryCode ? `${tr.countryCode} ${countryCode}` : tr.countryCode}
+        aria-busy={loading}
+        aria-disabled={readOnly}
         testID="phone-code"
         onPress={showCountryPicker}
         style={[styles.codeArea, { width: width * 0.17 }]}

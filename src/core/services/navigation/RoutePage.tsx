@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { StackParams } from './AppNavigator';
 
@@ -16,9 +17,14 @@ export function RoutePage({ route }: NativeStackScreenProps<StackParams, 'page'>
 
 /** A dialog or bottom sheet over the screens below. */
 export function OverlayPage({ route }: NativeStackScreenProps<StackParams, 'overlay'>) {
+  const tr = useTr();
   const navigator = NavigationService.navigatorKey;
   const entry = navigator.entry(route.params.id);
   if (!entry) return null;
+  // A barrier that closes the dialog is a close button; one that does not is only a backdrop.
+  const barrier = entry.dismissible
+    ? { accessibilityRole: 'button' as const, accessibilityLabel: tr.closeLabel }
+    : { accessible: false };
   return (
     <View
       testID="overlay"
@@ -28,11 +34,7 @@ export function OverlayPage({ route }: NativeStackScreenProps<StackParams, 'over
         entry.kind === 'sheet' ? styles.sheet : styles.dialog,
       ]}
     >
-      <Pressable
-        accessibilityLabel="Close"
-        style={StyleSheet.absoluteFill}
-        onPress={() => entry.dismissible && navigator.pop()}
-      />
+      <Pressable {...barrier} style={StyleSheet.absoluteFill} onPress={() => entry.dismissible && navigator.pop()} />
       {entry.build()}
     </View>
   );

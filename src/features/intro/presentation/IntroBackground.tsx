@@ -27,7 +27,7 @@ export function IntroBackground({ gradient, children }: { gradient: LinearGradie
   return (
     <GradientBox gradient={gradient} style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={AppColors.primary} />
-      <Image source={AppAssets.png.bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={AppAssets.png.bg} accessible={false} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.fill}>{children}</View>
     </GradientBox>
   );

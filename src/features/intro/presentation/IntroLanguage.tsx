@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useHeight, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { LanguageSheet } from '@/features/layout/presentation/widgets/LanguageSheet';
 import { IntroBackground, introDiagonal } from './IntroBackground';
 
 /** The first page of a first start: the logo, and the language sheet at the bottom. */
 export function IntroLanguage() {
+  const tr = useTr();
   const width = useWidth();
   const height = useHeight();
   return (
@@ -14,6 +15,8 @@ export function IntroLanguage() {
       <View testID="intro-language" style={[styles.upper, { height: height / 2 }]}>
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityRole="image"
+          accessibilityLabel={tr.appLogo}
           source={AppAssets.png.logoWithName}
           resizeMode="contain"
           style={{ width: width * 0.7, height: width * 0.35 }}

@@ -24,11 +24,13 @@ export function IntroLogin() {
       <View testID="intro-login" style={[styles.pictures, { height: height / 2 }]}>
         <Image
           source={AppAssets.png.introLogin}
+          accessible={false}
           resizeMode="contain"
           style={{ width: width * 0.8, height: height * 0.3 }}
         />
         <Image
           source={AppAssets.png.login}
+          accessible={false}
           resizeMode="contain"
           style={[styles.ground, { width: width * 0.9, height: width * 0.9 * (220 / 900) }]}
         />

@@ -29,6 +29,7 @@ function watchedCubit() {
   const real = new NotificationsRepository();
   const watch: { reply?: Promise<AppResponse<NotificationsCount>> } = {};
   const repository: NotificationsInterface = {
+    getNotifications: (query) => real.getNotifications(query),
     getNotificationsCount: () => (watch.reply = real.getNotificationsCount()),
   };
   const cubit = new NotificationsCountCubit(repository);
@@ -82,6 +83,7 @@ describe('NotificationsCountCubit', () => {
   it('two overlapping refreshes end on the later one, though the older reply lands last', async () => {
     const replies: ((count: number) => void)[] = [];
     const cubit = new NotificationsCountCubit({
+      getNotifications: () => Promise.reject(new Error('not asked for here')),
       getNotificationsCount: () =>
         new Promise((resolve) =>
           replies.push((count) => resolve(new AppResponse({ data: { notificationsCount: count } }))),

@@ -22,7 +22,7 @@ export function TermsRow({ accepted, onChanged, onOpenTerms }: TermsRowProps) {
         testID="terms-check"
         accessibilityRole="checkbox"
         accessibilityLabel={`${tr.agreeToTermsPrefix}${tr.termsAndConditions}`}
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         hitSlop={8}
         onPress={() => onChanged(!accepted)}
         style={[styles.box, accepted ? styles.checked : null]}

@@ -13,7 +13,13 @@ export function DoneOrderHeader({ height }: { height: number }) {
   const tr = useTr();
   return (
     <View style={[styles.box, { height }]}>
-      <Image source={AppAssets.successGif} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <Image
+        source={AppAssets.successGif}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <View style={styles.over}>
         <CheckCircleIcon size={56} />
         <AppText style={styles.title} accessibilityRole="header">

@@ -8,8 +8,8 @@ import { raisedCard } from './cardStyle';
 export function SelectAddressWidget({ address, onPress }: { address: AddressModel; onPress: () => void }) {
   return (
     <Pressable
+      // Named by the lines it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${address.title}, ${address.address}`}
       onPress={onPress}
       style={raisedCard}
       testID={`select-address-${address.id}`}

@@ -94,7 +94,7 @@ describe('CountryPhoneField', () => {
     fireEvent.press(screen.getByTestId('phone-code'));
     expect(screen.getByText('Country')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Saudi Arabia' }).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByText('Egypt'));
     fireEvent.press(screen.getByText('Confirm'));

@@ -41,6 +41,9 @@ export function DrawerHeader() {
             cachePolicy="memory-disk"
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            // The picture of the signed-in user, named after them; a guest's placeholder is decoration.
+            accessible={user !== undefined}
+            accessibilityLabel={user?.name ?? ''}
             style={styles.avatar}
           />
         </View>
@@ -58,7 +61,7 @@ export function DrawerHeader() {
       <Pressable
         testID="drawer-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr.closeLabel}
         hitSlop={10}
         onPress={() => serviceLocator.get(HomeFrameKey).closeDrawer()}
         style={styles.close}

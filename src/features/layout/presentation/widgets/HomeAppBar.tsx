@@ -31,7 +31,7 @@ export function HomeAppBar({ showBell }: { showBell: boolean }) {
         <Pressable
           testID="home-menu"
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={tr.openMenu}
           hitSlop={4}
           onPress={() => serviceLocator.get(HomeFrameKey).openDrawer()}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: SLOT / 2 }}

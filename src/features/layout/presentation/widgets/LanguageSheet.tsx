@@ -56,7 +56,6 @@ export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
           testID={`language-${language}`}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ checked: selected === language }}
           // The web build reads the checked state from here.
           aria-checked={selected === language}
           onPress={() => setSelected(language)}

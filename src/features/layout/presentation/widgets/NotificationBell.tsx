@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { AppAssets } from '@/resources/styles/AppAssets';
@@ -11,6 +12,7 @@ import { NotificationsCountCubit } from '@/features/notification/presentation/No
 
 /** The bell of the home layout; the unread count lies over its top corner once there is one. */
 export function NotificationBell() {
+  const tr = useTr();
   const counter = useCubit(NotificationsCountCubit);
   useBlocBuilder(counter);
   const count = counter.notificationsCount;
@@ -18,7 +20,7 @@ export function NotificationBell() {
     <Pressable
       testID="notification-bell"
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Notifications, ${count}` : 'Notifications'}
+      accessibilityLabel={count > 0 ? `${tr.notificationsLabel}, ${count}` : tr.notificationsLabel}
       hitSlop={6}
       onPress={() => void NavigationService.navigatorKey.pushNamed('/notification')}
       style={styles.button}

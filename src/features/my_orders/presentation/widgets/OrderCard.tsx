@@ -22,16 +22,21 @@ export function StatusChip({ text, colour }: { text: string; colour: string }) {
 export function OrderCard({ order }: { order: OrderModel }) {
   const tr = useTr();
   const chip = statusChip(order, tr.newOrder);
+  const open = () => void NavigationService.navigatorKey.pushNamed('/orderDetails', { orderId: order.id });
   return (
     <Pressable
       testID={`order-card-${order.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${tr.orderId} ${order.id}`}
-      onPress={() => void NavigationService.navigatorKey.pushNamed('/orderDetails', { orderId: order.id })}
+      // The card holds its own buttons (call, chat, cancel): it is no single control for screen
+      // readers and keyboards, which open the details from the order's number instead.
+      accessible={false}
+      focusable={false}
+      onPress={open}
       style={styles.card}
     >
       <View style={styles.header}>
-        <AppText weight={600} style={styles.id}>{`${tr.orderId} ${order.id}`}</AppText>
+        <AppText weight={600} style={styles.id} accessibilityRole="button" onPress={open}>
+          {`${tr.orderId} ${order.id}`}
+        </AppText>
         {chip?.text ? <StatusChip text={chip.text} colour={chip.colour} /> : null}
       </View>
       <View style={styles.divider} />
