@@ -321,6 +321,8 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     // back from the order-placed page lands on the home layout; the cart badge reads 0
+    // (once the page has loaded: until then back belongs to the screen below)
+    await expect(route(page, '/doneOrder').getByTestId('done-track-order')).toBeVisible();
     await page.goBack();
     await expect(route(page, '/appHome')).toBeVisible();
     await expect(route(page, '/payment')).toHaveCount(0);
@@ -355,6 +357,7 @@ for (const lang of ['en', 'ar'] as const) {
     expect(walletOrder.depositor_name).toBeUndefined();
     expect((await placedOrders(control))[0]).toMatchObject({ wallet_payout: '91.54' });
 
+    await expect(route(page, '/doneOrder').getByTestId('done-track-order')).toBeVisible();
     await page.goBack();
     await expect(route(page, '/appHome')).toBeVisible();
     const { access_token: token } = await login(control, SARA);
