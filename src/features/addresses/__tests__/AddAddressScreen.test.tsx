@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { NavigationService } from '@/core/services/NavigationService';
 import { provide } from '@/core/state/AppProviders';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
@@ -71,7 +71,7 @@ async function chooseAll(countries: CountriesCubit) {
   await waitFor(() => expect(countries.countries.length).toBeGreaterThan(0));
   for (const field of ['address-country', 'address-state', 'address-city']) {
     await act(async () => fireEvent.press(screen.getByTestId(field)));
-    await act(async () => new Promise((r) => setTimeout(r, 60)));
+    await act(() => whenHttpIdle());
   }
 }
 

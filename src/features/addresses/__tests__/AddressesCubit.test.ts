@@ -1,4 +1,4 @@
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { silenceLogs } from '@test-support/silenceLogs';
 import { AddressRepository } from '@/features/addresses/data/AddressRepository';
@@ -11,10 +11,9 @@ beforeEach(async () => {
   await signInOnBackend('500000001');
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
+/** Once every reply on its way has landed, `check` holds. */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) await settle();
+  await whenHttpIdle();
   expect(check()).toBe(true);
 }
 
@@ -46,8 +45,7 @@ describe('AddressesCubit', () => {
     cubit.getAddresses();
     cubit.resetSession();
     release();
-    await settle();
-    await settle();
+    await whenHttpIdle();
     expect(cubit.addresses).toEqual([]);
     expect(cubit.changingAddressId).toBe(-1);
     expect(cubit.state.constructor.name).toBe('AddressesInitial');

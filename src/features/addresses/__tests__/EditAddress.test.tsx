@@ -4,7 +4,7 @@ import type { AppResponse } from '@/core/core_model/AppResponse';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { AppProvidersScope } from '@/core/state/bindings';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { silenceLogs } from '@test-support/silenceLogs';
 import { AddressRepository } from '@/features/addresses/data/AddressRepository';
@@ -129,7 +129,7 @@ describe('EditAddress', () => {
     await waitFor(async () =>
       expect((await local.control.requests()).some((r) => r.path === '/location/states')).toBe(true),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(() => whenHttpIdle());
     expect(screen.getByTestId('address-state')).toHaveTextContent('state', { exact: false });
     expect((await local.control.requests()).some((r) => r.path === '/location/cities')).toBe(false);
     fireEvent.press(screen.getByTestId('address-save'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { NavigationService } from '@/core/services/NavigationService';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
@@ -69,7 +69,8 @@ describe('LocationTextFormField', () => {
   it('shows a plain box instead of the button when the permission is refused', async () => {
     mockDevice.permission = 'denied';
     show(undefined);
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    // The field asks for the position as it opens, with a spinner until the answer.
+    await waitFor(() => expect(screen.queryByTestId('location-loading')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Pick the location on the map' })).toBeNull();
   });
 });

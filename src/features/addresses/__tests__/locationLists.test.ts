@@ -1,5 +1,5 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { silenceLogs } from '@test-support/silenceLogs';
 import { AddressRepository } from '@/features/addresses/data/AddressRepository';
 import type { AddressInterFace } from '@/features/addresses/domain/AddressInterFace';
@@ -9,8 +9,6 @@ import { StateCubit } from '@/features/addresses/presentation/location_lists/Sta
 
 const local = useLocalBackend();
 silenceLogs();
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 /** The real repository, with the states replies held back until released, in any order. */
 function heldStates() {
@@ -25,8 +23,9 @@ function heldStates() {
   return { repository, release: (countryId: number) => held.get(countryId)!() };
 }
 
+/** Once every reply on its way has landed, `check` holds. */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) await settle();
+  await whenHttpIdle();
   expect(check()).toBe(true);
 }
 
@@ -39,7 +38,7 @@ describe('the country, state and city lists', () => {
     countries.setCountryModel(1);
     expect(countries.countryModel?.name).toBe('Saudi Arabia');
     countries.getCountries();
-    await settle();
+    await whenHttpIdle();
     expect(countries.countryModel?.id).toBe(1);
 
     const states = new StateCubit();
@@ -73,7 +72,7 @@ describe('the country, state and city lists', () => {
     release(2);
     await until(() => states.states.length === 2);
     release(1);
-    await settle();
+    await whenHttpIdle();
     expect(states.states.map((s) => s.name)).toEqual(['Cairo Governorate', 'Giza Governorate']);
   });
 
@@ -83,7 +82,7 @@ describe('the country, state and city lists', () => {
     states.getStates(1);
     states.resetCubit();
     release(1);
-    await settle();
+    await whenHttpIdle();
     expect(states.states).toEqual([]);
     expect(states.state.constructor.name).toBe('ResetStateCubit');
   });

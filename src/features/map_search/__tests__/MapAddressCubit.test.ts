@@ -24,7 +24,8 @@ function manual() {
   const answer = async (call: string, reply: Reply) => {
     const at = pending.findIndex((p) => p.call.startsWith(call));
     pending.splice(at, 1)[0].resolve(reply);
-    await new Promise((r) => setTimeout(r, 0));
+    // One turn of the loop: the holder's callbacks on that reply have all run by then.
+    await new Promise((r) => setImmediate(r));
   };
   return { repository, answer, pending };
 }
