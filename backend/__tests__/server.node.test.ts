@@ -52,17 +52,21 @@ describe('local backend', () => {
       `ws://127.0.0.1:${h.backend.port}/app/test-key?protocol=7&client=js&version=8.6.0&flash=false`,
     );
     type Frame = { event: string; channel?: string; data: string };
+    // frames wait in order for the test to take them; a waiting take gets the next one that arrives
     const frames: Frame[] = [];
+    const takers: ((frame: Frame) => void)[] = [];
     const next = () =>
       new Promise<Frame>((resolve) => {
-        const take = (): void => {
-          const frame = frames.shift();
-          if (frame) resolve(frame);
-          else setTimeout(take, 5);
-        };
-        take();
+        const frame = frames.shift();
+        if (frame) resolve(frame);
+        else takers.push(resolve);
       });
-    ws.on('message', (raw) => frames.push(JSON.parse(raw.toString()) as Frame));
+    ws.on('message', (raw) => {
+      const frame = JSON.parse(raw.toString()) as Frame;
+      const taker = takers.shift();
+      if (taker) taker(frame);
+      else frames.push(frame);
+    });
 
     const hello = await next();
     expect(hello.event).toBe('pusher:connection_established');
@@ -90,7 +94,9 @@ describe('local backend', () => {
     expect(await next()).toEqual({ event: 'pusher:pong', data: '{}' });
 
     ws.send(JSON.stringify({ event: 'pusher:unsubscribe', data: { channel: 'chat' } }));
-    await new Promise((r) => setTimeout(r, 50));
+    // the socket's messages are handled in order: once the ping is answered, so is the unsubscribe
+    ws.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
+    expect(await next()).toEqual({ event: 'pusher:pong', data: '{}' });
     expect(await h.control('GET', '/realtime/subscriptions')).toEqual({ channels: {} });
     ws.close();
   });

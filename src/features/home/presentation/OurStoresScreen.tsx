@@ -54,7 +54,7 @@ export function OurStoresScreen({ type, location }: { type: Category; location: 
         keyOf={(place) => place.placeId}
         renderEntry={(place) => <StorWidget place={place} />}
         onLoad={load}
-        windowSize={5}
+        windowSize={9}
       />
     </View>
   );

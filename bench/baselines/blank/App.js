@@ -1,0 +1,10 @@
+// The blank baseline: one text, nothing else.
+import { Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Hello</Text>
+    </View>
+  );
+}
