@@ -98,7 +98,12 @@ async function openStore(page: Page) {
 
 /** Fills a date-and-time field through the browser's date and time inputs. */
 async function pickDateTime(page: Page, field: string, day: string, time: string) {
-  await page.getByTestId(field).click({ force: true });
+  // A click that lands while the screen is still sliding in opens nothing: click again until
+  // the date dialog shows (never a second time once it is there).
+  await expect(async () => {
+    if (!(await page.getByTestId('date-input').isVisible())) await page.getByTestId(field).click({ force: true });
+    await expect(page.getByTestId('date-input')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByTestId('date-input').fill(day);
   await page.getByTestId('picker-done').click();
   await page.getByTestId('time-input').fill(time);
