@@ -1,5 +1,5 @@
 import { DioHelper } from '@/core/helpers/DioHelper';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { AppPagesModel } from '@/features/app_pages/data/models/AppPagesModel';
 import { AppPagesRepository } from '@/features/app_pages/data/AppPagesRepository';
 import type { AppPagesInterface } from '@/features/app_pages/domain/AppPagesInterface';
@@ -38,7 +38,7 @@ function watched() {
   cubit.subscribe((s) => states.push(s));
   const settle = async () => {
     await Promise.all(replies);
-    await new Promise((r) => setTimeout(r, 0));
+    await whenHttpIdle();
   };
   return { cubit, states, settle };
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { NearbyStoresRepository } from '@/features/home/data/NearbyStoresRepository';
 import type { NearbyStoresInterface } from '@/features/home/domain/NearbyStoresInterface';
 import { MapCubit } from '@/features/home/presentation/MapCubit';
@@ -11,7 +11,6 @@ afterAll(() => jest.restoreAllMocks());
 beforeEach(() => AppConfig.override({ mapsBaseUrl: local.backend.url, mapsApiKey: 'secret-maps-key' }));
 
 const SEARCH = { radius: '2000', location: '24.7136,46.6753', language: 'en', country: 1, type: 'store' };
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 function setUp() {
   const real = new NearbyStoresRepository();
@@ -38,12 +37,12 @@ function setUp() {
     hold: () => (holdNext = true),
     release: async () => {
       held.shift()?.();
-      await settle();
+      await whenHttpIdle();
     },
     ask: async (request: Record<string, unknown>) => {
       map.getGoogleStores(request);
       await last;
-      await settle();
+      await whenHttpIdle();
     },
   };
 }
@@ -74,8 +73,7 @@ describe('MapCubit against the maps stand-in', () => {
     await ask({ loadMore: true, ...SEARCH });
     map.getGoogleStores({ ...SEARCH, location: '24.8,46.7' });
     expect(map.googleStores).toEqual([]);
-    await settle();
-    await settle();
+    await whenHttpIdle();
     expect(map.googleStores.length).toBe(10);
     expect((await searches())[2]).not.toHaveProperty('pagetoken');
   });

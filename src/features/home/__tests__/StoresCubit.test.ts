@@ -1,6 +1,6 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { Page } from '@/core/utils/PagingQuery';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { StoresRepository } from '@/features/home/data/StoresRepository';
 import type { StoresInterface } from '@/features/home/domain/StoresInterface';
@@ -10,7 +10,6 @@ const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const RIYADH = { is_paginated: '1', type: 'stores', country: 1, latitude: 24.7136, longitude: 46.6753 };
 
 /** The holder over the real repository; `hold()` keeps the next reply back until released. */
@@ -36,12 +35,12 @@ function setUp() {
     hold: () => (holdNext = true),
     release: async () => {
       held.shift()?.();
-      await new Promise((r) => setTimeout(r, 50));
+      await whenHttpIdle();
     },
     load: async (map: Record<string, unknown>) => {
       stores.getStores(map);
       await last;
-      await settle();
+      await whenHttpIdle();
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
@@ -74,7 +74,7 @@ describe('NotificationsCountCubit', () => {
     cubit.getNotificationsCount();
     cubit.resetSession();
     await watch.reply;
-    await new Promise((r) => setTimeout(r, 0));
+    await whenHttpIdle();
     expect(cubit.notificationsCount).toBe(0);
     expect(cubit.state).toBeInstanceOf(NotificationsCountInitial);
     expect(states.map((s) => s.constructor)).toEqual([NotificationsCountLoadingState, NotificationsCountInitial]);

@@ -1,4 +1,4 @@
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { ProductDetailsCubit } from '@/features/products/presentation/ProductDetailsCubit';
 import {
   GetProductDetailsErrorState,
@@ -66,7 +66,8 @@ describe('ProductDetailsCubit', () => {
     const closed = new ProductDetailsCubit();
     closed.getProductDetails(2);
     await closed.close();
-    await new Promise((r) => setTimeout(r, 100));
+    // Its reply has landed: a closed holder takes nothing from it.
+    await whenHttpIdle();
     expect(closed.state.constructor.name).toBe('GetProductDetailsLoadingState');
   });
 });

@@ -5,6 +5,8 @@ import { startBackend, type RunningBackend } from '@backend/server';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { filePart } from '@/core/helpers/FilePart';
+import { UploaderDataProvider } from '@/features/uploader/data/UploaderDataProvider';
+import { UploaderRepository } from '@/features/uploader/data/UploaderRepository';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import {
   UploadErrorState,
@@ -161,14 +163,25 @@ describe('UploaderCubit', () => {
   });
 
   it('two uploads back to back: each caller gets its own result, and the holder ends on the later one', async () => {
-    const cubit = new UploaderCubit();
+    // The real repository; the first upload's reply is held until the second one's has landed.
+    const real = new UploaderRepository(new UploaderDataProvider());
+    let releaseFirst = (): void => undefined;
+    let asked = 0;
+    const cubit = new UploaderCubit({
+      upload: (map) => {
+        const reply = real.upload(map);
+        asked += 1;
+        if (asked > 1) return reply;
+        return new Promise<Awaited<typeof reply>>((resolve) => (releaseFirst = () => resolve(reply)));
+      },
+    });
     const seen: UploaderState[] = [];
     cubit.subscribe((state) => seen.push(state));
-    // The first upload is held, so its reply arrives after the second one's.
-    await axios.post(`${backend.url}/__control/delay`, { method: 'POST', path: '/uploader', ms: 200 });
     const first = cubit.upload({ file: avatar(), path: 'users/avatar' });
     const second = cubit.upload({ file: avatar(), path: 'bank_transfer' });
-    const [mine, theirs] = (await Promise.all([first, second])) as UploadSuccessState[];
+    const theirsFirst = await second;
+    releaseFirst();
+    const [mine, theirs] = [await first, theirsFirst] as UploadSuccessState[];
     expect(String(mine.data.file)).toContain('/users/avatar/');
     expect(String(theirs.data.file)).toContain('/bank_transfer/');
     const last = cubit.state as UploadSuccessState;
