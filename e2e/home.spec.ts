@@ -169,10 +169,12 @@ for (const lang of ['en', 'ar'] as const) {
       page,
       control,
     }) => {
+      // The page's clock is ours to move: the customer's reading time passes without the test sleeping.
+      await page.clock.install();
       await openSignedIn(page, control, lang);
       for (const wait of [1000, 300, 1500]) {
         // A customer who reads the home screen before opening the menu.
-        await page.waitForTimeout(wait);
+        await page.clock.runFor(wait);
         const drawer = await openDrawer(page);
         await expect(drawer.getByText('Sara Ahmed')).toBeVisible();
         await page.getByTestId('drawer-close').click();

@@ -81,6 +81,8 @@ for (const lang of ['en', 'ar'] as const) {
       control,
       errors,
     }) => {
+      // The page's clock is ours to move: the list comes to rest without the test sleeping.
+      await page.clock.install();
       await openSignedIn(page, control, lang);
       await expect(page.getByTestId('tab-our')).toContainText(t.ourStores);
       await expect(page.getByTestId('store-1')).toBeVisible();
@@ -102,8 +104,14 @@ for (const lang of ['en', 'ar'] as const) {
         await expect.poll(async () => (await storeQueries(control)).length).toBe(pages);
       }
       await expect(page.locator('[data-testid^="store-"]')).toHaveCount(27);
+      const later: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/stores')) later.push(request.url());
+      });
       await scrollToEnd(page, 'OurStoresList');
-      await page.waitForTimeout(600);
+      // Past the moment the list comes to rest: a load it started then has gone out by the time this returns.
+      await page.clock.runFor(600);
+      expect(later).toEqual([]);
       expect((await storeQueries(control)).map((q) => q.page)).toEqual(['1', '2', '3']);
       expect(errors).toEqual([]);
     });
