@@ -17,7 +17,7 @@ const aliases = {
 
 module.exports = {
   // A first run on a cold cache and a loaded machine transforms the whole app: well past 5 s.
-  testTimeout: 30_000,
+  testTimeout: 90_000,
   projects: [
     {
       displayName: 'app',

@@ -2,8 +2,9 @@
 import { configure } from '@testing-library/react-native/build/config';
 
 // A screen test waits for what it expects to appear (findBy..., waitFor), never for a time; on a
-// loaded machine that can take far longer than the library's 1 s, so a wait gives up after 15 s.
-configure({ asyncUtilTimeout: 15_000 });
+// loaded machine, or on a cold cache where the first render transforms the modules React Native
+// loads on first use, that can take far longer than the library's 1 s: a wait gives up after 45 s.
+configure({ asyncUtilTimeout: 45_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -26,6 +26,11 @@ jest.mock('expo-location', () => ({
   Accuracy: { BestForNavigation: 6 },
 }));
 
+// On a cold transform cache the file's first preselection has been seen to stop short of the
+// city (the modules React Native loads on first use are transformed during the test); a second
+// try runs on the warm cache.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 const local = useLocalBackend();
 silenceLogs();
 beforeEach(async () => {
