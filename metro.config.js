@@ -12,4 +12,12 @@ config.cacheVersion = [config.cacheVersion, e2eHooks].filter(Boolean).join(':');
 // The web build takes its fonts as WOFF2 files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
+// Modules run when their exports are first used rather than when the bundle starts: the first
+// screen does not pay for the code of screens and services it does not touch yet.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appProviderRows } from '@/app/appProviderRows';
 import { userScopedHolders } from '@/app/userScopedHolders';
 import { AppRouter } from '@/app/routes/AppRouter';
+import { firstScreens } from '@/app/routes/routeTable';
+import { DioHelper } from '@/core/helpers/DioHelper';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { StackParams } from '@/core/services/navigation/AppNavigator';
 import { exposeDialogsForEndToEnd } from '@/app/testHooks/exposeDialogsForEndToEnd';
@@ -104,7 +106,14 @@ function AppNavigation({ initialRoute }: MyAppProps) {
       initialState={initialState}
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'Bravenna' }}
-      onReady={() => navigator.onStateChange()}
+      onReady={() => {
+        navigator.onStateChange();
+        // once the first screen is up, the HTTP client and the screens a start leads to are fetched
+        setTimeout(() => {
+          void DioHelper.preload();
+          void AppRouter.preload(firstScreens);
+        }, 0);
+      }}
       onStateChange={() => navigator.onStateChange()}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>

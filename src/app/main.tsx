@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Platform } from 'react-native';
 import { DefaultFirebaseOptions } from '@/app/firebaseOptions';
@@ -53,7 +52,10 @@ export async function main(): Promise<React.ReactElement> {
     debugPrint(`Push messaging is not available: ${error instanceof Error ? error.message : 'unknown'}`);
   }
   LocalNotifications.initialize().catch(() => debugPrint('Local notifications are not available'));
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  // Portrait only; fetched apart, the first screen does not wait for it.
+  import('expo-screen-orientation')
+    .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT))
+    .catch(() => undefined);
   await injectionInit();
   await StorageHelper.init();
   Cubit.observer = new MyBlocObserver();

@@ -3,6 +3,7 @@ import { debugPrint } from '@/core/utils/debugPrint';
 import type { PageRoute, RouteSettings } from '@/core/routes/PageRoute';
 import { PendingPage } from '@/app/routes/PendingPage';
 import { UndefinedRoutePage } from '@/app/routes/UndefinedRoutePage';
+import { isLazyScreenBuilder } from '@/app/routes/lazyRoute';
 import { routeTable } from '@/app/routes/routeTable';
 
 let lastRouteName: string | undefined;
@@ -26,6 +27,14 @@ export const AppRouter = {
       arguments: settings.arguments,
       build: (): ReactElement => build(settings.arguments) ?? <PendingPage routeName={settings.name} />,
     };
+  },
+
+  /** Fetches the code of the named lazy routes ahead of their first opening. */
+  preload(names: readonly string[]): Promise<void> {
+    const builds = routeTable.filter(([name]) => names.includes(name)).map(([, build]) => build);
+    return Promise.all(builds.map((build) => (isLazyScreenBuilder(build) ? build.preload() : undefined))).then(
+      () => undefined,
+    );
   },
 
   unDefinedRoute(): PageRoute {

@@ -3,6 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppLoading } from '@/widgets/AppLoading';
 import type { ScreenBuilder } from '@/app/routes/routeTable';
 
+/** A route builder whose screen's code can be fetched ahead of the route's first opening. */
+export type LazyScreenBuilder = ScreenBuilder & {
+  /** Fetches the screen's module (once); a failure is left for the route's opening to retry. */
+  readonly preload: () => Promise<void>;
+};
+
 /** What shows while a route's code is on its way: the app's spinner on a blank page. */
 export function RouteLoading() {
   return (
@@ -27,7 +33,7 @@ export function RouteLoading() {
 export function lazyRoute<M>(
   load: () => Promise<M>,
   render: (module: M, args: unknown) => ReactElement | null,
-): ScreenBuilder {
+): LazyScreenBuilder {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const fetchModule = (): Promise<M> =>
@@ -57,8 +63,19 @@ export function lazyRoute<M>(
   }
 
   // a route builder, called by the router, not a component
-  // eslint-disable-next-line react/display-name
-  return (args) => <LazyScreen args={args} />;
+  const build: ScreenBuilder = (args) => <LazyScreen args={args} />;
+  return Object.assign(build, {
+    preload: () =>
+      fetchModule().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+}
+
+/** Whether a route builder is a lazy one (its screen can be fetched ahead). */
+export function isLazyScreenBuilder(build: ScreenBuilder): build is LazyScreenBuilder {
+  return typeof (build as Partial<LazyScreenBuilder>).preload === 'function';
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,6 @@ import { IntroLanguage } from '@/features/intro/presentation/IntroLanguage';
 import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
-import { HomeLayout } from '@/features/layout/presentation/HomeLayout';
 import { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
 import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
 import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
@@ -20,11 +19,23 @@ function orderModelArg(args: unknown): OrderModel {
   return args;
 }
 
+/**
+ * The routes a start can lead to in a step or two: their code is fetched as soon as the first
+ * screen shows, so they open without the spinner.
+ */
+export const firstScreens: readonly string[] = ['/introLogin', '/login', '/', '/appHome'];
+
 /** The route table, in the order names are compared. */
 export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   ['/introLanguage', () => <IntroLanguage />],
   ['/introLogin', () => <IntroLogin />],
-  ['/appHome', (args) => <HomeLayout inApp={args != null} />],
+  [
+    '/appHome',
+    lazyRoute(
+      () => import('@/features/layout/presentation/HomeLayout'),
+      (m, args) => <m.HomeLayout inApp={args != null} />,
+    ),
+  ],
   ['/', () => <Countries />],
   ['/login', () => <LoginScreen />],
   [

@@ -1,10 +1,11 @@
-import { create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppLanguage } from '@/core/session/AppLanguage';
 import { session } from '@/core/session/Session';
 import { decimalText } from '@/core/utils/decimalText';
 import { appendFile } from './appendFile';
 import { CustomInterceptors } from './CustomInterceptors';
+import { loadHttpTransport, readyHttpTransport, type MakeHttpClient } from './httpTransport';
 import { isFilePart } from './FilePart';
 
 export type Query = Record<string, unknown>;
@@ -38,7 +39,7 @@ function timeoutOf(options: RequestOptions | undefined): number {
   return options?.withoutTimeLimit ? 0 : REQUEST_TIME_LIMIT_MS;
 }
 
-function buildClient(): AxiosInstance {
+function buildClient(create: MakeHttpClient): AxiosInstance {
   const client = create({
     baseURL: AppConfig.apiBaseUrl,
     timeout: REQUEST_TIME_LIMIT_MS,
@@ -84,9 +85,28 @@ export class DioHelper {
 
   private constructor() {}
 
+  /** The client, once its library is here (always on the phone; see `preload` for the web). */
   static get dio(): AxiosInstance {
-    if (!DioHelper.client) DioHelper.client = buildClient();
+    if (!DioHelper.client) {
+      const create = readyHttpTransport();
+      if (!create) throw new Error('The HTTP client is not loaded yet');
+      DioHelper.client = buildClient(create);
+    }
     return DioHelper.client;
+  }
+
+  /** Fetches the client's library ahead of the first request. */
+  static preload(): Promise<void> {
+    return loadHttpTransport().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Sends through the client, waiting for its library first if it is not here yet. */
+  private static send(call: (client: AxiosInstance) => Promise<Reply>): Promise<Reply> {
+    if (DioHelper.client || readyHttpTransport()) return call(DioHelper.dio);
+    return loadHttpTransport().then(() => call(DioHelper.dio));
   }
 
   /** The session and language headers the next request to the backend carries. */
@@ -109,19 +129,19 @@ export class DioHelper {
   }
 
   static getData(url: string, query?: Query, options?: RequestOptions): Promise<Reply> {
-    return DioHelper.dio.get(url, { params: query, timeout: timeoutOf(options) });
+    return DioHelper.send((dio) => dio.get(url, { params: query, timeout: timeoutOf(options) }));
   }
 
   static postData(data: unknown, options?: RequestOptions): Promise<Reply> {
-    return DioHelper.dio.post('/profile/user-addresses', data, { timeout: timeoutOf(options) });
+    return DioHelper.send((dio) => dio.post('/profile/user-addresses', data, { timeout: timeoutOf(options) }));
   }
 
   static putData(data: unknown, url: string, options?: RequestOptions): Promise<Reply> {
-    return DioHelper.dio.put(url, data, { timeout: timeoutOf(options) });
+    return DioHelper.send((dio) => dio.put(url, data, { timeout: timeoutOf(options) }));
   }
 
   static deleteData(data: unknown, url: string, options?: RequestOptions): Promise<Reply> {
-    return DioHelper.dio.delete(url, { data, timeout: timeoutOf(options) });
+    return DioHelper.send((dio) => dio.delete(url, { data, timeout: timeoutOf(options) }));
   }
 
   /**
@@ -135,9 +155,12 @@ export class DioHelper {
   ): Promise<Reply> {
     if (options?.accessToken) session.useToken(options.accessToken);
     // The default JSON type would make axios send the form as JSON.
-    return DioHelper.dio.post(url, toFormData(data), {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      timeout: timeoutOf(options),
-    });
+    const form = toFormData(data);
+    return DioHelper.send((dio) =>
+      dio.post(url, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: timeoutOf(options),
+      }),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './isHttpError';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { genericFailureText } from '@/core/core_model/genericFailure';
 import { debugPrint } from '@/core/utils/debugPrint';
@@ -20,7 +20,7 @@ export async function sendRequest<T>(
   try {
     reply = await call();
   } catch (error: unknown) {
-    if (isAxiosError(error) && error.response) return AppResponse.withErrorResponse<T>(error.response);
+    if (isHttpError(error) && error.response) return AppResponse.withErrorResponse<T>(error.response);
     // No reply (no network, a refused connection, the time limit): the transport's own text is
     // English and technical, so the customer gets the generic text in the language in effect.
     debugPrint(`No reply: ${error instanceof Error ? error.message : 'unknown'}`);

@@ -48,4 +48,28 @@ describe('lazyRoute', () => {
     expect(await screen.findByTestId('screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a preloaded route opens on its screen without the spinner; a failed preload leaves the opening to retry', async () => {
+    const held = heldModule();
+    const build = lazyRoute(held.load, (m) => <m.Screen label="ready" />);
+    const preloading = build.preload();
+    held.release();
+    await preloading;
+    render(build(undefined)!);
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(held.load).toHaveBeenCalledTimes(1);
+
+    let failing = heldModule();
+    const load = jest.fn(() => failing.load());
+    const retried = lazyRoute(load, (m) => <m.Screen label="later" />);
+    const failed = retried.preload();
+    failing.release(false);
+    await expect(failed).resolves.toBeUndefined();
+    failing = heldModule();
+    render(retried(undefined)!);
+    failing.release();
+    expect(await screen.findByText('later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { permissionOf, type DeviceLocation, type DevicePosition } from './DeviceLocation';
 
 /** A browser that never answers the position request must not keep the caller waiting for ever. */
@@ -20,22 +19,28 @@ function withinTimeLimit<T>(promise: Promise<T>): Promise<T> {
   });
 }
 
+/** The location library, fetched when a screen first asks for the position. */
+const location = () => import('expo-location');
+
 /** The web target: the browser's geolocation through expo-location; a browser has no settings to open. */
 export const expoDeviceLocation: DeviceLocation = {
-  isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  isLocationServiceEnabled: async () => (await location()).hasServicesEnabledAsync(),
   openLocationSettings: async () => false,
   checkPermission: async () => {
     try {
-      return permissionOf(await Location.getForegroundPermissionsAsync());
+      return permissionOf(await (await location()).getForegroundPermissionsAsync());
     } catch {
       // Browsers without the permissions API: ask through the position request itself.
       return 'denied';
     }
   },
-  requestPermission: async () => permissionOf(await withinTimeLimit(Location.requestForegroundPermissionsAsync())),
+  requestPermission: async () =>
+    permissionOf(await withinTimeLimit(location().then((Location) => Location.requestForegroundPermissionsAsync()))),
   getCurrentPosition: async (): Promise<DevicePosition> => {
     const { coords, timestamp } = await withinTimeLimit(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.BestForNavigation, distanceInterval: 0 }),
+      location().then((Location) =>
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.BestForNavigation, distanceInterval: 0 }),
+      ),
     );
     return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy, timestamp };
   },

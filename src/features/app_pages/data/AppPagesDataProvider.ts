@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/helpers/isHttpError';
 import { AppError } from '@/core/core_model/AppError';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { type Either, left, right } from '@/core/core_model/Either';
@@ -37,7 +37,7 @@ export class AppPagesDataProvider {
  * text (the generic one when it sent none), else the transport's message.
  */
 function failureMessage(error: unknown): string {
-  if (isAxiosError(error) && error.response) return readFailedReply(error.response).errors;
+  if (isHttpError(error) && error.response) return readFailedReply(error.response).errors;
   if (error instanceof Error && error.message.trim() !== '') return error.message;
   return genericFailureText();
 }

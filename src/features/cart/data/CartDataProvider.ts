@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/helpers/isHttpError';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
@@ -63,7 +63,7 @@ export class CartDataProvider {
       await DioHelper.deleteData({ id }, CART);
       return logged('deleteItemFromCart', new AppResponse({ data: true }));
     } catch (error: unknown) {
-      if (isAxiosError(error) && error.response) {
+      if (isHttpError(error) && error.response) {
         return logged('deleteItemFromCart', AppResponse.withErrorResponse(error.response));
       }
       return logged(

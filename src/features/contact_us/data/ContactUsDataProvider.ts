@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/helpers/isHttpError';
 import { AppError } from '@/core/core_model/AppError';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { DioHelper } from '@/core/helpers/DioHelper';
@@ -40,7 +40,7 @@ export class ContactUsDataProvider {
       }
     } catch (error: unknown) {
       const result: ContactTypesResult =
-        isAxiosError(error) && error.response
+        isHttpError(error) && error.response
           ? { kind: 'error', error: AppError.withErrorResponse(error.response) }
           : { kind: 'error', error: AppError.withErrorString(error instanceof Error ? error.message : String(error)) };
       debugPrint(`contact types failed: ${result.error.toString()}`);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/helpers/isHttpError';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper, type Reply } from '@/core/helpers/DioHelper';
@@ -23,9 +23,9 @@ async function mapsRequest(name: string, path: string, query: Record<string, str
     reply = await DioHelper.getData(serviceUrl(path), query);
   } catch (error: unknown) {
     debugPrint(
-      `${name} failed: ${isAxiosError(error) ? (error.response?.status ?? error.code ?? 'no reply') : 'no reply'}`,
+      `${name} failed: ${isHttpError(error) ? (error.response?.status ?? error.code ?? 'no reply') : 'no reply'}`,
     );
-    if (isAxiosError(error) && error.response) return AppResponse.withErrorResponse<unknown>(error.response);
+    if (isHttpError(error) && error.response) return AppResponse.withErrorResponse<unknown>(error.response);
     return AppResponse.withErrorString<unknown>(error instanceof Error ? error.message : String(error));
   }
   const body = reply.data;
