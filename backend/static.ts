@@ -61,6 +61,19 @@ export function encodingFor(acceptEncoding: string | undefined): Encoding | unde
   return undefined;
 }
 
+/** The file's suffix when the export carries it compressed ahead (see scripts/precompress.mjs). */
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The compressed copy the export carries, when it is as new as the file itself. */
+function precompressed(file: string, encoding: Encoding, stat: { mtimeMs: number }): Buffer | undefined {
+  const copy = `${file}${SUFFIX[encoding]}`;
+  try {
+    return statSync(copy).mtimeMs >= stat.mtimeMs ? readFileSync(copy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Compressed files, kept while the file keeps its size and time: the export does not change under us. */
 const compressedCache = new Map<string, { stamp: string; body: Buffer }>();
 
@@ -70,6 +83,11 @@ function compressed(file: string, encoding: Encoding): Buffer {
   const stamp = `${stat.size}:${stat.mtimeMs}`;
   const hit = compressedCache.get(key);
   if (hit?.stamp === stamp) return hit.body;
+  const ahead = precompressed(file, encoding, stat);
+  if (ahead) {
+    compressedCache.set(key, { stamp, body: ahead });
+    return ahead;
+  }
   const raw = readFileSync(file);
   const body =
     encoding === 'br'

@@ -24,13 +24,14 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Exports a web build of the Expo project in `dir` into `outDir`. */
+/** Exports a web build of the Expo project in `dir` into `outDir`, compressed ahead as the app's exports are. */
 export function exportWeb(dir: string, outDir: string, env: Record<string, string | undefined> = {}): void {
   execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     cwd: dir,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
+  execSync(`node ${path.join(projectRoot, 'scripts', 'precompress.mjs')} ${outDir}`, { stdio: 'inherit' });
 }
 
 /** The JavaScript files of a web export and their raw and gzip -9 sizes, in bytes. */

@@ -1,14 +1,19 @@
 import { expect, test } from './fixtures';
 
-test('a route opened for the first time fetches its own code and shows its screen', async ({ page, app }) => {
+test('the later screens come apart from the first one, fetched once it shows; a route opened then shows its screen', async ({
+  page,
+  app,
+}) => {
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
   await app.openSignedIn({ lang: 'en' });
   await expect(app.route('/')).toBeVisible();
-  const before = scripts.length;
-  expect(scripts.some((s) => s.includes('/WalletScreen-'))).toBe(false);
+  // the page itself names the first screens' code only
+  const named = await page.$$eval('script[src]', (tags) => tags.map((t) => t.getAttribute('src') ?? ''));
+  expect(named.some((s) => s.includes('laterScreens'))).toBe(false);
+  await expect.poll(() => scripts.filter((s) => s.includes('/laterScreens-')).length).toBe(1);
 
   await page.evaluate(
     () =>
@@ -20,5 +25,5 @@ test('a route opened for the first time fetches its own code and shows its scree
   await expect(page.getByTestId('route-loading')).toHaveCount(0);
   await expect(app.route('/wallet').getByText('Wallet').first()).toBeVisible();
   expect(await app.topRoute()).toBe('/wallet');
-  expect(scripts.slice(before).some((s) => s.includes('/WalletScreen-'))).toBe(true);
+  expect(scripts.filter((s) => s.includes('/laterScreens-'))).toHaveLength(1);
 });

@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { precompress } from './precompress.mjs';
 
 /** A name only the end-to-end hooks put into a bundle. */
 const HOOK_MARK = 'appNavigator';
@@ -35,6 +36,7 @@ export function exportWeb({ e2e }) {
     return 1;
   }
   console.log(`${outputDir}: ${e2e ? 'end-to-end build, hooks present' : 'build for users, no end-to-end hook'}`);
+  console.log(`${outputDir}: ${precompress(outputDir)} file(s) compressed ahead`);
   return 0;
 }
 

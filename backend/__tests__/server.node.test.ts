@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { WebSocket } from 'ws';
 
@@ -257,6 +257,17 @@ describe('local backend', () => {
       expect(plain.body.toString()).toBe(script);
       const page = await getRaw('/', 'br;q=0, gzip');
       expect(page.headers).toMatchObject({ 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+
+      // a copy compressed ahead is served when it is as new as its file; an older one is not
+      const later = 'index-2f8f5d3ca6b7f58204d51e14506d73fb.js';
+      writeFileSync(join(dir, later), script);
+      writeFileSync(join(dir, `${later}.br`), brotliCompressSync('ahead'));
+      expect(brotliDecompressSync((await getRaw(`/${later}`, 'br')).body).toString()).toBe('ahead');
+      const stale = 'index-3f8f5d3ca6b7f58204d51e14506d73fb.js';
+      writeFileSync(join(dir, `${stale}.br`), brotliCompressSync('old'));
+      utimesSync(join(dir, `${stale}.br`), new Date(0), new Date(0));
+      writeFileSync(join(dir, stale), script);
+      expect(brotliDecompressSync((await getRaw(`/${stale}`, 'br')).body).toString()).toBe(script);
     } finally {
       await web.close();
       rmSync(dir, { recursive: true, force: true });

@@ -5,6 +5,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appProviderRows } from '@/app/appProviderRows';
+import { loadLaterHolders, startLaterHolders, withArrivedLaterHolders } from '@/app/loadLaterHolders';
 import { userScopedHolders } from '@/app/userScopedHolders';
 import { AppRouter } from '@/app/routes/AppRouter';
 import { firstScreens } from '@/app/routes/routeTable';
@@ -15,7 +16,6 @@ import { exposeDialogsForEndToEnd } from '@/app/testHooks/exposeDialogsForEndToE
 import { exposeForEndToEnd } from '@/app/testHooks/exposeForEndToEnd';
 import { OverlayPage, RoutePage } from '@/core/services/navigation/RoutePage';
 import { AppProviders } from '@/core/state/AppProviders';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { applyDocumentDirection } from '@/core/utils/documentDirection';
@@ -42,13 +42,12 @@ export interface MyAppProps {
 
 /** The root: app-wide holders around the navigation frame. */
 export function MyApp({ initialRoute }: MyAppProps) {
-  const registry = useMemo(() => new AppProviders(appProviderRows(), userScopedHolders), []);
+  const registry = useMemo(() => withArrivedLaterHolders(new AppProviders(appProviderRows(), userScopedHolders)), []);
   // Code outside screens reaches the holders through the registry from the first render on.
   if (!AppProviders.isMounted) AppProviders.mount(registry);
   useLayoutEffect(() => {
     AppProviders.mount(registry);
-    // The signed-in customer's cart loads at start (its badge and checkout read it).
-    if (registry.has(CartCubit)) registry.get(CartCubit);
+    startLaterHolders(registry);
     return () => {
       AppProviders.unmount(registry);
       void registry.closeAll();
@@ -111,6 +110,7 @@ function AppNavigation({ initialRoute }: MyAppProps) {
         // once the first screen is up, the HTTP client and the screens a start leads to are fetched
         setTimeout(() => {
           void DioHelper.preload();
+          loadLaterHolders().catch(() => debugPrint('The later screens could not be fetched yet'));
           void AppRouter.preload(firstScreens);
         }, 0);
       }}

@@ -1,6 +1,6 @@
 import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/widgets/icons/VectorShapes';
 import type { LinearGradientSpec } from '@/resources/styles/AppGradients';
 
 export interface GradientBoxProps {

@@ -1,23 +1,26 @@
 import type { ReactElement } from 'react';
 import { lazyRoute } from '@/app/routes/lazyRoute';
+import { loadLaterHolders, loadLaterScreens, type LaterScreens } from '@/app/loadLaterHolders';
 import { IntroLanguage } from '@/features/intro/presentation/IntroLanguage';
 import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
 import { Countries } from '@/features/countries/presentation/Countries';
-import { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
-import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
-import { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
+
+/** A screen's module from the later screens' code, once it (and their holders) are here. */
+function later<M>(pick: (screens: LaterScreens) => M): () => Promise<M> {
+  return () => loadLaterScreens().then(pick);
+}
+
+/** A screen of its own piece (for its heavy library), once the later screens' holders are here. */
+function withLaterHolders<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([loadLaterHolders(), load()]).then(([, module]) => module);
+}
 
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
 
 /** The row of a route whose screen is not in this build yet: the router shows a page naming it. */
 export const pending: ScreenBuilder = () => null;
-
-function orderModelArg(args: unknown): OrderModel {
-  if (!(args instanceof OrderModel)) throw new TypeError('a placed order expected');
-  return args;
-}
 
 /**
  * The routes a start can lead to in a step or two: their code is fetched as soon as the first
@@ -32,7 +35,7 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   [
     '/appHome',
     lazyRoute(
-      () => import('@/features/layout/presentation/HomeLayout'),
+      later((screens) => screens.HomeLayout),
       (m, args) => <m.HomeLayout inApp={args != null} />,
     ),
   ],
@@ -41,224 +44,224 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   [
     '/register',
     lazyRoute(
-      () => import('@/features/auth/presentation/register/RegisterScreen'),
+      later((screens) => screens.RegisterScreen),
       (m) => <m.RegisterScreen />,
     ),
   ],
   [
     '/verifyPhone',
     lazyRoute(
-      () => import('@/features/auth/presentation/verify_phone/VerifyPhone'),
-      (m, args) => <m.VerifyPhone {...phoneArguments(args)} />,
+      later((screens) => ({ ...screens.VerifyPhone, ...screens.routeArgs })),
+      (m, args) => <m.VerifyPhone {...m.phoneArguments(args)} />,
     ),
   ],
   [
     '/verifyUpdatePhone',
     lazyRoute(
-      () => import('@/features/auth/presentation/verify_update_phone/VerifyUpdatePhone'),
-      (m, args) => <m.VerifyUpdatePhone {...phoneArguments(args)} />,
+      later((screens) => ({ ...screens.VerifyUpdatePhone, ...screens.routeArgs })),
+      (m, args) => <m.VerifyUpdatePhone {...m.phoneArguments(args)} />,
     ),
   ],
   [
     '/verifyForgotPassword',
     lazyRoute(
-      () => import('@/features/auth/presentation/forgot_password/VerifyForgotPassword'),
-      (m, args) => <m.VerifyForgotPassword {...phoneArguments(args)} />,
+      later((screens) => ({ ...screens.VerifyForgotPassword, ...screens.routeArgs })),
+      (m, args) => <m.VerifyForgotPassword {...m.phoneArguments(args)} />,
     ),
   ],
   [
     '/changeEmail',
     lazyRoute(
-      () => import('@/features/auth/presentation/change_email/ChangeEmail'),
+      later((screens) => screens.ChangeEmail),
       (m) => <m.ChangeEmail />,
     ),
   ],
   [
     '/verifyEmail',
     lazyRoute(
-      () => import('@/features/auth/presentation/change_email/VerifyEmail'),
+      later((screens) => screens.VerifyEmail),
       (m) => <m.VerifyEmail />,
     ),
   ],
   [
     '/changePhone',
     lazyRoute(
-      () => import('@/features/auth/presentation/profile/ChangePhone'),
+      later((screens) => screens.ChangePhone),
       (m) => <m.ChangePhone />,
     ),
   ],
   [
     '/forgotPassword',
     lazyRoute(
-      () => import('@/features/auth/presentation/forgot_password/ForgotPassword'),
+      later((screens) => screens.ForgotPassword),
       (m) => <m.ForgotPassword />,
     ),
   ],
   [
     '/resetPassword',
     lazyRoute(
-      () => import('@/features/auth/presentation/forgot_password/ResetPassword'),
+      later((screens) => screens.ResetPassword),
       (m, args) => <m.ResetPassword {...m.resetPasswordArguments(args)} />,
     ),
   ],
   [
     '/changePassword',
     lazyRoute(
-      () => import('@/features/auth/presentation/change_password/ChangePassword'),
+      later((screens) => screens.ChangePassword),
       (m) => <m.ChangePassword />,
     ),
   ],
   [
     '/editAccount',
     lazyRoute(
-      () => import('@/features/auth/presentation/profile/ProfileAccount'),
+      later((screens) => screens.ProfileAccount),
       (m) => <m.ProfileAccount />,
     ),
   ],
   [
     '/aboutUsScreen',
     lazyRoute(
-      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      withLaterHolders(() => import('@/features/app_pages/presentation/AppPagesScreens')),
       (m) => <m.AboutUsScreen />,
     ),
   ],
   [
     '/terms',
     lazyRoute(
-      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      withLaterHolders(() => import('@/features/app_pages/presentation/AppPagesScreens')),
       (m) => <m.TermsScreen />,
     ),
   ],
   [
     '/faq',
     lazyRoute(
-      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      withLaterHolders(() => import('@/features/app_pages/presentation/AppPagesScreens')),
       (m) => <m.FaqScreen />,
     ),
   ],
   [
     '/contactUs',
     lazyRoute(
-      () => import('@/features/contact_us/presentation/ContactUsScreen'),
+      later((screens) => screens.ContactUsScreen),
       (m) => <m.ContactUsScreen />,
     ),
   ],
   [
     '/privacy',
     lazyRoute(
-      () => import('@/features/app_pages/presentation/AppPagesScreens'),
+      withLaterHolders(() => import('@/features/app_pages/presentation/AppPagesScreens')),
       (m) => <m.PrivacyScreen />,
     ),
   ],
   [
     '/notification',
     lazyRoute(
-      () => import('@/features/notification/presentation/NotificationScreen'),
+      later((screens) => screens.NotificationScreen),
       (m) => <m.NotificationScreen />,
     ),
   ],
   [
     '/cart',
     lazyRoute(
-      () => import('@/features/checkout/presentation/screens/CartScreen'),
+      later((screens) => screens.CartScreen),
       (m) => <m.CartScreen />,
     ),
   ],
   [
     '/payment',
     lazyRoute(
-      () => import('@/features/payment/presentation/PaymentScreen'),
-      (m, args) => <m.PaymentScreen {...paymentArg(args)} />,
+      later((screens) => ({ ...screens.PaymentScreen, ...screens.routeArgs })),
+      (m, args) => <m.PaymentScreen {...m.paymentArg(args)} />,
     ),
   ],
   [
     '/completeOrder',
     lazyRoute(
-      () => import('@/features/checkout/presentation/screens/CompleteOrderScreen'),
-      (m, args) => <m.CompleteOrderScreen orderData={orderDataArg(args)} />,
+      later((screens) => ({ ...screens.CompleteOrderScreen, ...screens.routeArgs })),
+      (m, args) => <m.CompleteOrderScreen orderData={m.orderDataArg(args)} />,
     ),
   ],
   [
     '/doneOrder',
     lazyRoute(
-      () => import('@/features/checkout/presentation/screens/DoneOrderScreen'),
-      (m, args) => <m.DoneOrderScreen orderModel={orderModelArg(args)} />,
+      later((screens) => ({ ...screens.DoneOrderScreen, ...screens.routeArgs })),
+      (m, args) => <m.DoneOrderScreen orderModel={m.orderModelArg(args)} />,
     ),
   ],
   [
     '/cartGoogleStore',
     lazyRoute(
-      () => import('@/features/checkout/presentation/screens/CartGoogleStoreScreen'),
-      (m, args) => <m.CartGoogleStoreScreen place={outerPlaceArg(args)} />,
+      later((screens) => ({ ...screens.CartGoogleStoreScreen, ...screens.routeArgs })),
+      (m, args) => <m.CartGoogleStoreScreen place={m.outerPlaceArg(args)} />,
     ),
   ],
   [
     '/PreviewCartGoogleStore',
     lazyRoute(
-      () => import('@/features/checkout/presentation/screens/PreviewCartGoogleStoreScreen'),
-      (m, args) => <m.PreviewCartGoogleStoreScreen orderData={orderDataArg(args)} />,
+      later((screens) => ({ ...screens.PreviewCartGoogleStoreScreen, ...screens.routeArgs })),
+      (m, args) => <m.PreviewCartGoogleStoreScreen orderData={m.orderDataArg(args)} />,
     ),
   ],
   [
     '/doneOrderGoogleStore',
     lazyRoute(
-      () => import('@/features/checkout/presentation/screens/DoneOrderGoogleStoreScreen'),
+      later((screens) => screens.DoneOrderGoogleStoreScreen),
       (m) => <m.DoneOrderGoogleStoreScreen />,
     ),
   ],
   [
     '/selectAddress',
     lazyRoute(
-      () => import('@/features/checkout/presentation/screens/SelectAddressesScreen'),
+      later((screens) => screens.SelectAddressesScreen),
       (m) => <m.SelectAddressesScreen />,
     ),
   ],
   [
     '/wallet',
     lazyRoute(
-      () => import('@/features/wallet/presentation/WalletScreen'),
+      later((screens) => screens.WalletScreen),
       (m) => <m.WalletScreen />,
     ),
   ],
   [
     '/products',
     lazyRoute(
-      () => import('@/features/products/presentation/productRoutes'),
+      later((screens) => screens.productRoutes),
       (m, args) => m.productsRoute(args),
     ),
   ],
   [
     '/productDetails',
     lazyRoute(
-      () => import('@/features/products/presentation/productRoutes'),
+      later((screens) => screens.productRoutes),
       (m, args) => m.productDetailsRoute(args),
     ),
   ],
   [
     '/chat',
     lazyRoute(
-      () => import('@/features/chat/presentation/ChatScreen'),
+      later((screens) => screens.ChatScreen),
       (m, args) => <m.ChatScreen {...m.chatScreenArgs(args)} />,
     ),
   ],
   [
     '/myOrder',
     lazyRoute(
-      () => import('@/features/my_orders/presentation/screens/MyOrderScreen'),
+      later((screens) => screens.MyOrderScreen),
       (m) => <m.MyOrderScreen />,
     ),
   ],
   [
     '/orderDetails',
     lazyRoute(
-      () => import('@/features/my_orders/presentation/screens/OrderDetails'),
+      later((screens) => screens.OrderDetails),
       (m, args) => <m.OrderDetails {...m.orderDetailsArgs(args)} />,
     ),
   ],
   [
     '/editOrder',
     lazyRoute(
-      () => import('@/features/my_orders/presentation/screens/EditOrder'),
+      later((screens) => screens.EditOrder),
       (m, args) => {
         m.editOrderArgs(args);
         return <m.EditOrder />;
@@ -268,28 +271,28 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
   [
     '/addresses',
     lazyRoute(
-      () => import('@/features/addresses/presentation/addresses/AddressesScreen'),
+      later((screens) => screens.AddressesScreen),
       (m) => <m.AddressesScreen />,
     ),
   ],
   [
     '/addAddress',
     lazyRoute(
-      () => import('@/features/addresses/presentation/add_address/AddAddressScreen'),
+      later((screens) => screens.AddAddressScreen),
       (m) => <m.AddAddressScreen />,
     ),
   ],
   [
     '/editAddress',
     lazyRoute(
-      () => import('@/features/addresses/presentation/edit_address/EditAddress'),
+      later((screens) => screens.EditAddress),
       (m, args) => <m.EditAddress id={m.editAddressIdOf(args)} />,
     ),
   ],
   [
     '/mapSearch',
     lazyRoute(
-      () => import('@/features/map_search/presentation/MapSearchScreen'),
+      later((screens) => screens.MapSearchScreen),
       (m, args) => <m.MapSearchScreen latLng={m.mapSearchStartOf(args)} />,
     ),
   ],

@@ -34,14 +34,23 @@ export class AppProviders {
    * `userScoped`: the holders that carry the signed-in user's data; `resetUserScoped` makes
    * the ones already built forget it.
    */
-  constructor(
-    rows: readonly ProviderRow[],
-    private readonly userScoped: readonly HolderType<UserScoped>[] = [],
-  ) {
+  private readonly userScoped: HolderType<UserScoped>[] = [];
+
+  constructor(rows: readonly ProviderRow[], userScoped: readonly HolderType<UserScoped>[] = []) {
     for (const row of rows) {
       if (this.rows.has(row.type)) throw new Error(`${row.type.name} is provided twice`);
       this.rows.set(row.type, row);
     }
+    this.userScoped.push(...userScoped);
+  }
+
+  /**
+   * Adds rows that arrive with code loaded after the first screen (and the user-scoped holders
+   * among them). A type the registry already provides keeps its first row.
+   */
+  extend(rows: readonly ProviderRow[], userScoped: readonly HolderType<UserScoped>[] = []): void {
+    for (const row of rows) if (!this.rows.has(row.type)) this.rows.set(row.type, row);
+    for (const type of userScoped) if (!this.userScoped.includes(type)) this.userScoped.push(type);
   }
 
   /** The registry of the running app (set by the root while it is mounted). */

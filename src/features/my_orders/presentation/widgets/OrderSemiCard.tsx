@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/widgets/icons/VectorShapes';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
 import { AppColors } from '@/resources/styles/AppColors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { Svg, ClipPath, Defs, Path, Rect } from '@/widgets/icons/VectorShapes';
 import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
 
 const AMBER = '#FFC107';

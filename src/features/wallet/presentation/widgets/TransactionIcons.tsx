@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/widgets/icons/VectorShapes';
 
 /** A filled disc with a downward arrow: money in. */
 export function PayInIcon({ size = 20, color = '#2FDAD0' }: { size?: number; color?: string }) {

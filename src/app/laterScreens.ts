@@ -1,0 +1,36 @@
+// The code of the screens past the first ones and their holders: one piece, fetched right after
+// the first screen shows (screens with a heavy library of their own still load that apart).
+export { laterHolders } from '@/app/laterHolders';
+export * as routeArgs from '@/app/routes/routeArgs';
+export * as AddAddressScreen from '@/features/addresses/presentation/add_address/AddAddressScreen';
+export * as AddressesScreen from '@/features/addresses/presentation/addresses/AddressesScreen';
+export * as EditAddress from '@/features/addresses/presentation/edit_address/EditAddress';
+export * as ChangeEmail from '@/features/auth/presentation/change_email/ChangeEmail';
+export * as VerifyEmail from '@/features/auth/presentation/change_email/VerifyEmail';
+export * as ChangePassword from '@/features/auth/presentation/change_password/ChangePassword';
+export * as ForgotPassword from '@/features/auth/presentation/forgot_password/ForgotPassword';
+export * as ResetPassword from '@/features/auth/presentation/forgot_password/ResetPassword';
+export * as VerifyForgotPassword from '@/features/auth/presentation/forgot_password/VerifyForgotPassword';
+export * as ChangePhone from '@/features/auth/presentation/profile/ChangePhone';
+export * as ProfileAccount from '@/features/auth/presentation/profile/ProfileAccount';
+export * as RegisterScreen from '@/features/auth/presentation/register/RegisterScreen';
+export * as VerifyPhone from '@/features/auth/presentation/verify_phone/VerifyPhone';
+export * as VerifyUpdatePhone from '@/features/auth/presentation/verify_update_phone/VerifyUpdatePhone';
+export * as ChatScreen from '@/features/chat/presentation/ChatScreen';
+export * as CartGoogleStoreScreen from '@/features/checkout/presentation/screens/CartGoogleStoreScreen';
+export * as CartScreen from '@/features/checkout/presentation/screens/CartScreen';
+export * as CompleteOrderScreen from '@/features/checkout/presentation/screens/CompleteOrderScreen';
+export * as DoneOrderGoogleStoreScreen from '@/features/checkout/presentation/screens/DoneOrderGoogleStoreScreen';
+export * as DoneOrderScreen from '@/features/checkout/presentation/screens/DoneOrderScreen';
+export * as PreviewCartGoogleStoreScreen from '@/features/checkout/presentation/screens/PreviewCartGoogleStoreScreen';
+export * as SelectAddressesScreen from '@/features/checkout/presentation/screens/SelectAddressesScreen';
+export * as ContactUsScreen from '@/features/contact_us/presentation/ContactUsScreen';
+export * as HomeLayout from '@/features/layout/presentation/HomeLayout';
+export * as MapSearchScreen from '@/features/map_search/presentation/MapSearchScreen';
+export * as EditOrder from '@/features/my_orders/presentation/screens/EditOrder';
+export * as MyOrderScreen from '@/features/my_orders/presentation/screens/MyOrderScreen';
+export * as OrderDetails from '@/features/my_orders/presentation/screens/OrderDetails';
+export * as NotificationScreen from '@/features/notification/presentation/NotificationScreen';
+export * as PaymentScreen from '@/features/payment/presentation/PaymentScreen';
+export * as productRoutes from '@/features/products/presentation/productRoutes';
+export * as WalletScreen from '@/features/wallet/presentation/WalletScreen';
