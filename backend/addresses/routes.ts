@@ -1,7 +1,7 @@
 /** The signed-in customer's address book. An address of another customer is "not found", never "forbidden". */
 import type { AddressRecord, UserRecord } from '../auth/records';
 import { addressJson } from '../auth/json';
-import { requiredError, requireUser } from '../common/checks';
+import { refuse, requiredError, requireUser } from '../common/checks';
 import type { ApiRouter } from '../domain';
 import { ApiError, type Ctx, json } from '../http';
 import { addressTexts, fieldName } from './texts';
@@ -14,7 +14,7 @@ function ownAddress(ctx: Ctx, user: UserRecord): AddressRecord {
   const raw = ctx.params.id;
   const id = /^\d{1,15}$/.test(raw) ? Number(raw) : NaN;
   const address = user.addresses.find((a) => a.id === id);
-  if (!address) throw new ApiError(404, text(ctx, 'notFound'));
+  if (!address) refuse(ctx, addressTexts.notFound, 404);
   return address;
 }
 
@@ -52,7 +52,7 @@ function addressFields(ctx: Ctx): Omit<AddressRecord, 'id' | 'nearestLandmarks'>
   const city = ctx.store.cities.find((c) => c.id === cityId);
   const state = ctx.store.states.find((s) => s.id === stateId);
   if (!city || !state || city.stateId !== stateId || state.countryId !== countryId) {
-    throw new ApiError(422, text(ctx, 'cityMismatch'));
+    refuse(ctx, addressTexts.cityMismatch);
   }
   return {
     address,

@@ -1,7 +1,7 @@
 /** The account requests: sign-in, registration, codes, password reset, logout and deletion. */
 import { randomBytes } from 'node:crypto';
 
-import { isEmail, isHttpUrl, required, requireClientType, requireUser, requiredError } from '../common/checks';
+import { isEmail, isHttpUrl, refuse, required, requireClientType, requireUser, requiredError } from '../common/checks';
 import type { ApiRouter } from '../domain';
 import { ApiError, type Ctx, json } from '../http';
 import { timestamp } from '../store';
@@ -27,7 +27,7 @@ const MIN_PASSWORD = 4;
 /** The customer account named by the request's "country_code" and "phone"; 422 when none. */
 function accountOf(ctx: Ctx, countryCode: string, phone: string): UserRecord {
   const user = findUserByPhone(ctx.store, countryCode, phone, 'client');
-  if (!user) throw new ApiError(422, authTexts.phoneUnknown[ctx.lang]);
+  if (!user) refuse(ctx, authTexts.phoneUnknown);
   return user;
 }
 
@@ -37,8 +37,8 @@ function notVerified(ctx: Ctx, user: UserRecord): ApiError {
 }
 
 function checkNewPassword(ctx: Ctx, password: string, confirmation: string): void {
-  if (password.length < MIN_PASSWORD) throw new ApiError(422, authTexts.passwordShort[ctx.lang]);
-  if (password !== confirmation) throw new ApiError(422, authTexts.passwordMismatch[ctx.lang]);
+  if (password.length < MIN_PASSWORD) refuse(ctx, authTexts.passwordShort);
+  if (password !== confirmation) refuse(ctx, authTexts.passwordMismatch);
 }
 
 function signedIn(ctx: Ctx, user: UserRecord, messageKey: 'loggedIn' | 'accountVerified') {
@@ -58,7 +58,7 @@ export function authRoutes(api: ApiRouter): void {
     requireClientType(ctx);
     const user = findUserByPhone(ctx.store, countryCode, phone, 'client');
     if (!user || !passwordMatches(user, password)) {
-      throw new ApiError(422, authTexts.wrongCredentials[ctx.lang]);
+      refuse(ctx, authTexts.wrongCredentials);
     }
     if (!user.verified) throw notVerified(ctx, user);
     if (!user.active) {
@@ -84,23 +84,23 @@ export function authRoutes(api: ApiRouter): void {
       'country_code',
     );
     if (ctx.input.get('confirmation') !== '1') {
-      throw new ApiError(422, authTexts.confirmationRequired[ctx.lang]);
+      refuse(ctx, authTexts.confirmationRequired);
     }
     const countryCode = normaliseCountryCode(countryCodeText);
     if (!ctx.store.countries.some((c) => c.phoneCode === countryCode)) {
-      throw new ApiError(422, authTexts.countryCodeInvalid[ctx.lang]);
+      refuse(ctx, authTexts.countryCodeInvalid);
     }
     const phone = normalisePhone(phoneText);
     if (phone === '') throw requiredError(ctx, 'phone');
-    if (!isEmail(email.trim())) throw new ApiError(422, authTexts.emailInvalid[ctx.lang]);
+    if (!isEmail(email.trim())) refuse(ctx, authTexts.emailInvalid);
     checkNewPassword(ctx, password, confirmation);
-    if (phoneInUse(ctx.store, countryCode, phone)) throw new ApiError(422, authTexts.phoneTaken[ctx.lang]);
+    if (phoneInUse(ctx.store, countryCode, phone)) refuse(ctx, authTexts.phoneTaken);
     const normalisedEmail = email.trim().toLowerCase();
     if (ctx.store.users.some((u) => u.email.toLowerCase() === normalisedEmail)) {
-      throw new ApiError(422, authTexts.emailTaken[ctx.lang]);
+      refuse(ctx, authTexts.emailTaken);
     }
     const avatar = (ctx.input.get('avatar') ?? '').trim();
-    if (avatar !== '' && !isHttpUrl(avatar)) throw new ApiError(422, authTexts.avatarInvalid[ctx.lang]);
+    if (avatar !== '' && !isHttpUrl(avatar)) refuse(ctx, authTexts.avatarInvalid);
 
     const now = timestamp();
     const user: UserRecord = {
@@ -137,9 +137,9 @@ export function authRoutes(api: ApiRouter): void {
     const [countryCode, phone, code] = required(ctx, 'country_code', 'phone', 'code');
     requireClientType(ctx);
     const user = accountOf(ctx, countryCode, phone);
-    if (user.verified) throw new ApiError(422, authTexts.alreadyVerified[ctx.lang]);
+    if (user.verified) refuse(ctx, authTexts.alreadyVerified);
     if (user.verificationCode === null || code.trim() !== user.verificationCode) {
-      throw new ApiError(422, authTexts.codeInvalid[ctx.lang]);
+      refuse(ctx, authTexts.codeInvalid);
     }
     user.verified = true;
     user.active = true;
@@ -185,7 +185,7 @@ export function authRoutes(api: ApiRouter): void {
     requireClientType(ctx);
     const user = accountOf(ctx, countryCode, phone);
     if (user.resetCode === null || token.trim() !== user.resetCode) {
-      throw new ApiError(422, authTexts.codeInvalid[ctx.lang]);
+      refuse(ctx, authTexts.codeInvalid);
     }
     user.resetChecked = true;
     return json({ message: authTexts.codeAccepted[ctx.lang] });
@@ -203,7 +203,7 @@ export function authRoutes(api: ApiRouter): void {
     requireClientType(ctx);
     const user = accountOf(ctx, countryCode, phone);
     if (user.resetCode === null || !user.resetChecked || token.trim() !== user.resetCode) {
-      throw new ApiError(422, authTexts.codeInvalid[ctx.lang]);
+      refuse(ctx, authTexts.codeInvalid);
     }
     checkNewPassword(ctx, password, confirmation);
     setPassword(user, password);
@@ -223,9 +223,9 @@ export function authRoutes(api: ApiRouter): void {
       pending.countryCode !== normaliseCountryCode(countryCodeText) ||
       pending.phone !== normalisePhone(phoneText)
     ) {
-      throw new ApiError(422, authTexts.noPhoneChange[ctx.lang]);
+      refuse(ctx, authTexts.noPhoneChange);
     }
-    if (code.trim() !== pending.code) throw new ApiError(422, authTexts.codeInvalid[ctx.lang]);
+    if (code.trim() !== pending.code) refuse(ctx, authTexts.codeInvalid);
     user.countryCode = pending.countryCode;
     user.phone = pending.phone;
     user.pendingPhone = null;

@@ -1,12 +1,12 @@
 /** Stores and restaurants, their products, and the customer's cart. */
-import { requireUser } from '../common/checks';
+import { refuse, requireUser } from '../common/checks';
 import { pageOf } from '../common/json';
 import type { ApiRouter } from '../domain';
 import { ApiError, type Ctx, json } from '../http';
 import { type Store, timestamp } from '../store';
 import { cartLineJson, productDetailsJson, productJson, storeListJson, subtotalOf } from './json';
 import type { CartLineRecord, StoreRecord } from './records';
-import { ct, maxPurchaseText, stockText } from './texts';
+import { catalogTexts, maxPurchaseText, stockText } from './texts';
 
 function catalog(ctx: Ctx): Store {
   return ctx.store;
@@ -36,17 +36,17 @@ const NEAR = 1;
 
 function listStores(ctx: Ctx) {
   const type = ctx.query.type;
-  if (type !== 'stores' && type !== 'restaurants') throw new ApiError(422, ct(ctx.lang, 'typeInvalid'));
+  if (type !== 'stores' && type !== 'restaurants') refuse(ctx, catalogTexts.typeInvalid);
   const countryId = wholeNumber(ctx.query.country);
   if (countryId === undefined || !ctx.store.countries.some((c) => c.id === countryId)) {
-    throw new ApiError(422, ct(ctx.lang, 'countryInvalid'));
+    refuse(ctx, catalogTexts.countryInvalid);
   }
   let found = catalog(ctx).catalogStores.filter((s) => s.type === type && s.countryId === countryId);
   const hasPosition = ctx.query.latitude !== undefined || ctx.query.longitude !== undefined;
   if (hasPosition) {
     const lat = coordinate(ctx.query.latitude, 90);
     const lng = coordinate(ctx.query.longitude, 180);
-    if (lat === undefined || lng === undefined) throw new ApiError(422, ct(ctx.lang, 'positionInvalid'));
+    if (lat === undefined || lng === undefined) refuse(ctx, catalogTexts.positionInvalid);
     found = found
       .map((s) => ({ s, d: distanceSquared(s, lat, lng) }))
       .filter(({ d }) => d <= NEAR * NEAR)
@@ -61,7 +61,7 @@ function listProducts(ctx: Ctx) {
   const data = catalog(ctx);
   const storeId = wholeNumber(ctx.query.store);
   if (storeId === undefined || !data.catalogStores.some((s) => s.id === storeId)) {
-    throw new ApiError(422, ct(ctx.lang, 'storeInvalid'));
+    refuse(ctx, catalogTexts.storeInvalid);
   }
   const { items, meta } = pageOf(
     data.products.filter((p) => p.storeId === storeId),
@@ -74,7 +74,7 @@ function productDetails(ctx: Ctx) {
   const data = catalog(ctx);
   const id = wholeNumber(ctx.params.id);
   const product = id === undefined ? undefined : data.products.find((p) => p.id === id);
-  if (!product) throw new ApiError(404, ct(ctx.lang, 'productNotFound'));
+  if (!product) refuse(ctx, catalogTexts.productNotFound, 404);
   return json(productDetailsJson(ctx, data, product));
 }
 
@@ -90,7 +90,7 @@ function cartOf(data: Store, userId: number): CartLineRecord[] {
 /** Refuses a quantity beyond the stock or the purchase limit, with the text the customer sees. */
 function checkQuantity(ctx: Ctx, productId: number, quantity: number): void {
   const product = catalog(ctx).products.find((p) => p.id === productId)!;
-  if (product.quantity === 0) throw new ApiError(422, ct(ctx.lang, 'outOfStock'));
+  if (product.quantity === 0) refuse(ctx, catalogTexts.outOfStock);
   if (quantity > product.quantity) throw new ApiError(422, stockText(ctx.lang, product.quantity));
   if (quantity > product.maxPurchaseQuantity) {
     throw new ApiError(422, maxPurchaseText(ctx.lang, product.maxPurchaseQuantity));
@@ -113,13 +113,13 @@ function addToCart(ctx: Ctx) {
   const data = catalog(ctx);
   const productId = wholeNumber(ctx.input.get('product_id'));
   const product = productId === undefined ? undefined : data.products.find((p) => p.id === productId);
-  if (!product) throw new ApiError(422, ct(ctx.lang, 'productInvalid'));
+  if (!product) refuse(ctx, catalogTexts.productInvalid);
   const quantity = wholeNumber(ctx.input.get('quantity'));
-  if (quantity === undefined) throw new ApiError(422, ct(ctx.lang, 'quantityInvalid'));
+  if (quantity === undefined) refuse(ctx, catalogTexts.quantityInvalid);
   const lines = cartOf(data, user.id);
   // One store per cart: a product of another store is refused until the cart is emptied.
   const first = lines[0] && data.products.find((p) => p.id === lines[0].productId);
-  if (first && first.storeId !== product.storeId) throw new ApiError(422, ct(ctx.lang, 'otherStore'));
+  if (first && first.storeId !== product.storeId) refuse(ctx, catalogTexts.otherStore);
   const existing = lines.find((line) => line.productId === product.id);
   const total = (existing?.quantity ?? 0) + quantity;
   checkQuantity(ctx, product.id, total);
@@ -135,7 +135,7 @@ function addToCart(ctx: Ctx) {
 function lineOf(ctx: Ctx, lines: CartLineRecord[]): CartLineRecord {
   const id = wholeNumber(ctx.input.get('id'));
   const line = id === undefined ? undefined : lines.find((l) => l.id === id);
-  if (!line) throw new ApiError(404, ct(ctx.lang, 'lineNotFound'));
+  if (!line) refuse(ctx, catalogTexts.lineNotFound, 404);
   return line;
 }
 
@@ -144,10 +144,10 @@ function updateCart(ctx: Ctx) {
   const data = catalog(ctx);
   const line = lineOf(ctx, cartOf(data, user.id));
   const quantity = wholeNumber(ctx.input.get('quantity'));
-  if (quantity === undefined) throw new ApiError(422, ct(ctx.lang, 'quantityInvalid'));
+  if (quantity === undefined) refuse(ctx, catalogTexts.quantityInvalid);
   checkQuantity(ctx, line.productId, quantity);
   line.quantity = quantity;
-  return json({ message: ct(ctx.lang, 'updated'), data: cartLineJson(ctx, data, line) });
+  return json({ message: catalogTexts.updated[ctx.lang], data: cartLineJson(ctx, data, line) });
 }
 
 function deleteFromCart(ctx: Ctx) {
@@ -155,7 +155,7 @@ function deleteFromCart(ctx: Ctx) {
   const lines = cartOf(catalog(ctx), user.id);
   const line = lineOf(ctx, lines);
   lines.splice(lines.indexOf(line), 1);
-  return json({ message: ct(ctx.lang, 'removed') });
+  return json({ message: catalogTexts.removed[ctx.lang] });
 }
 
 /** Empties a customer's cart (an inner order has been placed). */

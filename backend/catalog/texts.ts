@@ -1,7 +1,7 @@
 /** The catalogue's reply texts in the backend's two languages. */
 import type { Lang, Texts } from '../common/texts';
 
-const texts = {
+export const catalogTexts = {
   typeInvalid: { en: 'The selected type is invalid.', ar: 'النوع المختار غير صحيح.' },
   countryInvalid: { en: 'The selected country is invalid.', ar: 'الدولة المختارة غير صحيحة.' },
   positionInvalid: { en: 'The position is invalid.', ar: 'الموقع غير صحيح.' },
@@ -19,10 +19,6 @@ const texts = {
   updated: { en: 'The cart has been updated', ar: 'تم تحديث السلة' },
   removed: { en: 'Removed from the cart', ar: 'تم الحذف من السلة' },
 } satisfies Texts;
-
-export function ct(lang: Lang, key: keyof typeof texts): string {
-  return texts[key][lang];
-}
 
 /** "Only N left in stock." */
 export function stockText(lang: Lang, available: number): string {

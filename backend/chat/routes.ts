@@ -1,8 +1,8 @@
 /** The chat of an order between the customer and the courier; new messages go out on channel "chat". */
 import type { UserRecord } from '../auth/records';
-import { isHttpUrl, requireUser, requiredError } from '../common/checks';
+import { isHttpUrl, refuse, requiredError, requireUser } from '../common/checks';
 import type { ApiRouter } from '../domain';
-import { ApiError, type Ctx, json } from '../http';
+import { type Ctx, json } from '../http';
 import { timestamp } from '../store';
 import { messageJson } from './json';
 import type { ChatRecord, MessageRecord } from './records';
@@ -13,7 +13,7 @@ const DEFAULT_COURIER_ID = 90;
 
 function orderIdOf(ctx: Ctx, text: string | undefined): number {
   const id = Number(text);
-  if (!Number.isInteger(id) || id <= 0) throw new ApiError(404, chatTexts.orderNotFound[ctx.lang]);
+  if (!Number.isInteger(id) || id <= 0) refuse(ctx, chatTexts.orderNotFound, 404);
   return id;
 }
 
@@ -22,7 +22,7 @@ function chatOf(ctx: Ctx, user: UserRecord, orderId: number): ChatRecord {
   const chat = ctx.store.chats.find((c) => c.orderId === orderId);
   if (chat) {
     if (chat.customerId !== user.id && chat.courierId !== user.id) {
-      throw new ApiError(404, chatTexts.orderNotFound[ctx.lang]);
+      refuse(ctx, chatTexts.orderNotFound, 404);
     }
     return chat;
   }
@@ -81,9 +81,9 @@ export function chatRoutes(api: ApiRouter): void {
     const text = ctx.input.get('message') ?? '';
     if (text.trim() === '') throw requiredError(ctx, 'message');
     const type = ctx.input.get('type') ?? 'text';
-    if (type !== 'text' && type !== 'image') throw new ApiError(422, chatTexts.messageTypeInvalid[ctx.lang]);
-    if (type === 'image' && !isHttpUrl(text.trim())) throw new ApiError(422, chatTexts.messageTypeInvalid[ctx.lang]);
-    if (!chat.isActive) throw new ApiError(422, chatTexts.chatClosed[ctx.lang]);
+    if (type !== 'text' && type !== 'image') refuse(ctx, chatTexts.messageTypeInvalid);
+    if (type === 'image' && !isHttpUrl(text.trim())) refuse(ctx, chatTexts.messageTypeInvalid);
+    if (!chat.isActive) refuse(ctx, chatTexts.chatClosed);
     const message = postMessage(ctx, chat, user, type === 'image' ? text.trim() : text, type);
     return json({ message: chatTexts.messageSent[ctx.lang], data: messageJson(ctx, message) });
   });

@@ -1,18 +1,23 @@
 /** Checks shared by the API routes of every area. */
 import { findUser, type UserRecord } from '../auth/records';
 import { ApiError, type Ctx } from '../http';
-import { commonTexts, requiredText } from './texts';
+import { commonTexts, requiredText, type Localised } from './texts';
 
 /**
  * The signed-in user of the request. No token at all is 401; a token that was never issued,
  * was revoked or whose account is gone is 403, which makes the app sign out.
  */
 export function requireUser(ctx: Ctx): UserRecord {
-  if (ctx.bearer === '') throw new ApiError(401, commonTexts.unauthenticated[ctx.lang]);
+  if (ctx.bearer === '') refuse(ctx, commonTexts.unauthenticated, 401);
   const id = ctx.store.sessions.get(ctx.bearer);
   const user = id === undefined ? undefined : findUser(ctx.store, id);
-  if (!user) throw new ApiError(403, commonTexts.unauthorized[ctx.lang]);
+  if (!user) refuse(ctx, commonTexts.unauthorized, 403);
   return user;
+}
+
+/** Refuses the request with `text` in the request's language; a 422 unless `status` says otherwise. */
+export function refuse(ctx: Ctx, text: Localised, status = 422): never {
+  throw new ApiError(status, text[ctx.lang]);
 }
 
 /** "The <field> field is required." in the request's language. */
@@ -32,7 +37,7 @@ export function required<const N extends readonly string[]>(ctx: Ctx, ...names: 
 /** The account requests of the customer app name their account type "client". */
 export function requireClientType(ctx: Ctx): void {
   const [type] = required(ctx, 'type');
-  if (type !== 'client') throw new ApiError(422, commonTexts.typeInvalid[ctx.lang]);
+  if (type !== 'client') refuse(ctx, commonTexts.typeInvalid);
 }
 
 export function isEmail(text: string): boolean {

@@ -1,7 +1,7 @@
 /** Contact messages to the marketplace's staff, and their types; guests may send them too. */
-import { required } from '../common/checks';
+import { refuse, required } from '../common/checks';
 import type { ApiRouter } from '../domain';
-import { ApiError, json } from '../http';
+import { json } from '../http';
 import { timestamp } from '../store';
 import { CONTACT_TYPES, contactTexts } from './texts';
 
@@ -13,7 +13,7 @@ export function contactRoutes(api: ApiRouter): void {
   api.post('/contact-us', (ctx) => {
     const [body, typeText] = required(ctx, 'body', 'contact_type_id');
     const typeId = /^[0-9]{1,9}$/.test(typeText) ? Number(typeText) : NaN;
-    if (!CONTACT_TYPES.some((type) => type.id === typeId)) throw new ApiError(422, contactTexts.typeInvalid[ctx.lang]);
+    if (!CONTACT_TYPES.some((type) => type.id === typeId)) refuse(ctx, contactTexts.typeInvalid);
     ctx.store.contactMessages.push({
       name: ctx.input.get('name') ?? '',
       email: ctx.input.get('email') ?? '',

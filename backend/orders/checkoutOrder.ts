@@ -3,10 +3,10 @@
  * Every problem is a 422 with the text the app shows.
  */
 import type { AddressRecord, UserRecord } from '../auth/records';
-import { required } from '../common/checks';
+import { refuse, required } from '../common/checks';
 import type { Store } from '../store';
 import { parseMinor } from '../common/money';
-import { ApiError, type Ctx } from '../http';
+import type { Ctx } from '../http';
 import { type CartLine, cartLinesOf, storeInfoOf } from './cart';
 import { checkoutTexts } from './checkoutTexts';
 
@@ -82,10 +82,6 @@ export interface OrderRequest {
   readonly order: InnerOrder | OuterOrder;
 }
 
-function fail(ctx: Ctx, text: keyof typeof checkoutTexts): never {
-  throw new ApiError(422, checkoutTexts[text][ctx.lang]);
-}
-
 /** Reads and checks the order data of a preview or a placement. */
 export function readOrderRequest(ctx: Ctx, user: UserRecord): OrderRequest {
   const [addressId, type, from, to] = required(
@@ -96,10 +92,11 @@ export function readOrderRequest(ctx: Ctx, user: UserRecord): OrderRequest {
     'delivery_date_to',
   );
   const address = /^\d{1,9}$/.test(addressId) ? user.addresses.find((a) => a.id === Number(addressId)) : undefined;
-  if (!address) fail(ctx, 'addressInvalid');
-  const orderType: OrderType = type === 'inner' || type === 'outer' ? type : fail(ctx, 'orderTypeInvalid');
-  if (!isDateTime(from) || !isDateTime(to)) fail(ctx, 'dateInvalid');
-  if (to < from) fail(ctx, 'windowEndsBeforeStart');
+  if (!address) refuse(ctx, checkoutTexts.addressInvalid);
+  const orderType: OrderType =
+    type === 'inner' || type === 'outer' ? type : refuse(ctx, checkoutTexts.orderTypeInvalid);
+  if (!isDateTime(from) || !isDateTime(to)) refuse(ctx, checkoutTexts.dateInvalid);
+  if (to < from) refuse(ctx, checkoutTexts.windowEndsBeforeStart);
   const notesText = ctx.input.get('notes') ?? '';
   const common = {
     type: orderType,
@@ -110,7 +107,7 @@ export function readOrderRequest(ctx: Ctx, user: UserRecord): OrderRequest {
   };
   if (orderType === 'inner') {
     const lines = cartLinesOf(ctx.store, user.id);
-    if (lines.length === 0) fail(ctx, 'cartEmpty');
+    if (lines.length === 0) refuse(ctx, checkoutTexts.cartEmpty);
     return {
       ...common,
       notes: notesText === '' ? null : notesText,
@@ -126,8 +123,8 @@ export function readOrderRequest(ctx: Ctx, user: UserRecord): OrderRequest {
     'store_name',
   );
   const price = parseMinor(priceText);
-  if (price === null || price <= 0) fail(ctx, 'priceInvalid');
-  if (!isCoordinate(lat, 90) || !isCoordinate(long, 180)) fail(ctx, 'coordinatesInvalid');
+  if (price === null || price <= 0) refuse(ctx, checkoutTexts.priceInvalid);
+  if (!isCoordinate(lat, 90) || !isCoordinate(long, 180)) refuse(ctx, checkoutTexts.coordinatesInvalid);
   return {
     ...common,
     notes,

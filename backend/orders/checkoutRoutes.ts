@@ -1,9 +1,9 @@
 /** The order endpoints of checkout: the price preview and the placement. */
 import type { UserRecord } from '../auth/records';
-import { required, requireUser } from '../common/checks';
+import { refuse, required, requireUser } from '../common/checks';
 import { formatMinor, parseMinor } from '../common/money';
 import type { ApiRouter } from '../domain';
-import { ApiError, type Ctx, json } from '../http';
+import { type Ctx, json } from '../http';
 import { timestamp } from '../store';
 import { emptyCartOf } from './cart';
 import { type OrderPrices, type OrderRequest, priceOrder, readOrderRequest, storeOfRequest } from './checkoutOrder';
@@ -14,10 +14,6 @@ import type { OrderRecord } from './records';
 
 const UPLOADS = '/uploads/';
 const RECEIPT_FOLDER = 'bank_transfer/';
-
-function fail(ctx: Ctx, text: keyof typeof checkoutTexts): never {
-  throw new ApiError(422, checkoutTexts[text][ctx.lang]);
-}
 
 /** The preview of an order's prices: ten texts. */
 export function previewJson(prices: OrderPrices): Record<string, string> {
@@ -38,10 +34,10 @@ export function previewJson(prices: OrderPrices): Record<string, string> {
 /** The receipt must be a file this customer uploaded to "bank_transfer" on this server. */
 function receiptOf(ctx: Ctx, user: UserRecord, url: string): 'image' | 'pdf' {
   const prefix = `${ctx.origin}${UPLOADS}`;
-  if (!url.startsWith(prefix)) fail(ctx, 'receiptInvalid');
+  if (!url.startsWith(prefix)) refuse(ctx, checkoutTexts.receiptInvalid);
   const key = url.slice(prefix.length);
   const upload = key.startsWith(RECEIPT_FOLDER) ? ctx.store.uploads.get(key) : undefined;
-  if (!upload || upload.ownerId !== user.id) fail(ctx, 'receiptInvalid');
+  if (!upload || upload.ownerId !== user.id) refuse(ctx, checkoutTexts.receiptInvalid);
   return upload.mimetype === 'application/pdf' ? 'pdf' : 'image';
 }
 
@@ -53,9 +49,9 @@ function readBankTransfer(ctx: Ctx, user: UserRecord): BankTransferRecord {
     'bank_account_id',
     'deposit_receipt',
   );
-  if (parseMinor(depositAmount) === null) fail(ctx, 'amountInvalid');
+  if (parseMinor(depositAmount) === null) refuse(ctx, checkoutTexts.amountInvalid);
   const account = ctx.store.bankAccounts.find((a) => String(a.id) === accountId && a.active);
-  if (!account) fail(ctx, 'bankAccountInvalid');
+  if (!account) refuse(ctx, checkoutTexts.bankAccountInvalid);
   const fileType = receiptOf(ctx, user, receipt);
   return { id: ctx.store.nextId.bankTransfer++, depositorName, depositAmount, depositReceipt: receipt, fileType };
 }
@@ -137,10 +133,10 @@ export function checkoutRoutes(api: ApiRouter): void {
     const request = readOrderRequest(ctx, user);
     const [methodId] = required(ctx, 'payment_method_id');
     const method = ctx.store.paymentMethods.find((m) => String(m.id) === methodId && m.active);
-    if (!method) fail(ctx, 'paymentMethodInvalid');
+    if (!method) refuse(ctx, checkoutTexts.paymentMethodInvalid);
     const bankTransfer = method.type === 'bank_transfer' ? readBankTransfer(ctx, user) : null;
     const prices = priceOrder(ctx, user, request, switches.taxBasisPoints);
-    if (method.type === 'wallet' && prices.remain > 0) fail(ctx, 'walletTooLow');
+    if (method.type === 'wallet' && prices.remain > 0) refuse(ctx, checkoutTexts.walletTooLow);
 
     const order = placedOrder(ctx, user, request, prices, { methodId: method.id, bankTransfer });
     ctx.store.orders.push(order);

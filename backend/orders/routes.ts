@@ -1,8 +1,8 @@
 /** After an order is placed: the lists by status, the details, the customer's status changes and ratings. */
-import { required, requireUser } from '../common/checks';
+import { refuse, required, requireUser } from '../common/checks';
 import { pageOf } from '../common/json';
 import type { ApiRouter } from '../domain';
-import { ApiError, type Ctx, json } from '../http';
+import { type Ctx, json } from '../http';
 import { timestamp } from '../store';
 import { orderJson } from './json';
 import { type OrderRecord, isStatusKey, matchesFilter, moveOrder } from './records';
@@ -12,13 +12,13 @@ import { ordersTexts } from './texts';
 function ownOrder(ctx: Ctx, userId: number, text: string | undefined): OrderRecord {
   const id = /^[0-9]{1,9}$/.test(text ?? '') ? Number(text) : NaN;
   const order = ctx.store.orders.find((o) => o.id === id && o.userId === userId);
-  if (!order) throw new ApiError(404, ordersTexts.orderNotFound[ctx.lang]);
+  if (!order) refuse(ctx, ordersTexts.orderNotFound, 404);
   return order;
 }
 
 function jsonOf(ctx: Ctx, order: OrderRecord): Record<string, unknown> {
   const out = orderJson(ctx, order);
-  if (!out) throw new ApiError(404, ordersTexts.orderNotFound[ctx.lang]);
+  if (!out) refuse(ctx, ordersTexts.orderNotFound, 404);
   return out;
 }
 
@@ -34,7 +34,7 @@ export function ordersRoutes(api: ApiRouter): void {
     const user = requireUser(ctx);
     const filter = ctx.query.status;
     if (filter !== undefined && filter !== '' && filter !== 'current' && !isStatusKey(filter)) {
-      throw new ApiError(422, ordersTexts.statusInvalid[ctx.lang]);
+      refuse(ctx, ordersTexts.statusInvalid);
     }
     const mine = ctx.store.orders
       .filter((o) => o.userId === user.id && matchesFilter(o, filter))
@@ -53,16 +53,16 @@ export function ordersRoutes(api: ApiRouter): void {
     const order = ownOrder(ctx, user.id, ctx.params.id);
     const [status] = required(ctx, 'status');
     if (status === 'canceled') {
-      if (order.status !== 'new') throw new ApiError(422, ordersTexts.cannotCancel[ctx.lang]);
+      if (order.status !== 'new') refuse(ctx, ordersTexts.cannotCancel);
       moveOrder(order, 'canceled', ctx.input.get('reason') ?? '');
     } else if (status === 'delivery_done') {
-      if (order.status !== 'delivered') throw new ApiError(422, ordersTexts.cannotComplete[ctx.lang]);
+      if (order.status !== 'delivered') refuse(ctx, ordersTexts.cannotComplete);
       moveOrder(order, 'delivery_done');
     } else if (isStatusKey(status)) {
       // the other moves belong to the store and the courier
-      throw new ApiError(422, ordersTexts.statusNotAllowed[ctx.lang]);
+      refuse(ctx, ordersTexts.statusNotAllowed);
     } else {
-      throw new ApiError(422, ordersTexts.statusInvalid[ctx.lang]);
+      refuse(ctx, ordersTexts.statusInvalid);
     }
     return json({ message: ordersTexts.statusUpdated[ctx.lang], order: jsonOf(ctx, order) });
   });
@@ -71,9 +71,9 @@ export function ordersRoutes(api: ApiRouter): void {
     const user = requireUser(ctx);
     const [comment, orderIdText, rateText] = required(ctx, 'comment', 'order_id', 'rate');
     const order = ownOrder(ctx, user.id, orderIdText.trim());
-    if (rateOf(rateText) === null) throw new ApiError(422, ordersTexts.rateInvalid[ctx.lang]);
-    if (order.status !== 'delivery_done') throw new ApiError(422, ordersTexts.notRatable[ctx.lang]);
-    if (order.isRated) throw new ApiError(422, ordersTexts.alreadyRated[ctx.lang]);
+    if (rateOf(rateText) === null) refuse(ctx, ordersTexts.rateInvalid);
+    if (order.status !== 'delivery_done') refuse(ctx, ordersTexts.notRatable);
+    if (order.isRated) refuse(ctx, ordersTexts.alreadyRated);
     order.isRated = true;
     ctx.store.ratings.push({
       orderId: order.id,

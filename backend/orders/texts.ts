@@ -1,8 +1,8 @@
 /** The order replies' texts and the order fields' names. */
-import type { Texts } from '../common/texts';
+import type { Localised, Texts } from '../common/texts';
 import type { OrderStatusKey } from './records';
 
-export const STATUS_NAMES: Record<OrderStatusKey, { en: string; ar: string }> = {
+export const STATUS_NAMES: Record<OrderStatusKey, Localised> = {
   new: { en: 'New', ar: 'جديد' },
   delivering: { en: 'Delivering', ar: 'جاري التوصيل' },
   delivered: { en: 'Delivered', ar: 'تم التوصيل' },

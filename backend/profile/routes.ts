@@ -10,9 +10,9 @@ import {
   setPassword,
 } from '../auth/records';
 import { authTexts } from '../auth/texts';
-import { isEmail, isHttpUrl, required, requireClientType, requireUser, requiredError } from '../common/checks';
+import { isEmail, isHttpUrl, refuse, required, requireClientType, requireUser, requiredError } from '../common/checks';
 import type { ApiRouter } from '../domain';
-import { ApiError, json } from '../http';
+import { json } from '../http';
 
 export function profileRoutes(api: ApiRouter): void {
   api.get('/profile', (ctx) => json(userJson(ctx, requireUser(ctx))));
@@ -26,16 +26,16 @@ export function profileRoutes(api: ApiRouter): void {
     const phoneText = ctx.input.get('phone');
     const countryCodeText = ctx.input.get('country_code');
 
-    if (name !== undefined && name.trim() === '') throw new ApiError(422, authTexts.nameEmpty[ctx.lang]);
+    if (name !== undefined && name.trim() === '') refuse(ctx, authTexts.nameEmpty);
     if (email !== undefined) {
       const e = email.trim().toLowerCase();
-      if (!isEmail(e)) throw new ApiError(422, authTexts.emailInvalid[ctx.lang]);
+      if (!isEmail(e)) refuse(ctx, authTexts.emailInvalid);
       if (ctx.store.users.some((u) => u.id !== user.id && u.email.toLowerCase() === e)) {
-        throw new ApiError(422, authTexts.emailTaken[ctx.lang]);
+        refuse(ctx, authTexts.emailTaken);
       }
     }
     if (avatar !== undefined && avatar.trim() !== '' && !isHttpUrl(avatar.trim())) {
-      throw new ApiError(422, authTexts.avatarInvalid[ctx.lang]);
+      refuse(ctx, authTexts.avatarInvalid);
     }
     let phoneUpdated = false;
     let pending = null;
@@ -44,11 +44,11 @@ export function profileRoutes(api: ApiRouter): void {
       const countryCode = normaliseCountryCode(countryCodeText ?? user.countryCode);
       if (phone === '') throw requiredError(ctx, 'phone');
       if (!ctx.store.countries.some((c) => c.phoneCode === countryCode)) {
-        throw new ApiError(422, authTexts.countryCodeInvalid[ctx.lang]);
+        refuse(ctx, authTexts.countryCodeInvalid);
       }
       if (phone !== user.phone || countryCode !== user.countryCode) {
         if (phoneInUse(ctx.store, countryCode, phone, user.id)) {
-          throw new ApiError(422, authTexts.phoneTaken[ctx.lang]);
+          refuse(ctx, authTexts.phoneTaken);
         }
         pending = { countryCode, phone, code: '' };
         phoneUpdated = true;
@@ -75,9 +75,9 @@ export function profileRoutes(api: ApiRouter): void {
       'new_password_confirmation',
     );
     requireClientType(ctx);
-    if (!passwordMatches(user, oldPassword)) throw new ApiError(422, authTexts.oldPasswordWrong[ctx.lang]);
-    if (password.length < 4) throw new ApiError(422, authTexts.passwordShort[ctx.lang]);
-    if (password !== confirmation) throw new ApiError(422, authTexts.passwordMismatch[ctx.lang]);
+    if (!passwordMatches(user, oldPassword)) refuse(ctx, authTexts.oldPasswordWrong);
+    if (password.length < 4) refuse(ctx, authTexts.passwordShort);
+    if (password !== confirmation) refuse(ctx, authTexts.passwordMismatch);
     setPassword(user, password);
     rememberDevice(user, ctx);
     return json({ message: authTexts.passwordChanged[ctx.lang] });

@@ -1,9 +1,9 @@
 /** The file uploader: a multipart "file" stored under the folder "path", served back from "/uploads/". */
 import { randomBytes } from 'node:crypto';
 
-import { requiredError } from '../common/checks';
+import { refuse, requiredError } from '../common/checks';
 import type { ApiRouter } from '../domain';
-import { ApiError, json } from '../http';
+import { json } from '../http';
 import { uploaderTexts } from './texts';
 
 const SAFE_FOLDER = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
@@ -29,7 +29,7 @@ export function uploaderRoutes(api: ApiRouter): void {
     if (!file || file.size === 0) throw requiredError(ctx, 'file');
     const folder = (ctx.input.get('path') ?? '').trim();
     if (folder === '') throw requiredError(ctx, 'path');
-    if (!SAFE_FOLDER.test(folder)) throw new ApiError(422, uploaderTexts.pathInvalid[ctx.lang]);
+    if (!SAFE_FOLDER.test(folder)) refuse(ctx, uploaderTexts.pathInvalid);
 
     const name = `${Date.now()}_${randomBytes(6).toString('hex')}.${extensionOf(file.filename, file.mimetype)}`;
     const key = `${folder}/${name}`;

@@ -26,6 +26,16 @@ export abstract class LocationListCubit<T extends { id: number }, S> extends Cub
     super(initial);
   }
 
+  /** The loaded list (empty until it arrives). */
+  get options(): readonly T[] {
+    return this.items;
+  }
+
+  /** The element chosen, if any. */
+  get choice(): T | undefined {
+    return this.chosen;
+  }
+
   protected load(send: () => Promise<AppResponse<T[]>>): void {
     this.emit(this.phases.loading());
     const ticket = ++this.latest;

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { useCubit } from '@/core/state/bindings';
 import { AppButton } from '@/widgets/AppButton';
-import { AppDropdown } from '@/widgets/form_field/AppDropdown';
 import { AppForm } from '@/widgets/form_field/AppForm';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import type { FormController } from '@/widgets/form_field/FormController';
@@ -21,6 +20,7 @@ import {
   StatesLoadingStateNew,
 } from '@/features/addresses/presentation/location_lists/LocationListStates';
 import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
+import { LocationListDropdown } from './LocationListDropdown';
 import { LocationTextFormField } from './LocationTextFormField';
 import { SwitchButton } from './SwitchButton';
 
@@ -42,18 +42,12 @@ export interface AddressFormProps {
   onSave: () => void;
 }
 
-const nameOf = (item: { name: string }) => item.name;
-const keyOf = (item: { id: number }) => String(item.id);
-
 /** The rows of the add and edit forms: name, phone, (e-mail,) address, country, state, city, default, Save. */
 export function AddressForm(props: AddressFormProps) {
   const tr = useTr();
   const countries = useCubit(CountriesCubit);
   const states = useCubit(StateCubit);
   const cities = useCubit(CityCubit);
-  const countriesState = useBlocBuilder(countries);
-  const statesState = useBlocBuilder(states);
-  const citiesState = useBlocBuilder(cities);
 
   const rows: ReactNode[] = [
     <AppTextFormField key="name" controller={props.name} label={tr.name} testID="address-name" />,
@@ -77,37 +71,28 @@ export function AddressForm(props: AddressFormProps) {
       onPosition={props.onPosition}
       testID="address-text"
     />,
-    <AppDropdown<Country>
+    <LocationListDropdown
       key="country"
       testID="address-country"
-      items={countries.countries}
-      value={countries.countryModel}
-      nameOf={nameOf}
-      keyOf={keyOf}
+      list={countries}
+      loadingState={CountriesLoadingStateNew}
       label={tr.country}
-      loading={countriesState instanceof CountriesLoadingStateNew}
       onChanged={props.onCountry}
     />,
-    <AppDropdown<StateEntity>
+    <LocationListDropdown
       key="state"
       testID="address-state"
-      items={states.states}
-      value={states.stateModel}
-      nameOf={nameOf}
-      keyOf={keyOf}
+      list={states}
+      loadingState={StatesLoadingStateNew}
       label={tr.state}
-      loading={statesState instanceof StatesLoadingStateNew}
       onChanged={props.onState}
     />,
-    <AppDropdown<City>
+    <LocationListDropdown
       key="city"
       testID="address-city"
-      items={cities.cities}
-      value={cities.cityModel}
-      nameOf={nameOf}
-      keyOf={keyOf}
+      list={cities}
+      loadingState={CitiesLoadingStateNew}
       label={tr.city}
-      loading={citiesState instanceof CitiesLoadingStateNew}
       onChanged={props.onCity}
     />,
     <SwitchButton

@@ -4,6 +4,7 @@ import { NavigationService } from '@/core/services/NavigationService';
 import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { AccountFormPage } from '@/features/auth/presentation/widgets/AccountFormPage';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/NewPasswordFields';
 import { AppButton } from '@/widgets/AppButton';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { AppToast } from '@/widgets/AppToast';
@@ -33,18 +34,10 @@ export function ChangePassword() {
           {/* The current password may predate the strength rule: it only has to be there. */}
           <PasswordTextFormField controller={old} label={tr.oldPassword} requiredOnly testID="old-password" />
           <HeightSpace size="large" />
-          <PasswordTextFormField
-            controller={password}
-            label={tr.password}
-            autoComplete="new-password"
-            testID="new-password"
-          />
-          <HeightSpace size="large" />
-          <PasswordTextFormField
-            controller={confirmation}
-            label={tr.confirmPassword}
-            autoComplete="new-password"
-            testID="new-password-confirmation"
+          <NewPasswordFields
+            password={password}
+            confirmation={confirmation}
+            testIDs={['new-password', 'new-password-confirmation']}
           />
         </AppForm>
       }

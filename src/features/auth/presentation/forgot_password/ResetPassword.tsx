@@ -5,13 +5,12 @@ import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/
 import { AppButton } from '@/widgets/AppButton';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { AppToast } from '@/widgets/AppToast';
-import { HeightSpace } from '@/widgets/HeightSpace';
 import { AppForm } from '@/widgets/form_field/AppForm';
 import { useForm } from '@/widgets/form_field/FormController';
-import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
 import type { PhoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
 import { AccountFormPage } from '@/features/auth/presentation/widgets/AccountFormPage';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/NewPasswordFields';
 import { ResetPasswordCubit } from './ResetPasswordCubit';
 import { ResetPasswordErrorState, ResetPasswordLoadedState, ResetPasswordLoadingState } from './ResetPasswordState';
 
@@ -40,18 +39,10 @@ export function ResetPassword({ phone, countryCode, token }: ResetPasswordProps)
       subtitle={tr.enterNewPassword}
       form={
         <AppForm form={form}>
-          <PasswordTextFormField
-            controller={password}
-            label={tr.password}
-            autoComplete="new-password"
-            testID="reset-password"
-          />
-          <HeightSpace size="large" />
-          <PasswordTextFormField
-            controller={confirmation}
-            label={tr.confirmPassword}
-            autoComplete="new-password"
-            testID="reset-confirmation"
+          <NewPasswordFields
+            password={password}
+            confirmation={confirmation}
+            testIDs={['reset-password', 'reset-confirmation']}
           />
         </AppForm>
       }

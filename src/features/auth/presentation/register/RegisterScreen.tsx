@@ -12,10 +12,10 @@ import { HeightSpace } from '@/widgets/HeightSpace';
 import { AppForm } from '@/widgets/form_field/AppForm';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useForm } from '@/widgets/form_field/FormController';
-import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
 import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
 import { useTextController } from '@/widgets/form_field/TextController';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/NewPasswordFields';
 import { ProfileImage } from '@/features/auth/presentation/widgets/ProfileImage';
 import { RegisterCubit } from './RegisterCubit';
 import { RegisterErrorState, RegisterLoadedState, RegisterLoadingState, type RegisterState } from './RegisterState';
@@ -106,18 +106,10 @@ function RegisterView() {
                   testID="register-email"
                 />
                 <HeightSpace size="large" />
-                <PasswordTextFormField
-                  controller={password}
-                  label={tr.password}
-                  autoComplete="new-password"
-                  testID="register-password"
-                />
-                <HeightSpace size="large" />
-                <PasswordTextFormField
-                  controller={confirmation}
-                  label={tr.confirmPassword}
-                  autoComplete="new-password"
-                  testID="register-confirmation"
+                <NewPasswordFields
+                  password={password}
+                  confirmation={confirmation}
+                  testIDs={['register-password', 'register-confirmation']}
                 />
                 <HeightSpace size="large" />
                 <TermsRow

@@ -1,7 +1,7 @@
 import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
 import { OrderCity } from './OrderCity';
 
-/** The courier of an order; like `OrderUser`, but its city is a record. */
+/** The courier of an order; like `EmbeddedUser`, but its city is a record. */
 export class DeliveryUser {
   constructor(
     readonly id: number,

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { EmbeddedUser } from '@/core/core_model/EmbeddedUser';
 import {
   asObject,
   optInt,
@@ -14,7 +15,6 @@ import { BankTransfer } from './BankTransfer';
 import { DeliveryUser } from './DeliveryUser';
 import { Items } from './Items';
 import { OrderStore } from './OrderStore';
-import { OrderUser } from './OrderUser';
 import { PaymentMethod } from './PaymentMethod';
 import { Status } from './Status';
 import { Statuses } from './Statuses';
@@ -31,7 +31,7 @@ function optRecord<T>(map: JsonObject, key: string, read: (json: unknown) => T):
 
 export interface OrderFields {
   readonly id: number;
-  readonly user: OrderUser;
+  readonly user: EmbeddedUser;
   readonly status: Status;
   readonly paymentMethod: PaymentMethod;
   readonly userAddress: UserAddress;
@@ -71,7 +71,7 @@ export interface OrderFields {
  */
 export class OrderModel implements OrderFields {
   readonly id: number;
-  readonly user: OrderUser;
+  readonly user: EmbeddedUser;
   readonly status: Status;
   readonly paymentMethod: PaymentMethod;
   readonly userAddress: UserAddress;
@@ -145,7 +145,7 @@ export class OrderModel implements OrderFields {
     const map = asObject(json, 'OrderModel');
     return new OrderModel({
       id: reqInt(map, 'id'),
-      user: reqObjectOf(map, 'user', OrderUser.fromJson),
+      user: reqObjectOf(map, 'user', EmbeddedUser.fromJson),
       status: reqObjectOf(map, 'status', Status.fromJson),
       paymentMethod: reqObjectOf(map, 'payment_method', PaymentMethod.fromJson),
       userAddress: reqObjectOf(map, 'user_address', UserAddress.fromJson),

@@ -1,5 +1,5 @@
 import { asObject, optString, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
-import { TransactionUser } from './TransactionUser';
+import { EmbeddedUser } from '@/core/core_model/EmbeddedUser';
 
 /** One wallet transaction. */
 export class TransactionModel {
@@ -13,7 +13,7 @@ export class TransactionModel {
     readonly transactableType: string,
     readonly transactableId: number,
     readonly createdAt: string,
-    readonly user: TransactionUser,
+    readonly user: EmbeddedUser,
   ) {}
 
   static fromJson(json: unknown): TransactionModel {
@@ -26,7 +26,7 @@ export class TransactionModel {
       reqString(map, 'transactable_type'),
       reqInt(map, 'transactable_id'),
       reqString(map, 'created_at'),
-      reqObjectOf(map, 'user', TransactionUser.fromJson),
+      reqObjectOf(map, 'user', EmbeddedUser.fromJson),
     );
   }
 

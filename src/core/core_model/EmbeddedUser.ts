@@ -1,7 +1,11 @@
 import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
 
-/** The user record inside a wallet transaction; every field is required. */
-export class TransactionUser {
+/**
+ * A user as another record carries it (the customer of an order, the owner of
+ * a wallet transaction), its city by name; not the signed-in `User`. Every
+ * field is required.
+ */
+export class EmbeddedUser {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -10,15 +14,16 @@ export class TransactionUser {
     readonly email: string,
     readonly avatar: string,
     readonly type: string,
+    /** The city's name. */
     readonly city: string,
     readonly isActive: boolean,
     readonly createdAt: string,
     readonly verificationCode: string,
   ) {}
 
-  static fromJson(json: unknown): TransactionUser {
-    const map = asObject(json, 'TransactionUser');
-    return new TransactionUser(
+  static fromJson(json: unknown): EmbeddedUser {
+    const map = asObject(json, 'EmbeddedUser');
+    return new EmbeddedUser(
       reqInt(map, 'id'),
       reqString(map, 'name'),
       reqString(map, 'country_code'),
