@@ -1,14 +1,19 @@
 // What every benchmark shares: the browser, throttling, medians and builds. A benchmark case is
 // one function taking a fresh page (see startup.ts); benchmarks print figures and assert nothing.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContextOptions, type CDPSession, chromium, type Page } from '@playwright/test';
 
 export const projectRoot = path.join(__dirname, '..');
 /** How many times each case runs (BENCH_RUNS, default 20). */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+
+/** BENCH_RUNS, or a case's own default. */
+export function runsOr(fallback: number): number {
+  return Number(process.env.BENCH_RUNS ?? fallback);
+}
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,6 +37,15 @@ export function exportWeb(dir: string, outDir: string, env: Record<string, strin
     env: { ...process.env, ...env },
   });
   execSync(`node ${path.join(projectRoot, 'scripts', 'precompress.mjs')} ${outDir}`, { stdio: 'inherit' });
+}
+
+/**
+ * Makes the web export in `distDir` unless it is there: the browser suite's build (with its hooks)
+ * when `e2e`, else the build for users.
+ */
+export function ensureWebExport(distDir: string, e2e = false): void {
+  if (existsSync(path.join(distDir, 'index.html'))) return;
+  exportWeb(projectRoot, distDir, { EXPO_PUBLIC_E2E_HOOKS: e2e ? '1' : '' });
 }
 
 /** The JavaScript files of a web export and their raw and gzip -9 sizes, in bytes. */
@@ -61,17 +75,103 @@ export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Pro
   }
 }
 
-/** A phone-sized cold context at `cpu`x CPU throttling; closed after `run`. */
-export async function withPage<T>(browser: Browser, cpu: number, run: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * A phone-sized cold context at `cpu`x CPU throttling; closed after `run`. `options` add to the
+ * context's (geolocation, permissions, ...).
+ */
+export async function withPage<T>(
+  browser: Browser,
+  cpu: number,
+  run: (page: Page) => Promise<T>,
+  options: BrowserContextOptions = {},
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await throttle(page, cpu);
     return await run(page);
   } finally {
     await context.close();
   }
+}
+
+const devtools = new WeakMap<Page, Promise<CDPSession>>();
+
+/** Slows the page's CPU `rate` times (1 runs it at full speed), through one session per page. */
+export async function throttle(page: Page, rate: number): Promise<void> {
+  if (!devtools.has(page)) devtools.set(page, page.context().newCDPSession(page));
+  const cdp = await devtools.get(page)!;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Signs the seeded customer in over HTTP and stores the session and `lang` for the page, as the
+ * app keeps them, before the page loads.
+ */
+export async function signInSeededCustomer(page: Page, apiBase: string, lang: 'en' | 'ar' = 'en'): Promise<void> {
+  const form = new FormData();
+  for (const [k, v] of Object.entries({
+    country_code: '966',
+    phone: '500000001',
+    password: 'Test@1234',
+    type: 'client',
+  }))
+    form.append(k, v);
+  const body = (await (await fetch(`${apiBase}/auth/login`, { method: 'POST', body: form })).json()) as {
+    access_token: string;
+    user: unknown;
+  };
+  const session = { access_token: body.access_token, user: body.user };
+  await page.addInitScript(
+    ([stored, language]) => {
+      localStorage.setItem('lang', language);
+      sessionStorage.setItem('userData', JSON.stringify(stored));
+    },
+    [session, lang] as const,
+  );
+}
+
+export interface FrameFigures {
+  /** The longest task seen, in ms. */
+  longestTask: number;
+  /** Frames lost: each gap between frames counts the frames it skipped. */
+  droppedFrames: number;
+  frames: number;
+}
+
+// Page-side code is passed as text: the bundler that runs these files would wrap named functions.
+const WATCH_FRAMES = `(() => {
+  const bench = { tasks: [], gaps: [], on: true };
+  globalThis.__bench = bench;
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => bench.tasks.push(e.duration))).observe({ type: 'longtask' });
+  let last = performance.now();
+  function frame(now) {
+    bench.gaps.push(now - last);
+    last = now;
+    if (bench.on) requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+})()`;
+
+const READ_FRAMES = `(() => {
+  const bench = globalThis.__bench;
+  bench.on = false;
+  const frame = 1000 / 60;
+  return {
+    longestTask: Math.max(0, ...bench.tasks),
+    droppedFrames: bench.gaps.reduce((n, gap) => n + Math.max(0, Math.round(gap / frame) - 1), 0),
+    frames: bench.gaps.length,
+  };
+})()`;
+
+/** Starts counting the page's long tasks and frame gaps. */
+export async function watchFrames(page: Page): Promise<void> {
+  await page.evaluate(WATCH_FRAMES);
+}
+
+/** Stops counting and reads what `watchFrames` saw. */
+export async function frameFigures(page: Page): Promise<FrameFigures> {
+  return (await page.evaluate(READ_FRAMES)) as FrameFigures;
 }
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -29,6 +29,9 @@ export interface AppImageProps {
 
 type Status = 'loading' | 'loaded' | 'error';
 
+/** A picture that arrives sooner shows no spinner (grids of pictures would flash one per card). */
+const SPINNER_AFTER_MS = 300;
+
 /** A picture from the network with a spinner while it loads and a notice when it fails. */
 export function AppImage({
   url,
@@ -87,7 +90,7 @@ export function AppImage({
       />
       {current.status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <AppLoading color={AppColors.green} scale={0.5} value={current.progress} />
+          <AppLoading color={AppColors.green} scale={0.5} value={current.progress} drawAfterMs={SPINNER_AFTER_MS} />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,20 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Platform,
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -16,6 +26,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppButtonOutline } from './AppButtonOutline';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
+import { useCellTurn } from './cellTurns';
 import { pullToRefresh } from './pullToRefresh';
 import { separatorBuilder } from './separatorBuilder';
 
@@ -53,6 +64,11 @@ export interface AppListProps<T> {
    * when absent); long grids of heavy cards keep fewer.
    */
   windowSize?: number;
+  /**
+   * Grid cells that enter the list draw their content a row per frame, in turn: for grids of
+   * heavy cards, so a fast scroll or a new page never draws a screenful of them in one go.
+   */
+  cellsInTurn?: boolean;
 }
 
 /** The spinner of the list's loading and next-page rows. */
@@ -98,6 +114,7 @@ export function AppList<T>({
   alwaysScrollable = false,
   contentContainerStyle,
   windowSize,
+  cellsInTurn = false,
 }: AppListProps<T>) {
   const tr = useTr();
   const listRef = useRef<FlatList<T>>(null);
@@ -177,6 +194,48 @@ export function AppList<T>({
     cameToRest();
   };
 
+  const keyExtractor = useCallback((entry: T, index: number) => (keyOf ? keyOf(entry, index) : String(index)), [keyOf]);
+  const cellStyle = useMemo<ViewStyle>(
+    () => ({ width: `${100 / columns}%`, aspectRatio: cellRatio }),
+    [columns, cellRatio],
+  );
+  // A cell is drawn again only when its entry, its place or the way entries are drawn changes,
+  // not every time the list takes in a page or moves its window.
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) =>
+      grid ? (
+        <GridCell
+          entry={item}
+          index={index}
+          render={renderEntry}
+          style={cellStyle}
+          turnPerFrame={cellsInTurn ? columns : 0}
+        />
+      ) : (
+        renderEntry(item, index)
+      ),
+    [grid, renderEntry, cellStyle, cellsInTurn, columns],
+  );
+  // Grid rows all have one height, known from the list's width, so the list places them without
+  // measuring each one.
+  const [gridWidth, setGridWidth] = useState(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setGridWidth((before) => (Math.abs(before - width) < 0.5 ? before : width));
+  }, []);
+  const rowLength = grid && gridWidth > 0 ? gridWidth / columns / cellRatio : 0;
+  const getItemLayout = useMemo(
+    () =>
+      rowLength > 0
+        ? (_: ArrayLike<T> | null | undefined, row: number) => ({
+            length: rowLength,
+            offset: rowLength * row,
+            index: row,
+          })
+        : undefined,
+    [rowLength],
+  );
+
   if (loading) return <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-loading`} />;
 
   if (entries.length === 0 && loaded) {
@@ -193,7 +252,6 @@ export function AppList<T>({
   }
 
   const showNextPageRow = !end && loaded && loadingNextPage;
-  const cellStyle: ViewStyle = { width: `${100 / columns}%`, aspectRatio: cellRatio };
 
   return (
     <FlatList
@@ -203,10 +261,10 @@ export function AppList<T>({
       // Reachable from the keyboard, so the list can be scrolled without a pointer.
       focusable
       data={entries}
-      keyExtractor={(entry, index) => (keyOf ? keyOf(entry, index) : String(index))}
-      renderItem={({ item, index }) =>
-        grid ? <View style={cellStyle}>{renderEntry(item, index)}</View> : renderEntry(item, index)
-      }
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      onLayout={grid ? onListLayout : undefined}
       numColumns={grid ? columns : 1}
       windowSize={windowSize}
       maxToRenderPerBatch={windowSize === undefined ? undefined : columns}
@@ -242,6 +300,20 @@ export function AppList<T>({
     />
   );
 }
+
+interface GridCellProps<T> {
+  entry: T;
+  index: number;
+  render: (entry: T, index: number) => ReactElement | null;
+  style: ViewStyle;
+  /** Cells let through per frame when the cell waits for its turn; 0 draws it at once. */
+  turnPerFrame: number;
+}
+
+const GridCell = memo(function GridCell<T>({ entry, index, render, style, turnPerFrame }: GridCellProps<T>) {
+  const drawn = useCellTurn(turnPerFrame > 0, turnPerFrame);
+  return <View style={style}>{drawn ? render(entry, index) : null}</View>;
+}) as <T>(props: GridCellProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

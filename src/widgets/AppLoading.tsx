@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Svg, Circle } from '@/widgets/icons/VectorShapes';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
@@ -11,6 +11,11 @@ export interface AppLoadingProps {
   scale?: number;
   /** Fraction done, 0..1; without it the spinner turns without end. */
   value?: number;
+  /**
+   * Draws the spinner only after this wait (the box and its name for screen readers are there at
+   * once), so a load that ends sooner never flashes it.
+   */
+  drawAfterMs?: number;
   testID?: string;
 }
 
@@ -18,8 +23,20 @@ const SIZE = 36;
 const STROKE = 4;
 
 /** The app's spinner, centred in the space it gets. */
-export function AppLoading({ color = AppColors.green, scale = 1, value, testID = 'app-loading' }: AppLoadingProps) {
+export function AppLoading({
+  color = AppColors.green,
+  scale = 1,
+  value,
+  drawAfterMs = 0,
+  testID = 'app-loading',
+}: AppLoadingProps) {
   const tr = useTr();
+  const [drawn, setDrawn] = useState(drawAfterMs <= 0);
+  useEffect(() => {
+    if (drawn) return;
+    const timer = setTimeout(() => setDrawn(true), drawAfterMs);
+    return () => clearTimeout(timer);
+  }, [drawn, drawAfterMs]);
   const fraction = value === undefined || Number.isNaN(value) ? undefined : Math.min(1, Math.max(0, value));
   return (
     <View
@@ -31,15 +48,17 @@ export function AppLoading({ color = AppColors.green, scale = 1, value, testID =
       style={styles.center}
     >
       {/* The drawn spinner; the box above is the one indicator screen readers get. */}
-      <View style={{ transform: [{ scale }] }} aria-hidden importantForAccessibility="no-hide-descendants">
-        {Platform.OS === 'ios' ? (
-          <ActivityIndicator size="large" color={isWhite(color) ? AppColors.white : '#999999'} />
-        ) : fraction === undefined ? (
-          <ActivityIndicator size={SIZE} color={color} />
-        ) : (
-          <ProgressRing fraction={fraction} color={color} />
-        )}
-      </View>
+      {drawn ? (
+        <View style={{ transform: [{ scale }] }} aria-hidden importantForAccessibility="no-hide-descendants">
+          {Platform.OS === 'ios' ? (
+            <ActivityIndicator size="large" color={isWhite(color) ? AppColors.white : '#999999'} />
+          ) : fraction === undefined ? (
+            <ActivityIndicator size={SIZE} color={color} />
+          ) : (
+            <ProgressRing fraction={fraction} color={color} />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,10 @@ export interface DevicePoint {
   readonly longitude: number;
 }
 
+// Kept outside the screen so the grid sees the same functions on every draw.
+const placeKey = (place: PlaceDetails) => place.placeId;
+const storeCard = (place: PlaceDetails) => <StorWidget place={place} />;
+
 /** The marketplace's stores or restaurants near `location`, as a paged grid of cards. */
 export function OurStoresScreen({ type, location }: { type: Category; location: DevicePoint }) {
   const stores = useCubit(StoresCubit);
@@ -51,10 +55,11 @@ export function OurStoresScreen({ type, location }: { type: Category; location: 
         loaded={stores.loadedOnce}
         loadingNextPage={stores.loadingNextPage}
         entries={stores.stores}
-        keyOf={(place) => place.placeId}
-        renderEntry={(place) => <StorWidget place={place} />}
+        keyOf={placeKey}
+        renderEntry={storeCard}
         onLoad={load}
         windowSize={9}
+        cellsInTurn
       />
     </View>
   );
