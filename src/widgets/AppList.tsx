@@ -65,8 +65,8 @@ export interface AppListProps<T> {
    */
   windowSize?: number;
   /**
-   * Grid cells that enter the list draw their content a row per frame, in turn: for grids of
-   * heavy cards, so a fast scroll or a new page never draws a screenful of them in one go.
+   * Grid cells that enter the list draw their content one per frame, in turn: for grids of heavy
+   * cards, so a fast scroll or a new page never draws a screenful of them in one go.
    */
   cellsInTurn?: boolean;
 }
@@ -79,15 +79,9 @@ const WEB_REST_MS = 150;
 const DRAG_REST_MS = 50;
 const REFRESH_DELAY_MS = 1000;
 
-interface ScrollMetrics {
-  offset: number;
-  viewport: number;
-  content: number;
-}
-
-function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
-  const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-  return { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+/** How far the content reaches past the viewport's far edge. */
+function extentAfter({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): number {
+  return contentSize.height - layoutMeasurement.height - contentOffset.y;
 }
 
 /**
@@ -125,7 +119,9 @@ export function AppList<T>({
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const metrics = useRef<ScrollMetrics | null>(null);
+  // The last scroll event, read only when the scroll comes to rest: on the web each read of its
+  // sizes measures the page.
+  const lastScroll = useRef<NativeScrollEvent | null>(null);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -155,10 +151,9 @@ export function AppList<T>({
   }, [later]);
 
   const cameToRest = useCallback(() => {
-    const m = metrics.current;
-    if (!m) return;
-    const extentAfter = m.content - m.viewport - m.offset;
-    if (extentAfter <= 0.5 && !latest.current.end) {
+    const scroll = lastScroll.current;
+    if (!scroll) return;
+    if (extentAfter(scroll) <= 0.5 && !latest.current.end) {
       debugPrint('is bottom ====== ');
       latest.current.onLoad({ loadMore: true });
     }
@@ -180,16 +175,16 @@ export function AppList<T>({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current = metricsOf(event);
+    lastScroll.current = event.nativeEvent;
     if (Platform.OS === 'web') restAfter(WEB_REST_MS);
   };
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current = metricsOf(event);
+    lastScroll.current = event.nativeEvent;
     restAfter(DRAG_REST_MS);
   };
   const onMomentumScrollBegin = () => cancelRest();
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current = metricsOf(event);
+    lastScroll.current = event.nativeEvent;
     cancelRest();
     cameToRest();
   };
@@ -204,17 +199,11 @@ export function AppList<T>({
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) =>
       grid ? (
-        <GridCell
-          entry={item}
-          index={index}
-          render={renderEntry}
-          style={cellStyle}
-          turnPerFrame={cellsInTurn ? columns : 0}
-        />
+        <GridCell entry={item} index={index} render={renderEntry} style={cellStyle} inTurn={cellsInTurn} />
       ) : (
         renderEntry(item, index)
       ),
-    [grid, renderEntry, cellStyle, cellsInTurn, columns],
+    [grid, renderEntry, cellStyle, cellsInTurn],
   );
   // Grid rows all have one height, known from the list's width, so the list places them without
   // measuring each one.
@@ -306,12 +295,12 @@ interface GridCellProps<T> {
   index: number;
   render: (entry: T, index: number) => ReactElement | null;
   style: ViewStyle;
-  /** Cells let through per frame when the cell waits for its turn; 0 draws it at once. */
-  turnPerFrame: number;
+  /** The cell waits for its turn before it draws its entry. */
+  inTurn: boolean;
 }
 
-const GridCell = memo(function GridCell<T>({ entry, index, render, style, turnPerFrame }: GridCellProps<T>) {
-  const drawn = useCellTurn(turnPerFrame > 0, turnPerFrame);
+const GridCell = memo(function GridCell<T>({ entry, index, render, style, inTurn }: GridCellProps<T>) {
+  const drawn = useCellTurn(inTurn);
   return <View style={style}>{drawn ? render(entry, index) : null}</View>;
 }) as <T>(props: GridCellProps<T>) => ReactElement;
 

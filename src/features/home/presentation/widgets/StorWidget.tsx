@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  picture: { alignSelf: 'stretch', borderRadius: 12, overflow: 'hidden', backgroundColor: '#F4F4F4' },
+  // The picture clips itself to the same corners.
+  picture: { alignSelf: 'stretch', borderRadius: 12, backgroundColor: '#F4F4F4' },
   texts: { flex: 1, paddingTop: 6, gap: 3, alignItems: 'flex-start' },
   name: { fontSize: 14, color: AppColors.titleBlack, textAlign: 'left' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
