@@ -11,8 +11,9 @@ test('the later screens come apart from the first one, fetched once it shows; a 
   await app.openSignedIn({ lang: 'en' });
   await expect(app.route('/')).toBeVisible();
   // the page itself names the first screens' code only
-  const named = await page.$$eval('script[src]', (tags) => tags.map((t) => t.getAttribute('src') ?? ''));
-  expect(named.some((s) => s.includes('laterScreens'))).toBe(false);
+  const html = await (await page.request.get(new URL('/', page.url()).href)).text();
+  expect(html).toContain('/index-');
+  expect(html).not.toContain('laterScreens');
   await expect.poll(() => scripts.filter((s) => s.includes('/laterScreens-')).length).toBe(1);
 
   await page.evaluate(

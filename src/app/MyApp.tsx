@@ -17,6 +17,7 @@ import { exposeForEndToEnd } from '@/app/testHooks/exposeForEndToEnd';
 import { OverlayPage, RoutePage } from '@/core/services/navigation/RoutePage';
 import { AppProviders } from '@/core/state/AppProviders';
 import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
+import { afterFirstContent } from '@/core/utils/afterFirstContent';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { applyDocumentDirection } from '@/core/utils/documentDirection';
 import { isTextEntryTarget } from '@/core/utils/tapTarget';
@@ -24,7 +25,7 @@ import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { AppLanguageState } from '@/features/layout/presentation/AppState';
 import { useAppFonts } from '@/resources/theme';
 import { AppSnackBarHost } from '@/widgets/AppSnackBarHost';
-import { AppToastHost } from '@/widgets/AppToastHost';
+import { AppToastHostLater } from '@/widgets/AppToastHostLater';
 
 exposeDialogsForEndToEnd();
 
@@ -84,7 +85,7 @@ function AppFrame({ initialRoute }: MyAppProps) {
       >
         {fontsReady && <AppNavigation initialRoute={initialRoute} />}
         <AppSnackBarHost />
-        <AppToastHost />
+        <AppToastHostLater />
       </View>
     </SafeAreaProvider>
   );
@@ -108,11 +109,11 @@ function AppNavigation({ initialRoute }: MyAppProps) {
       onReady={() => {
         navigator.onStateChange();
         // once the first screen is up, the HTTP client and the screens a start leads to are fetched
-        setTimeout(() => {
+        afterFirstContent(() => {
           void DioHelper.preload();
           loadLaterHolders().catch(() => debugPrint('The later screens could not be fetched yet'));
           void AppRouter.preload(firstScreens);
-        }, 0);
+        });
       }}
       onStateChange={() => navigator.onStateChange()}
     >

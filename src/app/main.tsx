@@ -10,6 +10,7 @@ import { LocalNotifications } from '@/core/services/notifications/LocalNotificat
 import type { PushMessage } from '@/core/services/push/PushMessage';
 import { PushMessaging } from '@/core/services/push/PushMessaging';
 import { Cubit } from '@/core/state/Cubit';
+import { afterFirstContent } from '@/core/utils/afterFirstContent';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { UserRepository } from '@/features/auth/data/UserRepository';
@@ -52,10 +53,12 @@ export async function main(): Promise<React.ReactElement> {
     debugPrint(`Push messaging is not available: ${error instanceof Error ? error.message : 'unknown'}`);
   }
   LocalNotifications.initialize().catch(() => debugPrint('Local notifications are not available'));
-  // Portrait only; fetched apart, the first screen does not wait for it.
-  import('expo-screen-orientation')
-    .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT))
-    .catch(() => undefined);
+  // Portrait only (the phone's build says so too); fetched once the first screen is up.
+  afterFirstContent(() => {
+    import('expo-screen-orientation')
+      .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT))
+      .catch(() => undefined);
+  });
   await injectionInit();
   await StorageHelper.init();
   Cubit.observer = new MyBlocObserver();

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppTextStyles } from '@/resources/styles/AppTextStyles';
-import { AppToastTypes } from './AppToast';
+import { AppToast, AppToastTypes } from './AppToast';
 import { AppText } from './AppText';
 
 function pill(background: string) {
@@ -26,6 +26,10 @@ const config: ToastConfig = {
  * bottom edge; the clipping layer keeps it from making the page taller (and scrollable) on the web.
  */
 export function AppToastHost() {
+  useLayoutEffect(() => {
+    AppToast.attachHost(Toast);
+    return () => AppToast.attachHost(undefined);
+  }, []);
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Toast config={config} position="bottom" bottomOffset={60} />

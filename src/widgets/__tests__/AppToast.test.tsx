@@ -18,4 +18,15 @@ describe('AppToast', () => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+
+  it('a toast asked for before the host is drawn shows once it is: the last one only', () => {
+    jest.useFakeTimers();
+    AppToast.showToastError('First');
+    AppToast.showToastSuccess('Saved');
+    render(<AppToastHost />);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 });
