@@ -82,8 +82,10 @@ async function main() {
     });
     const longest = all.map((f) => f.longestTask);
     const dropped = all.map((f) => f.droppedFrames);
+    // Only tasks of 50 ms or more are reported by the browser: 0 means none reached it.
+    const ms = (task: number) => (task === 0 ? 'none of 50' : task.toFixed(0));
     console.log(
-      `stores grid of ${stores} at 4x CPU: longest task median ${median(longest).toFixed(0)} ms, max ${Math.max(...longest).toFixed(0)} ms; ` +
+      `stores grid of ${stores} at 4x CPU: longest task median ${ms(median(longest))} ms, max ${ms(Math.max(...longest))} ms; ` +
         `dropped frames median ${median(dropped)} of ${median(all.map((f) => f.frames))} (${runs} runs)`,
     );
   } finally {
