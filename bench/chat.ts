@@ -2,13 +2,11 @@
 // CPU throttling; it reports the time from the route push to the first bubble and the longest
 // task seen while opening and scrolling. The chat asks for its newest page, as the app does.
 // It prints figures and asserts nothing. BENCH_RUNS sets the runs (5).
-import path from 'node:path';
 import { startBackend } from '../backend/server';
 import {
-  ensureWebExport,
+  benchExport,
   frameFigures,
   median,
-  projectRoot,
   runsOr,
   signInSeededCustomer,
   throttle,
@@ -20,7 +18,6 @@ import {
 const runs = runsOr(5);
 const messages = 500;
 // The chat is opened by name, so the benchmark runs on the browser suite's build (with its hooks).
-const dist = process.env.DIST_DIR ?? path.join(projectRoot, 'dist-e2e');
 
 async function post(url: string, body: unknown): Promise<unknown> {
   const res = await fetch(url, {
@@ -32,7 +29,7 @@ async function post(url: string, body: unknown): Promise<unknown> {
 }
 
 async function main() {
-  ensureWebExport(dist, true);
+  const dist = benchExport(true);
   const backend = await startBackend({ port: 0, distDir: dist });
   try {
     const firstBubble: number[] = [];

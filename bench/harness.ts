@@ -1,7 +1,8 @@
 // What every benchmark shares: the browser, throttling, medians and builds. A benchmark case is
 // one function taking a fresh page (see startup.ts); benchmarks print figures and assert nothing.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContextOptions, type CDPSession, chromium, type Page } from '@playwright/test';
@@ -43,9 +44,20 @@ export function exportWeb(dir: string, outDir: string, env: Record<string, strin
  * Makes the web export in `distDir` unless it is there: the browser suite's build (with its hooks)
  * when `e2e`, else the build for users.
  */
-export function ensureWebExport(distDir: string, e2e = false): void {
-  if (existsSync(path.join(distDir, 'index.html'))) return;
-  exportWeb(projectRoot, distDir, { EXPO_PUBLIC_E2E_HOOKS: e2e ? '1' : '' });
+/**
+ * The web export a benchmark measures: the one in `DIST_DIR` when set (used as it is), otherwise a
+ * fresh export of the app's code as it stands, in a folder of its own (a leftover dist/ may be
+ * older than the code).
+ */
+export function benchExport(e2e = false): string {
+  const given = process.env.DIST_DIR;
+  if (given) {
+    if (!existsSync(path.join(given, 'index.html'))) throw new Error(`${given} holds no web export`);
+    return given;
+  }
+  const dir = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), e2e ? 'dist-e2e' : 'dist');
+  exportWeb(projectRoot, dir, { EXPO_PUBLIC_E2E_HOOKS: e2e ? '1' : '' });
+  return dir;
 }
 
 /** The JavaScript files of a web export and their raw and gzip -9 sizes, in bytes. */

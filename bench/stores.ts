@@ -3,14 +3,12 @@
 // asks for them. It reports the longest task and the dropped frames (frame gaps over two
 // frames' time) seen while scrolling. It prints figures and asserts nothing. BENCH_RUNS sets the
 // runs (3).
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startBackend, type RunningBackend } from '../backend/server';
 import {
-  ensureWebExport,
+  benchExport,
   frameFigures,
   median,
-  projectRoot,
   runsOr,
   signInSeededCustomer,
   throttle,
@@ -22,7 +20,6 @@ import {
 
 const runs = runsOr(3);
 const stores = 300;
-const dist = process.env.DIST_DIR ?? path.join(projectRoot, 'dist');
 const AMMAN = { latitude: 31.9539, longitude: 35.9106 };
 
 async function storePagesAsked(backend: RunningBackend): Promise<number> {
@@ -64,7 +61,7 @@ async function scrollTheGrid(page: Page, backend: RunningBackend): Promise<Frame
 }
 
 async function main() {
-  ensureWebExport(dist);
+  const dist = benchExport();
   const backend = await startBackend({ port: 0, distDir: dist });
   try {
     const all = await withBrowser(async (browser) => {
