@@ -1,4 +1,5 @@
 import { AppProviders } from '@/core/state/AppProviders';
+import { loadOnce } from '@/core/utils/loadOnce';
 
 /** The code of the screens past the first ones, with their holders. */
 export type LaterScreens = typeof import('@/app/laterScreens');
@@ -7,7 +8,14 @@ type LaterHolders = LaterScreens['laterHolders'];
 const extended = new WeakSet<AppProviders>();
 const started = new WeakSet<AppProviders>();
 let arrived: LaterHolders | undefined;
-let arriving: Promise<LaterScreens> | undefined;
+
+const fetchLaterScreens = loadOnce(() =>
+  import('@/app/laterScreens').then((screens) => {
+    screens.laterHolders.registerServices();
+    arrived = screens.laterHolders;
+    return screens;
+  }),
+);
 
 /** Gives a new registry the rows of the later holders at once when their code has already arrived. */
 export function withArrivedLaterHolders(registry: AppProviders): AppProviders {
@@ -31,18 +39,7 @@ export function startLaterHolders(registry: AppProviders): void {
  * brings their holders into the running app's registry.
  */
 export function loadLaterScreens(): Promise<LaterScreens> {
-  arriving ??= import('@/app/laterScreens').then(
-    (screens) => {
-      screens.laterHolders.registerServices();
-      arrived = screens.laterHolders;
-      return screens;
-    },
-    (error: unknown) => {
-      arriving = undefined;
-      throw error;
-    },
-  );
-  return arriving.then((screens) => {
+  return fetchLaterScreens().then((screens) => {
     if (AppProviders.isMounted) startLaterHolders(AppProviders.instance);
     return screens;
   });

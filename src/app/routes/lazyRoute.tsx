@@ -1,5 +1,6 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { AppLoading } from '@/widgets/AppLoading';
 import type { ScreenBuilder } from '@/app/routes/routeTable';
 
@@ -35,16 +36,9 @@ export function lazyRoute<M>(
   render: (module: M, args: unknown) => ReactElement | null,
 ): LazyScreenBuilder {
   let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const fetchModule = (): Promise<M> =>
-    (loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // the next opening of the route tries again
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // the next opening of the route tries again after a failure
+  const fetchOnce = loadOnce(load);
+  const fetchModule = (): Promise<M> => fetchOnce().then((module) => (loaded = module));
 
   function LazyScreen({ args }: { args: unknown }) {
     const [module, setModule] = useState<M | undefined>(loaded);
