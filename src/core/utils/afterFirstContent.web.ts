@@ -1,30 +1,47 @@
 /** How long to wait for the page's first content at most (a page in a hidden tab paints none). */
 const LONGEST_WAIT_MS = 1500;
 
+let waiting: (() => void)[] | undefined;
+let shown = false;
+
+/** Starts the one watch for the first content; runs whatever waits when it comes (or the time is up). */
+function watchFirstContent(): void {
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  const release = () => {
+    if (shown) return;
+    shown = true;
+    observer?.disconnect();
+    const runs = waiting ?? [];
+    waiting = undefined;
+    setTimeout(() => runs.forEach((run) => run()), 0);
+  };
+  const observer =
+    typeof PerformanceObserver === 'undefined' || painted()
+      ? undefined
+      : new PerformanceObserver(() => {
+          if (painted()) release();
+        });
+  if (!observer) {
+    release();
+    return;
+  }
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(release, LONGEST_WAIT_MS);
+}
+
 /**
  * Runs `run` once the page has shown its first content, so that code fetched for later does not
  * compete with the first screen for the network and the main thread.
  */
 export function afterFirstContent(run: () => void): void {
-  let done = false;
-  const go = () => {
-    if (done) return;
-    done = true;
+  if (shown) {
     setTimeout(run, 0);
-  };
-  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-  if (typeof PerformanceObserver === 'undefined' || painted()) {
-    go();
     return;
   }
-  const observer = new PerformanceObserver(() => {
-    if (!painted()) return;
-    observer.disconnect();
-    go();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-  setTimeout(() => {
-    observer.disconnect();
-    go();
-  }, LONGEST_WAIT_MS);
+  if (waiting) {
+    waiting.push(run);
+    return;
+  }
+  waiting = [run];
+  watchFirstContent();
 }
