@@ -27,6 +27,7 @@ import { AppButtonOutline } from './AppButtonOutline';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { useCellTurn } from './cellTurns';
+import { gridCellContainment } from './gridCellContainment';
 import { pullToRefresh } from './pullToRefresh';
 import { separatorBuilder } from './separatorBuilder';
 
@@ -191,7 +192,7 @@ export function AppList<T>({
 
   const keyExtractor = useCallback((entry: T, index: number) => (keyOf ? keyOf(entry, index) : String(index)), [keyOf]);
   const cellStyle = useMemo<ViewStyle>(
-    () => ({ width: `${100 / columns}%`, aspectRatio: cellRatio }),
+    () => ({ width: `${100 / columns}%`, aspectRatio: cellRatio, ...gridCellContainment }),
     [columns, cellRatio],
   );
   // A cell is drawn again only when its entry, its place or the way entries are drawn changes,
