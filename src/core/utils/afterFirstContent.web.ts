@@ -4,9 +4,11 @@ const LONGEST_WAIT_MS = 1500;
 let waiting: (() => void)[] | undefined;
 let shown = false;
 
+const painted = () =>
+  typeof performance !== 'undefined' && performance.getEntriesByName('first-contentful-paint').length > 0;
+
 /** Starts the one watch for the first content; runs whatever waits when it comes (or the time is up). */
 function watchFirstContent(): void {
-  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
   const release = () => {
     if (shown) return;
     shown = true;
@@ -44,4 +46,9 @@ export function afterFirstContent(run: () => void): void {
   }
   waiting = [run];
   watchFirstContent();
+}
+
+/** Whether the page has shown its first content (or stopped waiting for it). */
+export function firstContentShown(): boolean {
+  return shown || painted();
 }

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useAfterFirstContent } from '@/core/utils/useAfterFirstContent';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import type { LinearGradientSpec } from '@/resources/styles/AppGradients';
@@ -22,12 +23,19 @@ export const introVertical: LinearGradientSpec = {
   end: { x: 0.5, y: 1 },
 };
 
-/** The intro pages' frame: a gradient under the background picture, and a primary status bar with light icons. */
+/**
+ * The intro pages' frame: a gradient under the background picture, and a primary status bar with
+ * light icons. The picture is decoration: on the web it is fetched once the page's first content
+ * has shown, leaving the network to the logo and the fonts until then.
+ */
 export function IntroBackground({ gradient, children }: { gradient: LinearGradientSpec; children: ReactNode }) {
+  const decorate = useAfterFirstContent();
   return (
     <GradientBox gradient={gradient} style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={AppColors.primary} />
-      <Image source={AppAssets.png.bg} accessible={false} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {decorate && (
+        <Image source={AppAssets.png.bg} accessible={false} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      )}
       <View style={styles.fill}>{children}</View>
     </GradientBox>
   );
