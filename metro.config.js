@@ -1,7 +1,11 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// No style sheet goes through the bundler as a module: it would link each from the page's head,
+// holding every first screen back for a screen few open. The one the app has (the web map's) is a
+// file of the export, which the map links when it is first drawn.
+const config = getDefaultConfig(__dirname, { isCSSEnabled: false });
+if (!config.resolver.assetExts.includes('css')) config.resolver.assetExts.push('css');
 
 // Babel inlines EXPO_PUBLIC_* settings into the transformed code, but Metro's transform cache
 // does not know them: the end-to-end hooks flag is part of the cache key, so a build for users

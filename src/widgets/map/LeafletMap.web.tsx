@@ -1,5 +1,5 @@
-import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
+import leafletStyleSheet from 'leaflet/dist/leaflet.css';
 import L, { type LeafletMouseEvent, type Map as LMap } from 'leaflet';
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
@@ -47,6 +47,28 @@ function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
     iconAnchor: [width / 2, height],
     popupAnchor: [0, -height],
   });
+}
+
+function assetUrl(asset: number | string): string {
+  return typeof asset === 'number' ? Asset.fromModule(asset).uri : asset;
+}
+
+let styleSheetLinked: Promise<void> | undefined;
+let styleSheetHere = false;
+
+/** Links Leaflet's style sheet to the page once, when the first map is drawn. */
+function linkStyleSheet(): Promise<void> {
+  return (styleSheetLinked ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = assetUrl(leafletStyleSheet);
+    // a sheet that does not come leaves the map unstyled, not missing
+    link.onload = link.onerror = () => {
+      styleSheetHere = true;
+      resolve();
+    };
+    document.head.appendChild(link);
+  }));
 }
 
 function pointOf(event: LeafletMouseEvent): LatLng {
@@ -166,6 +188,16 @@ export default function LeafletMap({
 }: AppMapProps) {
   const [map, setMap] = useState<LMap | null>(null);
   const onReadyRef = useLatest(onReady);
+  // Leaflet lays its panes out by its style sheet: the map is drawn once the sheet is here
+  const [styled, setStyled] = useState(styleSheetHere);
+  useEffect(() => {
+    if (styled) return undefined;
+    let live = true;
+    void linkStyleSheet().then(() => live && setStyled(true));
+    return () => {
+      live = false;
+    };
+  }, [styled]);
 
   useImperativeHandle(
     ref,
@@ -194,22 +226,24 @@ export default function LeafletMap({
       role="region"
       accessibilityLabel={accessibilityLabel}
     >
-      <MapContainer
-        center={[initialCamera.target.latitude, initialCamera.target.longitude]}
-        zoom={initialCamera.zoom}
-        zoomControl={false}
-        attributionControl={false}
-        doubleClickZoom={false}
-        worldCopyJump
-        style={{ width: '100%', height: '100%', direction: 'ltr' }}
-      >
-        <TileLayer url={AppConfig.settings.mapTileUrl} maxZoom={20} />
-        <Ready onMap={setMap} />
-        <PressEvents onPress={onPress} onLongPress={onLongPress} />
-        {unique.map((m) => (
-          <MarkerView key={m.id} marker={m} />
-        ))}
-      </MapContainer>
+      {styled && (
+        <MapContainer
+          center={[initialCamera.target.latitude, initialCamera.target.longitude]}
+          zoom={initialCamera.zoom}
+          zoomControl={false}
+          attributionControl={false}
+          doubleClickZoom={false}
+          worldCopyJump
+          style={{ width: '100%', height: '100%', direction: 'ltr' }}
+        >
+          <TileLayer url={AppConfig.settings.mapTileUrl} maxZoom={20} />
+          <Ready onMap={setMap} />
+          <PressEvents onPress={onPress} onLongPress={onLongPress} />
+          {unique.map((m) => (
+            <MarkerView key={m.id} marker={m} />
+          ))}
+        </MapContainer>
+      )}
     </View>
   );
 }
