@@ -18,6 +18,7 @@ import { OverlayPage, RoutePage } from '@/core/services/navigation/RoutePage';
 import { AppProviders } from '@/core/state/AppProviders';
 import { AppProvidersScope, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { afterFirstContent } from '@/core/utils/afterFirstContent';
+import { initialSafeAreaMetrics } from '@/core/utils/initialSafeAreaMetrics';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { applyDocumentDirection } from '@/core/utils/documentDirection';
 import { isTextEntryTarget } from '@/core/utils/tapTarget';
@@ -30,6 +31,8 @@ import { AppToastHostLater } from '@/widgets/AppToastHostLater';
 exposeDialogsForEndToEnd();
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+const startMetrics = initialSafeAreaMetrics();
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -73,7 +76,7 @@ function AppFrame({ initialRoute }: MyAppProps) {
   const fontsReady = useAppFonts();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="dark" />
       <View
         style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
