@@ -16,6 +16,12 @@ config.cacheVersion = [config.cacheVersion, e2eHooks].filter(Boolean).join(':');
 // The web build takes its fonts as WOFF2 files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
+// Imports are read where they are used, default imports too: with live bindings, Metro keeps every
+// default import (each react-native component) as a module-level variable, which runs its module
+// when the importing one loads, and inline requires cannot defer it. Without them a default import
+// is a require like the others, as in React Native's own template.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
+
 // Modules run when their exports are first used rather than when the bundle starts: the first
 // screen does not pay for the code of screens and services it does not touch yet.
 const expoTransformOptions = config.transformer.getTransformOptions;
