@@ -14,6 +14,8 @@ test('the later screens come apart from the first one, fetched once it shows; a 
   const html = await (await page.request.get(new URL('/', page.url()).href)).text();
   expect(html).toContain('/index-');
   expect(html).not.toContain('laterScreens');
+  // and holds no style sheet back: the map's comes with the map
+  expect(html).not.toContain('rel="stylesheet"');
   await expect.poll(() => scripts.filter((s) => s.includes('/laterScreens-')).length).toBe(1);
 
   await page.evaluate(

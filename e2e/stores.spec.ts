@@ -143,6 +143,8 @@ for (const lang of ['en', 'ar'] as const) {
       expect(first.location).toBe(`${RIYADH.latitude},${RIYADH.longitude}`);
       expect(first).not.toHaveProperty('pagetoken');
       await expect(page.locator('.leaflet-marker-icon')).toHaveCount(11);
+      // the map's style sheet, linked when the map is drawn, lays the markers over the tiles
+      await expect(page.locator('.leaflet-marker-icon').first()).toHaveCSS('position', 'absolute');
       await screenshot(page, `home-nearby-${lang}`);
 
       // A place's marker brings its card into view.
