@@ -1,6 +1,7 @@
 import React, {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -160,35 +161,48 @@ export function AppList<T>({
     }
   }, []);
 
-  const cancelRest = () => {
+  const cancelRest = useCallback(() => {
     if (restTimer.current === null) return;
     clearTimeout(restTimer.current);
     timers.current.delete(restTimer.current);
     restTimer.current = null;
-  };
+  }, []);
 
-  const restAfter = (ms: number) => {
-    cancelRest();
-    restTimer.current = later(ms, () => {
-      restTimer.current = null;
+  const restAfter = useCallback(
+    (ms: number) => {
+      cancelRest();
+      restTimer.current = later(ms, () => {
+        restTimer.current = null;
+        cameToRest();
+      });
+    },
+    [cancelRest, later, cameToRest],
+  );
+
+  // The handlers stay the same functions from draw to draw, so the list view itself is drawn
+  // again only when what it shows changes.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastScroll.current = event.nativeEvent;
+      if (Platform.OS === 'web') restAfter(WEB_REST_MS);
+    },
+    [restAfter],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastScroll.current = event.nativeEvent;
+      restAfter(DRAG_REST_MS);
+    },
+    [restAfter],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastScroll.current = event.nativeEvent;
+      cancelRest();
       cameToRest();
-    });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastScroll.current = event.nativeEvent;
-    if (Platform.OS === 'web') restAfter(WEB_REST_MS);
-  };
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastScroll.current = event.nativeEvent;
-    restAfter(DRAG_REST_MS);
-  };
-  const onMomentumScrollBegin = () => cancelRest();
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastScroll.current = event.nativeEvent;
-    cancelRest();
-    cameToRest();
-  };
+    },
+    [cancelRest, cameToRest],
+  );
 
   const keyExtractor = useCallback((entry: T, index: number) => (keyOf ? keyOf(entry, index) : String(index)), [keyOf]);
   const cellStyle = useMemo<ViewStyle>(
@@ -226,6 +240,83 @@ export function AppList<T>({
     [rowLength],
   );
 
+  const showNextPageRow = !end && loaded && loadingNextPage;
+  const now = useMemo(() => ({ entries, showNextPageRow }), [entries, showNextPageRow]);
+  // A grid of heavy cells takes in a new page (or shows its next-page row) behind input and
+  // frames: the holder's change is drawn in slices between them, not in one long task.
+  const deferred = useDeferredValue(cellsInTurn ? now : null);
+  const shown = deferred ?? now;
+
+  const list = useMemo(
+    () => (
+      <FlatList
+        key={grid ? `grid-${columns}` : 'list'}
+        ref={listRef}
+        testID={listKey}
+        // Reachable from the keyboard, so the list can be scrolled without a pointer.
+        focusable
+        data={shown.entries}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        onLayout={grid ? onListLayout : undefined}
+        numColumns={grid ? columns : 1}
+        windowSize={windowSize}
+        maxToRenderPerBatch={windowSize === undefined ? undefined : columns}
+        inverted={!grid && reverse}
+        ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
+        ListFooterComponent={
+          shown.showNextPageRow ? (
+            <View style={styles.nextPage}>
+              <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-next-page`} />
+            </View>
+          ) : null
+        }
+        bounces
+        alwaysBounceVertical={alwaysScrollable}
+        overScrollMode={alwaysScrollable ? 'always' : 'auto'}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollBegin={cancelRest}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        contentContainerStyle={contentContainerStyle}
+        refreshControl={
+          pullToRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[AppColors.white]}
+              progressBackgroundColor={AppColors.primary}
+              tintColor={AppColors.primary}
+            />
+          ) : undefined
+        }
+      />
+    ),
+    [
+      grid,
+      columns,
+      listKey,
+      shown,
+      keyExtractor,
+      renderItem,
+      getItemLayout,
+      onListLayout,
+      windowSize,
+      reverse,
+      plain,
+      alwaysScrollable,
+      onScroll,
+      onScrollEndDrag,
+      cancelRest,
+      onMomentumScrollEnd,
+      contentContainerStyle,
+      refreshing,
+      refresh,
+    ],
+  );
+
   if (loading) return <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-loading`} />;
 
   if (entries.length === 0 && loaded) {
@@ -241,54 +332,7 @@ export function AppList<T>({
     );
   }
 
-  const showNextPageRow = !end && loaded && loadingNextPage;
-
-  return (
-    <FlatList
-      key={grid ? `grid-${columns}` : 'list'}
-      ref={listRef}
-      testID={listKey}
-      // Reachable from the keyboard, so the list can be scrolled without a pointer.
-      focusable
-      data={entries}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      onLayout={grid ? onListLayout : undefined}
-      numColumns={grid ? columns : 1}
-      windowSize={windowSize}
-      maxToRenderPerBatch={windowSize === undefined ? undefined : columns}
-      inverted={!grid && reverse}
-      ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
-      ListFooterComponent={
-        showNextPageRow ? (
-          <View style={styles.nextPage}>
-            <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-next-page`} />
-          </View>
-        ) : null
-      }
-      bounces
-      alwaysBounceVertical={alwaysScrollable}
-      overScrollMode={alwaysScrollable ? 'always' : 'auto'}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={
-        pullToRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[AppColors.white]}
-            progressBackgroundColor={AppColors.primary}
-            tintColor={AppColors.primary}
-          />
-        ) : undefined
-      }
-    />
-  );
+  return list;
 }
 
 interface GridCellProps<T> {
