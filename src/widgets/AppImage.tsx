@@ -1,5 +1,5 @@
 import { Image, type ImageErrorEventData, type ImageProgressEventData } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { debugPrint } from '@/core/utils/debugPrint';
@@ -52,29 +52,25 @@ export function AppImage({
 
   const box = { width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) };
 
-  if (current.status === 'error') {
-    return (
-      <View testID={testID} style={[box, styles.errorBox]}>
-        <ErrorOutlineIcon />
-        <AppText style={[styles.errorText, { fontSize: renderFontSizeFromPixels(screenWidth, 0.025) }]}>
-          {tr.imageDownloadProblem}
-        </AppText>
-      </View>
-    );
-  }
-
-  const onProgress = (e: ImageProgressEventData) => {
-    const progress = e.total > 0 ? e.loaded / e.total : undefined;
-    setShown((s) => (s.url === url && s.status === 'loading' ? { ...s, progress } : s));
-  };
-  const onLoad = () => setShown((s) => (s.url === url ? { ...s, status: 'loaded' } : s));
-  const onError = (e: ImageErrorEventData) => {
-    if (tappable) debugPrint(`ERROR Image: ${withoutQueries(String(e?.error ?? ''))}`);
-    setShown((s) => (s.url === url ? { ...s, status: 'error' } : s));
-  };
-
-  const picture = (
-    <View style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}>
+  const onProgress = useCallback(
+    (e: ImageProgressEventData) => {
+      const progress = e.total > 0 ? e.loaded / e.total : undefined;
+      setShown((s) => (s.url === url && s.status === 'loading' ? { ...s, progress } : s));
+    },
+    [url],
+  );
+  const onLoad = useCallback(() => setShown((s) => (s.url === url ? { ...s, status: 'loaded' } : s)), [url]);
+  const onError = useCallback(
+    (e: ImageErrorEventData) => {
+      if (tappable) debugPrint(`ERROR Image: ${withoutQueries(String(e?.error ?? ''))}`);
+      setShown((s) => (s.url === url ? { ...s, status: 'error' } : s));
+    },
+    [url, tappable],
+  );
+  // The picture is the same element while its spinner comes and goes: the image view is drawn
+  // again only for another address (on the web each of its draws measures the page).
+  const image = useMemo(
+    () => (
       <Image
         testID={testID ? `${testID}-picture` : 'app-image-picture'}
         source={{ uri: url }}
@@ -88,6 +84,24 @@ export function AppImage({
         onLoad={onLoad}
         onError={onError}
       />
+    ),
+    [testID, url, fit, onProgress, onLoad, onError],
+  );
+
+  if (current.status === 'error') {
+    return (
+      <View testID={testID} style={[box, styles.errorBox]}>
+        <ErrorOutlineIcon />
+        <AppText style={[styles.errorText, { fontSize: renderFontSizeFromPixels(screenWidth, 0.025) }]}>
+          {tr.imageDownloadProblem}
+        </AppText>
+      </View>
+    );
+  }
+
+  const picture = (
+    <View style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}>
+      {image}
       {current.status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <AppLoading color={AppColors.green} scale={0.5} value={current.progress} drawAfterMs={SPINNER_AFTER_MS} />
