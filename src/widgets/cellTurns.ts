@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Cells waiting to be drawn, in the order they asked. */
 const waiting = new Set<() => void>();
@@ -40,7 +40,9 @@ export function useCellTurn(inTurn: boolean): boolean {
   const [drawn, setDrawn] = useState(!inTurn);
   useEffect(() => {
     if (drawn) return;
-    const draw = () => setDrawn(true);
+    // Drawn at a transition's priority: the card's drawing is done in slices that let frames
+    // and input through, and only the change to the page comes in one go.
+    const draw = () => startTransition(() => setDrawn(true));
     waiting.add(draw);
     askFrame();
     return () => {
