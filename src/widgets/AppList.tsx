@@ -68,7 +68,8 @@ export interface AppListProps<T> {
   windowSize?: number;
   /**
    * Grid cells that enter the list draw their content one per frame, in turn: for grids of heavy
-   * cards, so a fast scroll or a new page never draws a screenful of them in one go.
+   * cards, so a fast scroll or a new page never draws a screenful of them in one go; the list also
+   * moves its window of drawn rows in small steps.
    */
   cellsInTurn?: boolean;
 }
@@ -80,6 +81,11 @@ const WEB_REST_MS = 150;
 /** After a drag ends, how long to wait for a momentum scroll before treating the list as at rest. */
 const DRAG_REST_MS = 50;
 const REFRESH_DELAY_MS = 1000;
+/**
+ * A list of heavy cells moves its window of mounted rows at most this often (the list's default is
+ * 50 ms): in small steps of a row or two, so no step mounts and unmounts enough cards for a long task.
+ */
+const WINDOW_STEP_MS = 16;
 
 /** How far the content reaches past the viewport's far edge. */
 function extentAfter({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): number {
@@ -263,6 +269,7 @@ export function AppList<T>({
         numColumns={grid ? columns : 1}
         windowSize={windowSize}
         maxToRenderPerBatch={windowSize === undefined ? undefined : columns}
+        updateCellsBatchingPeriod={cellsInTurn ? WINDOW_STEP_MS : undefined}
         inverted={!grid && reverse}
         ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
         ListFooterComponent={
@@ -304,6 +311,7 @@ export function AppList<T>({
       getItemLayout,
       onListLayout,
       windowSize,
+      cellsInTurn,
       reverse,
       plain,
       alwaysScrollable,
