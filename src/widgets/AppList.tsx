@@ -83,7 +83,7 @@ const DRAG_REST_MS = 50;
 const REFRESH_DELAY_MS = 1000;
 /**
  * A list of heavy cells moves its window of mounted rows at most this often (the list's default is
- * 50 ms): in small steps of a row or two, so no step mounts and unmounts enough cards for a long task.
+ * 50 ms), a row at a time: in small steps, so no step mounts and unmounts enough cards for a long task.
  */
 const WINDOW_STEP_MS = 16;
 
@@ -268,7 +268,7 @@ export function AppList<T>({
         onLayout={grid ? onListLayout : undefined}
         numColumns={grid ? columns : 1}
         windowSize={windowSize}
-        maxToRenderPerBatch={windowSize === undefined ? undefined : columns}
+        maxToRenderPerBatch={windowSize === undefined ? undefined : cellsInTurn ? 1 : columns}
         updateCellsBatchingPeriod={cellsInTurn ? WINDOW_STEP_MS : undefined}
         inverted={!grid && reverse}
         ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
