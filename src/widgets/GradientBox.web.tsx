@@ -11,16 +11,16 @@ import { GradientDrawing } from './GradientDrawing';
  */
 export function GradientBox({ gradient, radius = 0, style, children, testID }: GradientBoxProps) {
   const background = cssLinearGradient(gradient);
-  const box: ViewStyle = { borderRadius: radius, overflow: 'hidden' };
-  if (background === null)
-    return (
-      <View testID={testID} style={[box, style]}>
-        <GradientDrawing gradient={gradient} radius={radius} />
-        {children}
-      </View>
-    );
   return (
-    <View testID={testID} style={[box, { backgroundImage: background } as ViewStyle, style]}>
+    <View
+      testID={testID}
+      style={[
+        { borderRadius: radius, overflow: 'hidden' },
+        background === null ? null : ({ backgroundImage: background } as ViewStyle),
+        style,
+      ]}
+    >
+      {background === null && <GradientDrawing gradient={gradient} radius={radius} />}
       {children}
     </View>
   );

@@ -5,6 +5,7 @@ import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View, type ImageURISource } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { hueColor, type AppMapProps, type MapMarker } from './AppMapProps';
 import { latLng, type LatLng } from './LatLng';
 
@@ -31,8 +32,13 @@ function pinIcon(hue: number): L.DivIcon {
   });
 }
 
+/** A bundled file's address: the bundler gives its asset id (or, for some files, the address itself). */
+function assetUrl(asset: number | string): string {
+  return typeof asset === 'number' ? Asset.fromModule(asset).uri : asset;
+}
+
 function imageUrl(source: number | ImageURISource): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') return assetUrl(source);
   return source.uri ?? null;
 }
 
@@ -49,27 +55,23 @@ function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
   });
 }
 
-function assetUrl(asset: number | string): string {
-  return typeof asset === 'number' ? Asset.fromModule(asset).uri : asset;
-}
-
-let styleSheetLinked: Promise<void> | undefined;
 let styleSheetHere = false;
 
 /** Links Leaflet's style sheet to the page once, when the first map is drawn. */
-function linkStyleSheet(): Promise<void> {
-  return (styleSheetLinked ??= new Promise<void>((resolve) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = assetUrl(leafletStyleSheet);
-    // a sheet that does not come leaves the map unstyled, not missing
-    link.onload = link.onerror = () => {
-      styleSheetHere = true;
-      resolve();
-    };
-    document.head.appendChild(link);
-  }));
-}
+const linkStyleSheet = loadOnce(
+  () =>
+    new Promise<void>((resolve) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = assetUrl(leafletStyleSheet);
+      // a sheet that does not come leaves the map unstyled, not missing
+      link.onload = link.onerror = () => {
+        styleSheetHere = true;
+        resolve();
+      };
+      document.head.appendChild(link);
+    }),
+);
 
 function pointOf(event: LeafletMouseEvent): LatLng {
   return latLng(event.latlng.lat, event.latlng.lng);
