@@ -41,10 +41,6 @@ export function exportWeb(dir: string, outDir: string, env: Record<string, strin
 }
 
 /**
- * Makes the web export in `distDir` unless it is there: the browser suite's build (with its hooks)
- * when `e2e`, else the build for users.
- */
-/**
  * The web export a benchmark measures: the one in `DIST_DIR` when set (used as it is), otherwise a
  * fresh export of the app's code as it stands, in a folder of its own (a leftover dist/ may be
  * older than the code).
