@@ -1,4 +1,3 @@
-import { Image, type ImageErrorEventData, type ImageProgressEventData } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
@@ -8,6 +7,7 @@ import { renderFontSizeFromPixels } from '@/resources/styles/AppSizes';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { ErrorOutlineIcon } from './ErrorOutlineIcon';
+import { PictureView } from './PictureView';
 
 export interface AppImageProps {
   url: string;
@@ -53,33 +53,26 @@ export function AppImage({
   const box = { width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) };
 
   const onProgress = useCallback(
-    (e: ImageProgressEventData) => {
-      const progress = e.total > 0 ? e.loaded / e.total : undefined;
-      setShown((s) => (s.url === url && s.status === 'loading' ? { ...s, progress } : s));
-    },
+    (progress: number | undefined) =>
+      setShown((s) => (s.url === url && s.status === 'loading' ? { ...s, progress } : s)),
     [url],
   );
   const onLoad = useCallback(() => setShown((s) => (s.url === url ? { ...s, status: 'loaded' } : s)), [url]);
   const onError = useCallback(
-    (e: ImageErrorEventData) => {
-      if (tappable) debugPrint(`ERROR Image: ${withoutQueries(String(e?.error ?? ''))}`);
+    (error: string) => {
+      if (tappable) debugPrint(`ERROR Image: ${withoutQueries(error)}`);
       setShown((s) => (s.url === url ? { ...s, status: 'error' } : s));
     },
     [url, tappable],
   );
   // The picture is the same element while its spinner comes and goes: the image view is drawn
-  // again only for another address (on the web each of its draws measures the page).
+  // again only for another address (on the web each of the image library's draws measured the page).
   const image = useMemo(
     () => (
-      <Image
+      <PictureView
         testID={testID ? `${testID}-picture` : 'app-image-picture'}
-        source={{ uri: url }}
-        // The box below carries the name; the picture itself is not read twice.
-        accessibilityLabel=""
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        cachePolicy="memory"
+        uri={url}
+        fit={fit}
         onProgress={onProgress}
         onLoad={onLoad}
         onError={onError}
