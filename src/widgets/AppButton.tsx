@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useHeight, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { sharedStyle } from '@/core/utils/sharedStyle';
 import { AppColors } from '@/resources/styles/AppColors';
 import { buttonGradient } from '@/resources/styles/AppGradients';
 import { AppSizes } from '@/resources/styles/AppSizes';
@@ -49,8 +50,11 @@ export function AppButton({
       radius={AppSizes.buttonRadius}
       style={[
         styles.box,
-        { width: boxWidth },
-        natural ? { minHeight: AppSizes.buttonNaturalHeight } : { height: screenHeight * 0.05 },
+        sharedStyle(
+          natural
+            ? { width: boxWidth, minHeight: AppSizes.buttonNaturalHeight }
+            : { width: boxWidth, height: screenHeight * 0.05 },
+        ),
       ]}
     >
       <Pressable

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { sharedStyle } from '@/core/utils/sharedStyle';
 import { AppColors } from '@/resources/styles/AppColors';
 import { renderFontSizeFromPixels } from '@/resources/styles/AppSizes';
 import { AppLoading } from './AppLoading';
@@ -50,7 +51,7 @@ export function AppImage({
   const current = shown.url === url ? shown : { url, status: 'loading' as Status, progress: undefined };
   if (current !== shown) setShown(current);
 
-  const box = { width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) };
+  const box = sharedStyle({ width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) });
 
   const onProgress = useCallback(
     (progress: number | undefined) =>
@@ -93,7 +94,7 @@ export function AppImage({
   }
 
   const picture = (
-    <View style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}>
+    <View style={[styles.fill, sharedStyle({ borderRadius: radius, overflow: 'hidden' })]}>
       {image}
       {current.status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">

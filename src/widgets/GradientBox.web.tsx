@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { sharedStyle } from '@/core/utils/sharedStyle';
 import { cssLinearGradient } from './cssLinearGradient';
 import type { GradientBoxProps } from './GradientBoxProps';
 import { GradientDrawing } from './GradientDrawing';
@@ -15,8 +16,11 @@ export function GradientBox({ gradient, radius = 0, style, children, testID }: G
     <View
       testID={testID}
       style={[
-        { borderRadius: radius, overflow: 'hidden' },
-        background === null ? null : ({ backgroundImage: background } as ViewStyle),
+        sharedStyle(
+          background === null
+            ? { borderRadius: radius, overflow: 'hidden' }
+            : ({ borderRadius: radius, overflow: 'hidden', backgroundImage: background } as ViewStyle),
+        ),
         style,
       ]}
     >

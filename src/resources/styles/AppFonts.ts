@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /**
  * Font families registered by `useAppFonts`. React Native picks a custom font
@@ -15,14 +15,13 @@ export type FontWeightValue = 400 | 500 | 600 | 700;
 
 /** The "Poppins" family of the given weight. */
 export function poppins(weight: FontWeightValue = 400): Pick<TextStyle, 'fontFamily'> {
-  switch (weight) {
-    case 500:
-      return { fontFamily: AppFonts.medium };
-    case 600:
-      return { fontFamily: AppFonts.semiBold };
-    case 700:
-      return { fontFamily: AppFonts.bold };
-    default:
-      return { fontFamily: AppFonts.regular };
-  }
+  return families[weight] ?? families[400];
 }
+
+// Registered once: every text of the app draws one of these.
+const families: Record<FontWeightValue, Pick<TextStyle, 'fontFamily'>> = StyleSheet.create({
+  400: { fontFamily: AppFonts.regular },
+  500: { fontFamily: AppFonts.medium },
+  600: { fontFamily: AppFonts.semiBold },
+  700: { fontFamily: AppFonts.bold },
+});

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { AppColors } from './AppColors';
 import { poppins, type FontWeightValue } from './AppFonts';
 
@@ -12,7 +12,7 @@ export function appTextStyle(
 }
 
 /** Text styles shared by the widgets and screens. */
-export const AppTextStyles = {
+export const AppTextStyles = StyleSheet.create({
   body: appTextStyle(14),
   buttonLabel: appTextStyle(14, 600, AppColors.buttonLabel),
   outlineButtonLabel: appTextStyle(15, 600, AppColors.lightBlue),
@@ -23,4 +23,4 @@ export const AppTextStyles = {
   inputFloatingLabel: appTextStyle(16, 500, AppColors.primary),
   snackBar: appTextStyle(14, 400, AppColors.white),
   toast: appTextStyle(16, 400, AppColors.white),
-} as const;
+});

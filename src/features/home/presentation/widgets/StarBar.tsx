@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
+import { sharedStyle } from '@/core/utils/sharedStyle';
 import { Path, Svg } from '@/widgets/icons/VectorShapes';
 
 const AMBER = '#FFC107';
@@ -35,7 +36,7 @@ export function StarBar({ rating, size = 13 }: { rating: string; size?: number }
     >
       <Stars size={size} color={GREY} />
       {shown > 0 ? (
-        <View style={[styles.lit, { width: size * shown }]}>
+        <View style={[styles.lit, sharedStyle({ width: size * shown })]}>
           <Stars size={size} color={AMBER} />
         </View>
       ) : null}

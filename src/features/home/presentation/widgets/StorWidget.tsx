@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
+import { sharedStyle } from '@/core/utils/sharedStyle';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppButton } from '@/widgets/AppButton';
 import { AppImage } from '@/widgets/AppImage';
@@ -16,7 +17,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
   const hasPhoto = place.photos.length > 0;
   return (
     <View style={styles.card} testID={`store-${place.placeId}`}>
-      <View style={[styles.picture, { height: width * 0.4 }]}>
+      <View style={[styles.picture, sharedStyle({ height: width * 0.4 })]}>
         <AppImage url={place.picture} radius={12} fit={hasPhoto ? 'cover' : 'contain'} />
       </View>
       <View style={styles.texts}>
@@ -33,7 +34,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
             {place.address}
           </AppText>
         ) : null}
-        <AppText style={[styles.small, { color: place.isOpen ? AppColors.green : AppColors.secondary }]}>
+        <AppText style={[styles.small, place.isOpen ? styles.open : styles.closed]}>
           {place.isOpen ? tr.open : tr.closed}
         </AppText>
       </View>
@@ -68,6 +69,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: AppColors.titleBlack, textAlign: 'left' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { fontSize: 12, color: AppColors.grey },
+  open: { color: AppColors.green },
+  closed: { color: AppColors.secondary },
   address: { fontSize: 12, color: AppColors.grey, textAlign: 'left' },
   button: { alignItems: 'center', paddingTop: 4 },
 });
