@@ -103,8 +103,11 @@ function WindowedGridWeb<T>({
   );
 
   const known = rowLength > 0;
-  const first = known ? drawn.first : 0;
-  const last = Math.min(rows - 1, known ? drawn.last : FIRST_ROWS - 1);
+  // Until the first step has drawn the rows around the viewport, the first rows stay: the row
+  // height arrives with the grid's first layout, and dropping them then would draw them again.
+  const stepped = drawn.last >= drawn.first;
+  const first = stepped ? drawn.first : 0;
+  const last = Math.min(rows - 1, stepped ? drawn.last : FIRST_ROWS - 1);
   const drawnRows: ReactElement[] = [];
   for (let row = first; row <= last; row++) {
     drawnRows.push(

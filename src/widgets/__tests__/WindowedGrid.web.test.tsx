@@ -84,6 +84,24 @@ describe('WindowedGrid (web)', () => {
     expect(screen.getByTestId('footer')).toBeTruthy();
   });
 
+  it('keeps its first rows drawn when their height arrives', () => {
+    const mounted: string[] = [];
+    function Cell({ entry }: { entry: string }) {
+      React.useEffect(() => {
+        mounted.push(entry);
+      }, [entry]);
+      return <Text>{entry}</Text>;
+    }
+    const { view, ...props } = show({ rowLength: 0, renderCell: (entry) => <Cell entry={entry} /> });
+    settle();
+    expect(drawn()).toEqual(range(0, 9));
+    view.rerender(<Grid {...props} rowLength={100} />);
+    settle();
+    expect(drawn()).toEqual(range(0, 11));
+    // Each cell was mounted once: none was dropped and drawn again.
+    expect(mounted).toEqual(range(0, 11).map((i) => `entry ${i}`));
+  });
+
   it('before its rows have a height, draws its first rows', () => {
     show({ rowLength: 0 });
     settle();
