@@ -31,7 +31,6 @@ import { useCellTurn } from './cellTurns';
 import { gridCellContainment } from './gridCellContainment';
 import { pullToRefresh } from './pullToRefresh';
 import { separatorBuilder } from './separatorBuilder';
-import { WindowedGrid } from './WindowedGrid';
 
 export interface AppListProps<T> {
   /** Names the list ("countriesList", "OrderListNew", ...); also its test id. */
@@ -87,8 +86,6 @@ const REFRESH_DELAY_MS = 1000;
  * 50 ms), a row at a time: in small steps, so no step mounts and unmounts enough cards for a long task.
  */
 const WINDOW_STEP_MS = 16;
-/** Screens' worth of rows a grid of heavy cells keeps drawn when the caller names none (the list's default). */
-const DEFAULT_SCREENS = 21;
 
 /** How far the content reaches past the viewport's far edge. */
 function extentAfter({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): number {
@@ -220,15 +217,14 @@ export function AppList<T>({
   );
   // A cell is drawn again only when its entry, its place or the way entries are drawn changes,
   // not every time the list takes in a page or moves its window.
-  const renderCell = useCallback(
-    (entry: T, index: number) => (
-      <GridCell entry={entry} index={index} render={renderEntry} style={cellStyle} inTurn={cellsInTurn} />
-    ),
-    [renderEntry, cellStyle, cellsInTurn],
-  );
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => (grid ? renderCell(item, index) : renderEntry(item, index)),
-    [grid, renderCell, renderEntry],
+    ({ item, index }: { item: T; index: number }) =>
+      grid ? (
+        <GridCell entry={item} index={index} render={renderEntry} style={cellStyle} inTurn={cellsInTurn} />
+      ) : (
+        renderEntry(item, index)
+      ),
+    [grid, renderEntry, cellStyle, cellsInTurn],
   );
   // Grid rows all have one height, known from the list's width, so the list places them without
   // measuring each one.
@@ -257,76 +253,54 @@ export function AppList<T>({
   const deferred = useDeferredValue(cellsInTurn ? now : null);
   const shown = deferred ?? now;
 
-  const footer = useMemo(
-    () =>
-      shown.showNextPageRow ? (
-        <View style={styles.nextPage}>
-          <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-next-page`} />
-        </View>
-      ) : null,
-    [shown.showNextPageRow, listKey],
-  );
-
   const list = useMemo(
-    () =>
-      grid && cellsInTurn && WindowedGrid ? (
-        <WindowedGrid
-          testID={listKey}
-          entries={shown.entries}
-          keyOf={keyExtractor}
-          renderCell={renderCell}
-          columns={columns}
-          rowLength={rowLength}
-          screens={windowSize ?? DEFAULT_SCREENS}
-          footer={footer}
-          onLayout={onListLayout}
-          onScroll={onScroll}
-          onScrollEndDrag={onScrollEndDrag}
-          onMomentumScrollBegin={cancelRest}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          contentContainerStyle={contentContainerStyle}
-        />
-      ) : (
-        <FlatList
-          key={grid ? `grid-${columns}` : 'list'}
-          ref={listRef}
-          testID={listKey}
-          // Reachable from the keyboard, so the list can be scrolled without a pointer.
-          focusable
-          data={shown.entries}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          onLayout={grid ? onListLayout : undefined}
-          numColumns={grid ? columns : 1}
-          windowSize={windowSize}
-          maxToRenderPerBatch={windowSize === undefined ? undefined : cellsInTurn ? 1 : columns}
-          updateCellsBatchingPeriod={cellsInTurn ? WINDOW_STEP_MS : undefined}
-          inverted={!grid && reverse}
-          ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
-          ListFooterComponent={footer}
-          bounces
-          alwaysBounceVertical={alwaysScrollable}
-          overScrollMode={alwaysScrollable ? 'always' : 'auto'}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollEndDrag={onScrollEndDrag}
-          onMomentumScrollBegin={cancelRest}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          contentContainerStyle={contentContainerStyle}
-          refreshControl={
-            pullToRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={refresh}
-                colors={[AppColors.white]}
-                progressBackgroundColor={AppColors.primary}
-                tintColor={AppColors.primary}
-              />
-            ) : undefined
-          }
-        />
-      ),
+    () => (
+      <FlatList
+        key={grid ? `grid-${columns}` : 'list'}
+        ref={listRef}
+        testID={listKey}
+        // Reachable from the keyboard, so the list can be scrolled without a pointer.
+        focusable
+        data={shown.entries}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        onLayout={grid ? onListLayout : undefined}
+        numColumns={grid ? columns : 1}
+        windowSize={windowSize}
+        maxToRenderPerBatch={windowSize === undefined ? undefined : cellsInTurn ? 1 : columns}
+        updateCellsBatchingPeriod={cellsInTurn ? WINDOW_STEP_MS : undefined}
+        inverted={!grid && reverse}
+        ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
+        ListFooterComponent={
+          shown.showNextPageRow ? (
+            <View style={styles.nextPage}>
+              <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-next-page`} />
+            </View>
+          ) : null
+        }
+        bounces
+        alwaysBounceVertical={alwaysScrollable}
+        overScrollMode={alwaysScrollable ? 'always' : 'auto'}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollBegin={cancelRest}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        contentContainerStyle={contentContainerStyle}
+        refreshControl={
+          pullToRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[AppColors.white]}
+              progressBackgroundColor={AppColors.primary}
+              tintColor={AppColors.primary}
+            />
+          ) : undefined
+        }
+      />
+    ),
     [
       grid,
       columns,
@@ -334,9 +308,6 @@ export function AppList<T>({
       shown,
       keyExtractor,
       renderItem,
-      renderCell,
-      rowLength,
-      footer,
       getItemLayout,
       onListLayout,
       windowSize,
