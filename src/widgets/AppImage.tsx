@@ -66,8 +66,8 @@ export function AppImage({
     },
     [url, tappable],
   );
-  // The picture is the same element while its spinner comes and goes: the image view is drawn
-  // again only for another address (on the web each of the image library's draws measured the page).
+  // The picture is the same element while its spinner comes and goes and its progress arrives:
+  // the picture view is drawn again only for another address.
   const image = useMemo(
     () => (
       <PictureView
