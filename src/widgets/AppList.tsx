@@ -15,6 +15,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,6 +30,8 @@ import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { useCellTurn } from './cellTurns';
 import { gridCellContainment } from './gridCellContainment';
+import { gridRows } from './gridRows';
+import { ListCell } from './ListCell';
 import { pullToRefresh } from './pullToRefresh';
 import { separatorBuilder } from './separatorBuilder';
 
@@ -119,7 +122,6 @@ export function AppList<T>({
   cellsInTurn = false,
 }: AppListProps<T>) {
   const tr = useTr();
-  const listRef = useRef<FlatList<T>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ end, onLoad });
   useLayoutEffect(() => {
@@ -211,20 +213,26 @@ export function AppList<T>({
   );
 
   const keyExtractor = useCallback((entry: T, index: number) => (keyOf ? keyOf(entry, index) : String(index)), [keyOf]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderEntry(item, index),
+    [renderEntry],
+  );
+  // A grid row is keyed by its first entry, so the last row stays the same row as a page fills it.
+  const rowKey = useCallback(
+    (row: Row<T>, index: number) => keyExtractor(row[0] as T, index * columns),
+    [keyExtractor, columns],
+  );
   const cellStyle = useMemo<ViewStyle>(
     () => ({ width: `${100 / columns}%`, aspectRatio: cellRatio, ...gridCellContainment }),
     [columns, cellRatio],
   );
-  // A cell is drawn again only when its entry, its place or the way entries are drawn changes,
+  // A row is drawn again only when its entries, its place or the way entries are drawn changes,
   // not every time the list takes in a page or moves its window.
-  const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) =>
-      grid ? (
-        <GridCell entry={item} index={index} render={renderEntry} style={cellStyle} inTurn={cellsInTurn} />
-      ) : (
-        renderEntry(item, index)
-      ),
-    [grid, renderEntry, cellStyle, cellsInTurn],
+  const renderRow = useCallback(
+    ({ item, index }: { item: Row<T>; index: number }) => (
+      <GridRow entries={item} first={index * columns} render={renderEntry} cellStyle={cellStyle} inTurn={cellsInTurn} />
+    ),
+    [columns, renderEntry, cellStyle, cellsInTurn],
   );
   // Grid rows all have one height, known from the list's width, so the list places them without
   // measuring each one.
@@ -237,7 +245,7 @@ export function AppList<T>({
   const getItemLayout = useMemo(
     () =>
       rowLength > 0
-        ? (_: ArrayLike<T> | null | undefined, row: number) => ({
+        ? (_: unknown, row: number) => ({
             length: rowLength,
             offset: rowLength * row,
             index: row,
@@ -252,78 +260,93 @@ export function AppList<T>({
   // frames: the holder's change is drawn in slices between them, not in one long task.
   const deferred = useDeferredValue(cellsInTurn ? now : null);
   const shown = deferred ?? now;
+  const [rows, setRows] = useState<{ entries: readonly T[]; columns: number; rows: readonly Row<T>[] }>({
+    entries: [],
+    columns,
+    rows: [],
+  });
+  if (grid && (rows.entries !== shown.entries || rows.columns !== columns))
+    setRows({ entries: shown.entries, columns, rows: gridRows(shown.entries, columns, rows.rows) });
 
-  const list = useMemo(
-    () => (
-      <FlatList
-        key={grid ? `grid-${columns}` : 'list'}
-        ref={listRef}
-        testID={listKey}
-        // Reachable from the keyboard, so the list can be scrolled without a pointer.
-        focusable
+  const list = useMemo(() => {
+    const common = {
+      testID: listKey,
+      // Reachable from the keyboard, so the list can be scrolled without a pointer.
+      focusable: true,
+      getItemLayout,
+      windowSize,
+      maxToRenderPerBatch: windowSize === undefined ? undefined : cellsInTurn ? 1 : columns,
+      updateCellsBatchingPeriod: cellsInTurn ? WINDOW_STEP_MS : undefined,
+      CellRendererComponent: ListCell,
+      ListFooterComponent: shown.showNextPageRow ? (
+        <View style={styles.nextPage}>
+          <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-next-page`} />
+        </View>
+      ) : null,
+      bounces: true,
+      alwaysBounceVertical: alwaysScrollable,
+      overScrollMode: alwaysScrollable ? 'always' : 'auto',
+      scrollEventThrottle: 16,
+      onScroll,
+      onScrollEndDrag,
+      onMomentumScrollBegin: cancelRest,
+      onMomentumScrollEnd,
+      contentContainerStyle,
+      refreshControl: pullToRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[AppColors.white]}
+          progressBackgroundColor={AppColors.primary}
+          tintColor={AppColors.primary}
+        />
+      ) : undefined,
+    } satisfies Partial<FlatListProps<unknown>>;
+    return grid ? (
+      <FlatList<Row<T>>
+        key={`grid-${columns}`}
+        {...common}
+        data={rows.rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        onLayout={onListLayout}
+      />
+    ) : (
+      <FlatList<T>
+        key="list"
+        {...common}
         data={shown.entries}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        onLayout={grid ? onListLayout : undefined}
-        numColumns={grid ? columns : 1}
-        windowSize={windowSize}
-        maxToRenderPerBatch={windowSize === undefined ? undefined : cellsInTurn ? 1 : columns}
-        updateCellsBatchingPeriod={cellsInTurn ? WINDOW_STEP_MS : undefined}
-        inverted={!grid && reverse}
-        ItemSeparatorComponent={grid || plain ? undefined : separatorBuilder}
-        ListFooterComponent={
-          shown.showNextPageRow ? (
-            <View style={styles.nextPage}>
-              <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-next-page`} />
-            </View>
-          ) : null
-        }
-        bounces
-        alwaysBounceVertical={alwaysScrollable}
-        overScrollMode={alwaysScrollable ? 'always' : 'auto'}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollEndDrag={onScrollEndDrag}
-        onMomentumScrollBegin={cancelRest}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        contentContainerStyle={contentContainerStyle}
-        refreshControl={
-          pullToRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[AppColors.white]}
-              progressBackgroundColor={AppColors.primary}
-              tintColor={AppColors.primary}
-            />
-          ) : undefined
-        }
+        inverted={reverse}
+        ItemSeparatorComponent={plain ? undefined : separatorBuilder}
       />
-    ),
-    [
-      grid,
-      columns,
-      listKey,
-      shown,
-      keyExtractor,
-      renderItem,
-      getItemLayout,
-      onListLayout,
-      windowSize,
-      cellsInTurn,
-      reverse,
-      plain,
-      alwaysScrollable,
-      onScroll,
-      onScrollEndDrag,
-      cancelRest,
-      onMomentumScrollEnd,
-      contentContainerStyle,
-      refreshing,
-      refresh,
-    ],
-  );
+    );
+  }, [
+    grid,
+    columns,
+    listKey,
+    shown,
+    rows,
+    keyExtractor,
+    renderItem,
+    rowKey,
+    renderRow,
+    getItemLayout,
+    onListLayout,
+    windowSize,
+    cellsInTurn,
+    reverse,
+    plain,
+    alwaysScrollable,
+    onScroll,
+    onScrollEndDrag,
+    cancelRest,
+    onMomentumScrollEnd,
+    contentContainerStyle,
+    refreshing,
+    refresh,
+  ]);
 
   if (loading) return <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-loading`} />;
 
@@ -342,6 +365,27 @@ export function AppList<T>({
 
   return list;
 }
+
+type Row<T> = readonly T[];
+
+interface GridRowProps<T> {
+  entries: Row<T>;
+  /** The index of the row's first entry. */
+  first: number;
+  render: (entry: T, index: number) => ReactElement | null;
+  cellStyle: ViewStyle;
+  inTurn: boolean;
+}
+
+const GridRow = memo(function GridRow<T>({ entries, first, render, cellStyle, inTurn }: GridRowProps<T>) {
+  return (
+    <View style={styles.row}>
+      {entries.map((entry, k) => (
+        <GridCell key={k} entry={entry} index={first + k} render={render} style={cellStyle} inTurn={inTurn} />
+      ))}
+    </View>
+  );
+}) as <T>(props: GridRowProps<T>) => ReactElement;
 
 interface GridCellProps<T> {
   entry: T;
@@ -362,4 +406,5 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   reload: { width: 100 },
   nextPage: { paddingVertical: 10 },
+  row: { flexDirection: 'row' },
 });

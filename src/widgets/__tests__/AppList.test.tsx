@@ -125,6 +125,34 @@ describe('AppList', () => {
     onLoad.mock.calls.forEach((call) => expect(call).toEqual([{ loadMore: true }]));
   });
 
+  it('a grid that takes in a page draws only the new entries, in the last row too', () => {
+    const registry = new AppProviders([]);
+    const renderEntry = jest.fn((entry: string) => <Text>{entry}</Text>);
+    const grid = (entries: readonly string[]) => (
+      <AppProvidersScope registry={registry}>
+        <AppList
+          listKey="grid"
+          loading={false}
+          end={false}
+          loaded
+          loadingNextPage={false}
+          entries={entries}
+          renderEntry={renderEntry}
+          onLoad={() => undefined}
+          keyOf={(entry) => entry}
+          grid
+          columns={2}
+        />
+      </AppProvidersScope>
+    );
+    const view = render(grid(ten.slice(0, 5)));
+    expect(renderEntry.mock.calls.map(([entry]) => entry)).toEqual(ten.slice(0, 5));
+    renderEntry.mockClear();
+    view.rerender(grid(ten.slice(0, 8)));
+    expect(renderEntry.mock.calls.map(([entry]) => entry)).toEqual(['entry 5', 'entry 6', 'entry 7']);
+    expect(screen.queryAllByText(/^entry /).map((node) => node.props.children)).toEqual(ten.slice(0, 8));
+  });
+
   it('a grid drawing its cells in turn draws one per frame, in order', () => {
     show({ grid: true, columns: 2, cellsInTurn: true, entries: ten.slice(0, 5) });
     const drawn = () => screen.queryAllByText(/^entry /).map((node) => node.props.children);
