@@ -116,6 +116,23 @@ for (const lang of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test('a page that failed is asked for again by a wheel turn at the end, where the list no longer scrolls', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await expect(page.getByTestId('store-1')).toBeVisible();
+      await control.post('/__control/status', { method: 'GET', path: '/stores', status: 500, body: {}, times: 1 });
+      await scrollToEnd(page, 'OurStoresList');
+      await expect.poll(async () => (await storeQueries(control)).length).toBe(2);
+      await expect(page.getByTestId('OurStoresList-next-page')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="store-"]')).toHaveCount(10);
+
+      await page.mouse.wheel(0, 500);
+      await expect.poll(async () => (await storeQueries(control)).map((q) => q.page)).toEqual(['1', '2', '2']);
+      await expect(page.locator('[data-testid^="store-"]')).toHaveCount(20);
+    });
+
     test('the restaurants category asks for restaurants', async ({ page, control }) => {
       await openSignedIn(page, control, lang, 'restaurants');
       await expect(page.getByTestId('tab-our')).toContainText(t.ourRestaurants);

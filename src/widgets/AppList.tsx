@@ -32,6 +32,7 @@ import { useCellTurn } from './cellTurns';
 import { gridCellContainment } from './gridCellContainment';
 import { gridRows } from './gridRows';
 import { ListCell } from './ListCell';
+import { listHearsWheel } from './listHearsWheel';
 import { pullToRefresh } from './pullToRefresh';
 import { separatorBuilder } from './separatorBuilder';
 
@@ -203,6 +204,11 @@ export function AppList<T>({
     },
     [restAfter],
   );
+  // A wheel turn where the list cannot scroll further counts as a scroll that ends there, so a page
+  // that failed is asked for again without first scrolling back.
+  const onWheel = useCallback(() => {
+    if (lastScroll.current) restAfter(WEB_REST_MS);
+  }, [restAfter]);
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       lastScroll.current = event.nativeEvent;
@@ -287,6 +293,7 @@ export function AppList<T>({
       alwaysBounceVertical: alwaysScrollable,
       overScrollMode: alwaysScrollable ? 'always' : 'auto',
       scrollEventThrottle: 16,
+      ...(listHearsWheel ? { onWheel } : null),
       onScroll,
       onScrollEndDrag,
       onMomentumScrollBegin: cancelRest,
@@ -339,6 +346,7 @@ export function AppList<T>({
     reverse,
     plain,
     alwaysScrollable,
+    onWheel,
     onScroll,
     onScrollEndDrag,
     cancelRest,
