@@ -206,9 +206,7 @@ export function AppList<T>({
   );
   // A wheel turn where the list cannot scroll further counts as a scroll that ends there, so a page
   // that failed is asked for again without first scrolling back.
-  const onWheel = useCallback(() => {
-    if (lastScroll.current) restAfter(WEB_REST_MS);
-  }, [restAfter]);
+  const onWheel = useCallback(() => restAfter(WEB_REST_MS), [restAfter]);
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       lastScroll.current = event.nativeEvent;
