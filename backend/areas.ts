@@ -30,5 +30,4 @@ export const areas: readonly Domain[] = [
   mapsDomain,
   catalogDomain,
   paymentDomain,
-  ordersDomain,
 ];

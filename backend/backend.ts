@@ -1,6 +1,7 @@
 /** The request handling of the local backend: API, control surface, push stream, images and web app. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { UserRecord } from './auth/records';
 import { areas } from './areas';
 import { commonTexts, langOf, type Localised } from './common/texts';
 import { coreControl, type Delay, type StatusOverride } from './control';
@@ -81,6 +82,16 @@ export interface BackendSettings {
   areas?: readonly Domain[];
 }
 
+/** The areas as given; two of one name would seed and route the same records twice. */
+function distinctAreas(domains: readonly Domain[]): readonly Domain[] {
+  const names = new Set<string>();
+  for (const { name } of domains) {
+    if (names.has(name)) throw new Error(`The backend has two areas named "${name}".`);
+    names.add(name);
+  }
+  return domains;
+}
+
 export class Backend {
   store: Store;
   readonly requests: RecordedRequest[] = [];
@@ -95,7 +106,7 @@ export class Backend {
   private readonly distDir: string | undefined;
 
   constructor(settings: BackendSettings) {
-    this.domains = settings.areas ?? areas;
+    this.domains = distinctAreas(settings.areas ?? areas);
     this.distDir = settings.distDir;
     this.realtime = new Realtime(settings.pusherKey);
     this.store = createSeedStore(this.domains);
@@ -114,6 +125,14 @@ export class Backend {
     this.requests.length = 0;
     this.overrides.length = 0;
     this.delays.length = 0;
+  }
+
+  private sessionUser(token: string): UserRecord | undefined {
+    for (const area of this.domains) {
+      const user = area.sessionUser?.(this.store, token);
+      if (user) return user;
+    }
+    return undefined;
   }
 
   private forgetUser(userId: number): void {
@@ -382,6 +401,7 @@ export class Backend {
       realtime: this.realtime,
       bearer,
       fieldNames: this.fieldNames,
+      sessionUser: () => this.sessionUser(bearer),
       forgetUser: (userId) => this.forgetUser(userId),
     };
     let reply: Reply;

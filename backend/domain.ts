@@ -1,4 +1,5 @@
 /** One area of the local backend (auth, location, orders, ...): its data, API and control calls. */
+import type { UserRecord } from './auth/records';
 import type { ControlCtx, Ctx, Reply } from './http';
 import type { Lang, Localised } from './common/texts';
 import type { Router } from './router';
@@ -35,6 +36,8 @@ export interface Domain {
   control?(control: ControlRouter): void;
   /** Names of its request fields in the "field is required" texts, by field name. */
   readonly fields?: Readonly<Record<string, Localised>>;
+  /** The account an access token opens, for the area that keeps the sessions. */
+  sessionUser?(store: Store, token: string): UserRecord | undefined;
   /** Removes what belongs to a deleted account. */
   forgetUser?(store: Store, userId: number): void;
   /** A file it serves outside the API for a GET of `pathname` (e.g. "/uploads/..."). */

@@ -1,4 +1,5 @@
 /** What API and control handlers receive and give back. */
+import type { UserRecord } from './auth/records';
 import type { Lang, Localised } from './common/texts';
 import type { View } from './common/json';
 import type { UploadedFile } from './multipart';
@@ -62,6 +63,8 @@ export interface Ctx extends View {
   bearer: string;
   /** The names of request fields, for the "field is required" texts. */
   fieldNames: Readonly<Record<string, Localised>>;
+  /** The account the request's access token opens, if any (the one area keeping sessions knows). */
+  sessionUser(): UserRecord | undefined;
   /** Removes a deleted account's records from every area. */
   forgetUser(userId: number): void;
 }

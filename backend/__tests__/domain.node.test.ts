@@ -3,6 +3,7 @@ import { required, requireUser } from '../common/checks';
 import type { Domain } from '../domain';
 import { ApiError, json, refuse } from '../http';
 import { areas } from '../areas';
+import { Backend } from '../backend';
 
 interface NoteRecord {
   id: number;
@@ -95,5 +96,12 @@ describe('an area of the local backend', () => {
     await h.control('POST', '/reset');
     expect((await call('GET', '/notes/1')).status).toBe(200);
     expect((await call('GET', '/notes/2')).status).toBe(404);
+  });
+
+  it('is listed once: the areas have distinct names, and a second area of one name is refused', () => {
+    expect(new Set(areas.map((a) => a.name)).size).toBe(areas.length);
+    expect(() => new Backend({ pusherKey: 'k', control: false, areas: [...areas, notesDomain, notesDomain] })).toThrow(
+      'The backend has two areas named "notes".',
+    );
   });
 });

@@ -1,9 +1,10 @@
 /** The signed-in customer's address book. An address of another customer is "not found", never "forbidden". */
-import type { AddressRecord, UserRecord } from '../auth/records';
-import { addressJson } from '../auth/json';
+import type { UserRecord } from '../auth/records';
 import { refuse, requiredError, requireUser } from '../common/checks';
 import type { ApiRouter } from '../domain';
 import { ApiError, type Ctx, json } from '../http';
+import { addressJson } from './json';
+import type { AddressRecord } from './records';
 import { addressTexts, fieldName } from './texts';
 
 function text(ctx: Ctx, key: keyof typeof addressTexts, field = ''): string {

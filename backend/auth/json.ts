@@ -1,21 +1,7 @@
-/** The JSON forms of a user and their addresses, in the language of the request. */
+/** The JSON form of a user, in the language of the request. */
+import { addressJson } from '../addresses/json';
 import { absoluteUrl, type View } from '../common/json';
-import { cityJson } from '../location/json';
-import type { AddressRecord, UserRecord } from './records';
-
-export function addressJson(view: View, a: AddressRecord): Record<string, unknown> {
-  return {
-    id: a.id,
-    title: a.title,
-    phone: a.phone,
-    is_primary: a.isPrimary,
-    address: a.address,
-    latitude: a.latitude,
-    longitude: a.longitude,
-    nearest_landmarks: a.nearestLandmarks,
-    city: cityJson(view, a.cityId),
-  };
-}
+import type { UserRecord } from './records';
 
 /** The user as every account reply carries it. The verification code is never sent. */
 export function userJson(view: View, u: UserRecord): Record<string, unknown> {

@@ -1,6 +1,7 @@
 /** Accounts: the users, their sessions and the codes sent to their phones. */
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import type { AddressRecord } from '../addresses/records';
 import type { Localised } from '../common/texts';
 import type { Ctx } from '../http';
 import type { Store } from '../store';
@@ -15,7 +16,6 @@ declare module '../store' {
   }
   interface NextIds {
     user: number;
-    address: number;
   }
 }
 
@@ -23,18 +23,6 @@ export interface PendingPhone {
   countryCode: string;
   phone: string;
   code: string;
-}
-
-export interface AddressRecord {
-  id: number;
-  title: string;
-  phone: string;
-  isPrimary: boolean;
-  address: string;
-  latitude: string;
-  longitude: string;
-  nearestLandmarks: string;
-  cityId: number;
 }
 
 export interface UserRecord {
@@ -62,18 +50,30 @@ export interface UserRecord {
   pendingPhone: PendingPhone | null;
 }
 
-export function hashPassword(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+const KEY_LENGTH = 32;
+
+/** A password's scrypt key, in hex, with node's default cost. */
+export function hashPassword(password: string, salt: string): Promise<string> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key.toString('hex')))),
+  );
 }
 
-export function setPassword(user: UserRecord, password: string): void {
-  user.salt = randomBytes(8).toString('hex');
-  user.passwordHash = hashPassword(password, user.salt);
+/** The same key, computed at once: for the seed accounts, made once when the backend loads. */
+export function hashPasswordNow(password: string, salt: string): string {
+  return scryptSync(password, salt, KEY_LENGTH).toString('hex');
 }
 
-export function passwordMatches(user: UserRecord, password: string): boolean {
-  const given = Buffer.from(hashPassword(password, user.salt), 'hex');
-  const kept = Buffer.from(user.passwordHash, 'hex');
+/** A new salt and the password's key under it, to be stored together. */
+export async function newPassword(password: string): Promise<Pick<UserRecord, 'salt' | 'passwordHash'>> {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, passwordHash: await hashPassword(password, salt) };
+}
+
+export async function passwordMatches(user: UserRecord, password: string): Promise<boolean> {
+  const { salt, passwordHash } = user;
+  const given = Buffer.from(await hashPassword(password, salt), 'hex');
+  const kept = Buffer.from(passwordHash, 'hex');
   return given.length === kept.length && timingSafeEqual(given, kept);
 }
 

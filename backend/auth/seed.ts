@@ -1,12 +1,12 @@
 /** The accounts every run and every reset starts from. All of them use the password "Test@1234". */
 import type { Store } from '../store';
-import { hashPassword, type UserRecord } from './records';
+import { hashPasswordNow, type UserRecord } from './records';
 
 export const SEED_PASSWORD = 'Test@1234';
 export const DEFAULT_AVATAR = '/static/avatar.png';
 
 const SALT = 'seed';
-const SEED_HASH = hashPassword(SEED_PASSWORD, SALT);
+const SEED_HASH = hashPasswordNow(SEED_PASSWORD, SALT);
 
 function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'name' | 'phone' | 'email'>): UserRecord {
   return {
@@ -39,19 +39,6 @@ function seedUsers(): UserRecord[] {
       phone: '500000001',
       email: 'sara@example.com',
       gender: 'female',
-      addresses: [
-        {
-          id: 1,
-          title: 'Home',
-          phone: '500000001',
-          isPrimary: true,
-          address: 'King Fahd Road, Al Olaya, Riyadh',
-          latitude: '24.7136',
-          longitude: '46.6753',
-          nearestLandmarks: 'Kingdom Centre',
-          cityId: 1,
-        },
-      ],
     }),
     // registered but never verified: login answers 425
     user({
@@ -92,5 +79,4 @@ export function seedAccounts(store: Store): void {
   store.sessions = new Map();
   store.codes = new Map();
   store.nextId.user = 100;
-  store.nextId.address = 10;
 }

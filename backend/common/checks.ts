@@ -1,5 +1,5 @@
 /** Checks shared by the API routes of every area. */
-import { findUser, type UserRecord } from '../auth/records';
+import type { UserRecord } from '../auth/records';
 import { ApiError, type Ctx } from '../http';
 import { commonTexts, requiredText, type Localised } from './texts';
 
@@ -9,8 +9,7 @@ import { commonTexts, requiredText, type Localised } from './texts';
  */
 export function requireUser(ctx: Ctx): UserRecord {
   if (ctx.bearer === '') refuse(ctx, commonTexts.unauthenticated, 401);
-  const id = ctx.store.sessions.get(ctx.bearer);
-  const user = id === undefined ? undefined : findUser(ctx.store, id);
+  const user = ctx.sessionUser();
   if (!user) refuse(ctx, commonTexts.unauthorized, 403);
   return user;
 }

@@ -2,7 +2,8 @@
  * What a preview and a placement share: reading the order data of the request and pricing it.
  * Every problem is a 422 with the text the app shows.
  */
-import type { AddressRecord, UserRecord } from '../auth/records';
+import type { AddressRecord } from '../addresses/records';
+import type { UserRecord } from '../auth/records';
 import { refuse, required } from '../common/checks';
 import type { Store } from '../store';
 import { parseMinor } from '../common/money';

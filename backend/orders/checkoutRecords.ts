@@ -1,5 +1,5 @@
 /** What checkout adds to an order record: how it was paid, its tax and the address as it was. */
-import type { AddressRecord } from '../auth/records';
+import type { AddressRecord } from '../addresses/records';
 
 declare module '../store' {
   interface Store {

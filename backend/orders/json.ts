@@ -3,7 +3,7 @@ import { DEFAULT_PICTURE_PATH } from '../assets';
 import { findUser, type UserRecord } from '../auth/records';
 import { absoluteUrl, type View } from '../common/json';
 import { formatMinor } from '../common/money';
-import { addressJson as placedAddressJson } from '../auth/json';
+import { addressJson as placedAddressJson } from '../addresses/json';
 import { cityJson } from '../location/json';
 import { paymentMethodJson } from '../payment/json';
 import { catalogProductJson } from './cart';

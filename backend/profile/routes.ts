@@ -7,7 +7,7 @@ import {
   phoneInUse,
   rememberDevice,
   sendCode,
-  setPassword,
+  newPassword,
 } from '../auth/records';
 import { authTexts } from '../auth/texts';
 import { isEmail, isHttpUrl, refuse, required, requireClientType, requireUser, requiredError } from '../common/checks';
@@ -66,7 +66,7 @@ export function profileRoutes(api: ApiRouter): void {
     return json({ message: authTexts.updated[ctx.lang], user: userJson(ctx, user), phone_updated: phoneUpdated });
   });
 
-  api.post('/profile/change-password', (ctx) => {
+  api.post('/profile/change-password', async (ctx) => {
     const user = requireUser(ctx);
     const [oldPassword, password, confirmation] = required(
       ctx,
@@ -75,10 +75,10 @@ export function profileRoutes(api: ApiRouter): void {
       'new_password_confirmation',
     );
     requireClientType(ctx);
-    if (!passwordMatches(user, oldPassword)) refuse(ctx, authTexts.oldPasswordWrong);
+    if (!(await passwordMatches(user, oldPassword))) refuse(ctx, authTexts.oldPasswordWrong);
     if (password.length < 4) refuse(ctx, authTexts.passwordShort);
     if (password !== confirmation) refuse(ctx, authTexts.passwordMismatch);
-    setPassword(user, password);
+    Object.assign(user, await newPassword(password));
     rememberDevice(user, ctx);
     return json({ message: authTexts.passwordChanged[ctx.lang] });
   });
