@@ -19,9 +19,6 @@ function withLaterHolders<M>(load: () => Promise<M>): () => Promise<M> {
 /** Builds a route's screen from its arguments; null while the screen is not in this build. */
 export type ScreenBuilder = (args: unknown) => ReactElement | null;
 
-/** The row of a route whose screen is not in this build yet: the router shows a page naming it. */
-export const pending: ScreenBuilder = () => null;
-
 /**
  * The routes a start can lead to in a step or two: their code is fetched as soon as the first
  * screen shows, so they open without the spinner.
