@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';

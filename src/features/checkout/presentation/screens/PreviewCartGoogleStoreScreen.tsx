@@ -5,7 +5,7 @@ import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
+import type { OrderData } from '@/features/orders/domain/OrdersInterface';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
