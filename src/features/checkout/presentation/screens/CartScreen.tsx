@@ -11,7 +11,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
 import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
-import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPriceWidget';
 import { SectionHeading } from '@/features/checkout/presentation/widgets/SectionHeading';
 import { useSinglePush } from './useSinglePush';
 

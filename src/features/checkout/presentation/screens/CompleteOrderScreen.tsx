@@ -16,7 +16,7 @@ import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
 import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
 import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
-import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPriceWidget';
 import {
   DeliveryWindowFields,
   windowEndsBeforeStart,

@@ -13,8 +13,8 @@ import { AppButtonOutline } from '@/widgets/AppButtonOutline';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
-import { CartDeliverToWidget } from '@/features/checkout/presentation/widgets/CartDeliverToWidget';
-import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { CartDeliverToWidget } from '@/features/orders/presentation/widgets/CartDeliverToWidget';
+import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPriceWidget';
 import { DoneOrderHeader } from '@/features/checkout/presentation/widgets/DoneOrderHeader';
 import { HOME_ROUTE, useBackToHome } from './useBackToHome';
 

@@ -22,7 +22,7 @@ import {
 } from '@/features/checkout/presentation/AddOrderState';
 import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
 import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
-import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPriceWidget';
 import { DeliveryWindowFields } from '@/features/checkout/presentation/widgets/DeliveryWindowFields';
 import { SectionHeading } from '@/features/checkout/presentation/widgets/SectionHeading';
 import { useSinglePush } from './useSinglePush';
