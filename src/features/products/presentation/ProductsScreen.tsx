@@ -6,7 +6,7 @@ import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
-import type { ProductModel } from '@/features/products/data/models/ProductModel';
+import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import { showLoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
