@@ -1,4 +1,5 @@
-// Runs every check: type-check, lint, format, Jest, the web export for users (which must hold no
+// Runs every check: type-check, lint, the feature folder check (no two feature folders import each
+// other, directly or round a loop), format, Jest, the web export for users (which must hold no
 // end-to-end hook), the suite's own web export and the end-to-end suite against it, then the phone
 // builds: the native projects generate (`expo prebuild`) and the phone bundles export.
 // Ends with one line counting the tests that passed and failed.
@@ -16,6 +17,7 @@ const run = (cmd, args) =>
 const steps = [
   ['type-check', () => run('npx', ['tsc', '--noEmit'])],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['feature folders', () => run('node', ['scripts/feature-cycles.mjs'])],
   ['format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])],
   ['jest', () => run('npx', ['jest', '--ci', '--silent', '--json', '--outputFile=test-results/jest.json'])],
   ['web export for users', () => exportWeb({ e2e: false })],

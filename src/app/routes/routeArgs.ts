@@ -1,5 +1,5 @@
 // Readers of the arguments the later screens' routes take: they come with those screens' code.
-import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { OrderModel } from '@/features/orders/data/models/OrderModel';
 
 export { orderDataArg, outerPlaceArg, paymentArg } from '@/features/checkout/presentation/checkoutRouteArgs';
 export { phoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';

@@ -4,6 +4,7 @@ import { loadLaterHolders, loadLaterScreens, type LaterScreens } from '@/app/loa
 import { IntroLanguage } from '@/features/intro/presentation/IntroLanguage';
 import { IntroLogin } from '@/features/intro/presentation/IntroLogin';
 import { LoginScreen } from '@/features/auth/presentation/login/LoginScreen';
+import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { Countries } from '@/features/countries/presentation/Countries';
 
 /** A screen's module from the later screens' code, once it (and their holders) are here. */
@@ -276,7 +277,7 @@ export const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
     '/addAddress',
     lazyRoute(
       later((screens) => screens.AddAddressScreen),
-      (m) => <m.AddAddressScreen />,
+      (m) => <m.AddAddressScreen contact={UserCubit.get().userData?.user} />,
     ),
   ],
   [

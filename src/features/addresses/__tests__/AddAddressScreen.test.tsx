@@ -53,7 +53,7 @@ function show(lang: 'en' | 'ar' = 'en', user?: Awaited<ReturnType<typeof signInO
   });
   jest.spyOn(AppSnackBar, 'showError').mockImplementation((m) => void messages.push(`error: ${m}`));
   jest.spyOn(AppToast, 'showToastSuccess').mockImplementation((m) => void messages.push(`toast: ${m}`));
-  renderWithApp(<AddAddressScreen />, {
+  renderWithApp(<AddAddressScreen contact={user?.user} />, {
     lang,
     rows: [
       provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),

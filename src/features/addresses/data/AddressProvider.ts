@@ -12,7 +12,7 @@ import type {
 } from '@/features/addresses/domain/AddressInterFace';
 import { AddressModel } from './models/AddressModel';
 import { City } from './models/City';
-import { Country } from './models/Country';
+import { Country } from '@/features/countries/data/models/Country';
 import { StateEntity } from './models/StateEntity';
 
 const ADDRESSES = '/profile/user-addresses';

@@ -8,7 +8,7 @@ import type {
 import { AddressProvider } from './AddressProvider';
 import type { AddressModel } from './models/AddressModel';
 import type { City } from './models/City';
-import type { Country } from './models/Country';
+import type { Country } from '@/features/countries/data/models/Country';
 import type { StateEntity } from './models/StateEntity';
 
 /** Forwards every request to its provider. */

@@ -1,7 +1,7 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import type { City } from '@/features/addresses/data/models/City';
-import type { Country } from '@/features/addresses/data/models/Country';
+import type { Country } from '@/features/countries/data/models/Country';
 import type { StateEntity } from '@/features/addresses/data/models/StateEntity';
 
 /** The body of an added address, keys in the order they are sent. */

@@ -5,7 +5,7 @@ import { debugPrint } from '@/core/utils/debugPrint';
 import { type LoadMap, type Page, type PageRequest, PagingQuery } from '@/core/utils/PagingQuery';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import type { UserCubit } from '@/features/auth/presentation/UserCubit';
-import type { Store } from '@/features/products/data/models/Store';
+import type { Store } from '@/features/cart/data/models/Store';
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import type { CartModal } from '@/features/cart/data/models/CartModal';
 import type { CartInterface, CartPage } from '@/features/cart/domain/CartInterface';

@@ -10,8 +10,8 @@ import {
   type AddOrderState,
 } from '@/features/checkout/presentation/AddOrderState';
 import { CartRepository } from '@/features/cart/data/CartRepository';
-import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
-import type { OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 
 const local = useLocalBackend();
 

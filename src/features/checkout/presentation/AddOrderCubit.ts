@@ -4,10 +4,10 @@ import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { asObject } from '@/core/utils/json';
-import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
-import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
-import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
-import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import { OrderModel } from '@/features/orders/data/models/OrderModel';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import type { OrderData, OrdersInterface } from '@/features/orders/domain/OrdersInterface';
+import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import {
   AddOrderErrorState,
   AddOrderInitial,

@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/state/Equatable';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
-import type { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
+import type { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 
 /** States of the order preview and placement; a state with a payload compares by it. */
 export abstract class AddOrderState extends Equatable {

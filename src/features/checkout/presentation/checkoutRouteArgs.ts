@@ -1,5 +1,5 @@
-import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
-import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
+import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
+import type { OrderData } from '@/features/orders/domain/OrdersInterface';
 import type { OuterPlace } from './outerOrderData';
 
 /** The order data of a route: a map of texts; anything else makes the route fail. */

@@ -1,5 +1,5 @@
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
-import { Country } from '@/features/addresses/data/models/Country';
+import { Country } from '@/features/countries/data/models/Country';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import {
   type CountryState,

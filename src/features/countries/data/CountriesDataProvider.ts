@@ -2,7 +2,7 @@ import type { AppResponse } from '@/core/core_model/AppResponse';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
 import { asObject, JsonShapeError, jsonTypeOf } from '@/core/utils/json';
-import { Country } from '@/features/addresses/data/models/Country';
+import { Country } from '@/features/countries/data/models/Country';
 import type { CountriesData } from '@/features/countries/domain/CountriesInterface';
 
 /**

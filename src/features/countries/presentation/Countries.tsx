@@ -11,7 +11,7 @@ import { appAppBar } from '@/widgets/AppAppBar';
 import { AppImage } from '@/widgets/AppImage';
 import { AppList } from '@/widgets/AppList';
 import { AppText } from '@/widgets/AppText';
-import type { Country } from '@/features/addresses/data/models/Country';
+import type { Country } from '@/features/countries/data/models/Country';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { CountryCubit, type Category } from './CountryCubit';
 import { CountryInitial, GetCountriesLoadingState } from './CountryState';

@@ -1,7 +1,7 @@
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { Country } from '@/features/addresses/data/models/Country';
+import { Country } from '@/features/countries/data/models/Country';
 import { CountriesDataProvider } from '@/features/countries/data/CountriesDataProvider';
 import { CountriesRepository } from '@/features/countries/data/CountriesRepository';
 import type { CountriesInterface } from '@/features/countries/domain/CountriesInterface';

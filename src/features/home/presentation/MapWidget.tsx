@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
+import { AppLanguage } from '@/core/session/AppLanguage';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
-import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppErrorView } from '@/widgets/AppErrorView';
@@ -48,7 +48,6 @@ export function MapWidget({ location, type }: { location: LatLng; type: PlaceTyp
   const tr = useTr();
   const height = useHeight();
   const cubit = useCubit(MapCubit);
-  const app = useCubit(AppCubit);
   const countries = useCubit(CountryCubit);
   const state = useBlocBuilder(cubit);
   const mapRef = useRef<AppMapHandle>(null);
@@ -72,12 +71,12 @@ export function MapWidget({ location, type }: { location: LatLng; type: PlaceTyp
       return {
         radius: '2000',
         location: `${coordinateText(point.latitude)},${coordinateText(point.longitude)}`,
-        language: app.getCurrentLanguage(),
+        language: AppLanguage.current(),
         country: country.id,
         type,
       };
     },
-    [app, countries, type],
+    [countries, type],
   );
 
   const setLocations = useCallback(

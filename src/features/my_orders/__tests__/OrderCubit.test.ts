@@ -1,9 +1,9 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
-import { OrdersDataProvider } from '@/features/my_orders/data/OrdersDataProvider';
-import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
-import type { OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import {

@@ -1,7 +1,7 @@
 import { useLocalBackend } from '@test-support/localBackend';
 import { orderJson, statusJson } from '@test-support/orderJson';
 import { signInOnBackend } from '@test-support/signInOnBackend';
-import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { orderActions, statusChip, statusNameColour, telLink } from '@/features/my_orders/presentation/orderActions';
 import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
 import { RateErrorState, RateSuccessState } from '@/features/my_orders/presentation/RateState';

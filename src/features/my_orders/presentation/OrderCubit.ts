@@ -3,10 +3,10 @@ import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { PagingQuery, type LoadMap } from '@/core/utils/PagingQuery';
-import { OrdersDataProvider } from '@/features/my_orders/data/OrdersDataProvider';
-import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
-import type { OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
+import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 import { fetchOrdersPage } from './ordersPage';
 import {
   ChangeOrderStatusErrorState,

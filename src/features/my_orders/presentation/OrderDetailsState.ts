@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/state/Equatable';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 
 /** States of the order details. */
 export abstract class OrderDetailsState extends Equatable {

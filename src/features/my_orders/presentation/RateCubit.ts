@@ -2,9 +2,9 @@ import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { OrdersDataProvider } from '@/features/my_orders/data/OrdersDataProvider';
-import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
-import type { OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 import { RateErrorState, RateInitial, RateLoadingState, type RateState, RateSuccessState } from './RateState';
 
 let sharedDataProvider: OrdersDataProvider | null = null;

@@ -1,4 +1,4 @@
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 
 /** What an order's card and details offer, by its status. */
 export type OrderActions =

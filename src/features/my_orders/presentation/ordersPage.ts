@@ -2,8 +2,8 @@ import { AppResponse } from '@/core/core_model/AppResponse';
 import { genericFailureText } from '@/core/core_model/genericFailure';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { readPage, type Page } from '@/core/utils/PagingQuery';
-import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
-import type { OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import { OrderModel } from '@/features/orders/data/models/OrderModel';
+import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 
 /** One page of orders read into records; a row that cannot be read makes the page a failure. */
 export async function fetchOrdersPage(

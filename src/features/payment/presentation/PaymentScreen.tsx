@@ -21,14 +21,14 @@ import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { FormController, useForm } from '@/widgets/form_field/FormController';
 import { TextController, useTextController } from '@/widgets/form_field/TextController';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import type { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import type { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import {
   AddOrderErrorState,
   AddOrderLoadingState,
   AddOrderSuccessState,
 } from '@/features/checkout/presentation/AddOrderState';
-import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
+import type { OrderData } from '@/features/orders/domain/OrdersInterface';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { UploadErrorState, UploadSuccessState } from '@/features/uploader/presentation/UploaderState';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
-import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
+import type { OrderData } from '@/features/orders/domain/OrdersInterface';
 import type { BankAccountModel } from '@/features/payment/data/models/BankAccountModel';
 import type { PaymentModel } from '@/features/payment/data/models/PaymentModel';
 

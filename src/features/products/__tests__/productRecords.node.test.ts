@@ -1,6 +1,6 @@
 import { ProductDetailsModal } from '@/features/products/data/models/ProductDetailsModal';
-import { ProductModel } from '@/features/products/data/models/ProductModel';
-import { Store } from '@/features/products/data/models/Store';
+import { ProductModel } from '@/features/cart/data/models/ProductModel';
+import { Store } from '@/features/cart/data/models/Store';
 
 const row = {
   id: 12,

@@ -5,7 +5,7 @@ import { debugPrint } from '@/core/utils/debugPrint';
 import { asObject } from '@/core/utils/json';
 import { type Page, readPage } from '@/core/utils/PagingQuery';
 import { ProductDetailsModal } from './models/ProductDetailsModal';
-import { ProductModel } from './models/ProductModel';
+import { ProductModel } from '@/features/cart/data/models/ProductModel';
 
 function logged<T>(name: string, reply: AppResponse<T>): AppResponse<T> {
   debugPrint(`${name} => ${reply.isFailure ? `failed: ${reply.message}` : 'done'}`);

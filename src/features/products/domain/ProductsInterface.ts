@@ -1,7 +1,7 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { Page } from '@/core/utils/PagingQuery';
 import type { ProductDetailsModal } from '@/features/products/data/models/ProductDetailsModal';
-import type { ProductModel } from '@/features/products/data/models/ProductModel';
+import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 
 /** A store's products, page by page, and one product in full. */
 export interface ProductsInterface {

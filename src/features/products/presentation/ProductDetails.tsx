@@ -6,7 +6,7 @@ import { priceTimes } from '@/core/utils/money';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { Attachments } from '@/features/products/data/models/Attachments';
 import type { ProductDetailsModal } from '@/features/products/data/models/ProductDetailsModal';
-import type { ProductModel } from '@/features/products/data/models/ProductModel';
+import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AppConditionalBuilder } from '@/widgets/AppConditionalBuilder';
@@ -20,7 +20,7 @@ import {
   GetProductDetailsLoadingState,
   GetProductDetailsSuccessState,
 } from './ProductDetailsState';
-import { AddToCartWidget } from './widgets/AddToCartWidget';
+import { AddToCartWidget } from '@/features/cart/presentation/widgets/AddToCartWidget';
 
 /**
  * One product: its pictures, texts and price, a quantity within the stock,

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/state/Cubit';
 import { type LoadMap, PagingQuery } from '@/core/utils/PagingQuery';
-import type { ProductModel } from '@/features/products/data/models/ProductModel';
+import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { ProductsRepository } from '@/features/products/data/ProductsRepository';
 import type { ProductsInterface } from '@/features/products/domain/ProductsInterface';
 import {

@@ -1,20 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '@/core/extensions/MediaQueryExtensions';
-import { NavigationService } from '@/core/services/NavigationService';
 import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
-import { UserCubit } from '@/features/auth/presentation/UserCubit';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartButton } from '@/features/cart/presentation/widgets/CartButton';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
-import type { ProductModel } from '@/features/products/data/models/ProductModel';
-import { AppAssets } from '@/resources/styles/AppAssets';
-import { AppColors } from '@/resources/styles/AppColors';
-import { showLoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
+import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AppList } from '@/widgets/AppList';
-import { AppText } from '@/widgets/AppText';
-import { AssetIcon } from '@/widgets/AssetIcon';
-import { IconButton } from '@/widgets/IconButton';
 import { ProductsCubit } from './ProductsCubit';
 import { GetStoresProductsLoadingState } from './ProductsState';
 import { ProductWidget } from './widgets/ProductWidget';
@@ -54,48 +45,7 @@ function ProductsGrid({ storeId }: { storeId: string }) {
   );
 }
 
-/** The cart icon, with the line count on a red badge for a signed-in customer. */
-function CartButton() {
-  const tr = useTr();
-  const users = useCubit(UserCubit);
-  useBlocBuilder(users);
-  const cart = useCubit(CartCubit);
-  useBlocBuilder(cart);
-  const signedIn = users.userData !== undefined;
-  const open = () => {
-    if (!signedIn) void showLoginAlertDialog();
-    else void NavigationService.navigatorKey.pushNamed('/cart');
-  };
-  const label = signedIn ? `${tr.cart} ${cart.cartCount}` : tr.cart;
-  return (
-    <IconButton label={label} onPress={open} testID="products-cart">
-      <View style={styles.cart}>
-        <AssetIcon source={AppAssets.svg.cart1} width={30} height={25} />
-        {signedIn ? (
-          <View style={styles.badge} testID="cart-badge">
-            <AppText style={styles.badgeText}>{cart.cartCount}</AppText>
-          </View>
-        ) : null}
-      </View>
-    </IconButton>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   body: { flex: 1, paddingHorizontal: 6 },
-  cart: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: AppColors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: AppColors.white, fontSize: 11, lineHeight: 14 },
 });

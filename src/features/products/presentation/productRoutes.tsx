@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
-import { ProductModel } from '@/features/products/data/models/ProductModel';
+import { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { ProductDetails } from './ProductDetails';
 import { ProductsScreen } from './ProductsScreen';
 

@@ -1,5 +1,5 @@
 import { asObject, optBool, optInt, optObjectOf, optString } from '@/core/utils/json';
-import { Country } from './Country';
+import { Country } from '@/features/countries/data/models/Country';
 
 export interface StateEntityFields {
   id?: number;

@@ -10,7 +10,6 @@ import { AppToast } from '@/widgets/AppToast';
 import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
 import type { LatLng } from '@/widgets/map/LatLng';
-import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
 import {
@@ -23,19 +22,27 @@ import { CountriesCubit } from '@/features/addresses/presentation/location_lists
 import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
 import { AddressForm } from '@/features/addresses/presentation/widgets/AddressForm';
 
-/** A new delivery address; it closes once the address is added, back to whoever opened it. */
-export function AddAddressScreen() {
+/** Whom a new address reaches by default: the signed-in customer's phone and e-mail. */
+export interface AddressContact {
+  readonly phone: string;
+  readonly email: string;
+}
+
+/**
+ * A new delivery address; it closes once the address is added, back to whoever opened it.
+ * `contact` fills the phone and e-mail fields (empty for a guest).
+ */
+export function AddAddressScreen({ contact }: { contact?: AddressContact }) {
   const tr = useTr();
   const addresses = useCubit(AddressesCubit);
   const countries = useCubit(CountriesCubit);
   const states = useCubit(StateCubit);
   const cities = useCubit(CityCubit);
-  const user = useCubit(UserCubit).userData?.user;
   const state = useBlocBuilder(addresses);
   const form = useForm();
   const name = useTextController();
-  const phone = useTextController(user?.phone ?? '');
-  const email = useTextController(user?.email ?? '');
+  const phone = useTextController(contact?.phone ?? '');
+  const email = useTextController(contact?.email ?? '');
   const address = useTextController();
   const [position, setPosition] = useState<LatLng | null>(null);
   const primary = useRef(false);

@@ -1,6 +1,6 @@
 import { AppProviders } from '@/core/state/AppProviders';
 import { AddressRepository } from '@/features/addresses/data/AddressRepository';
-import type { Country } from '@/features/addresses/data/models/Country';
+import type { Country } from '@/features/countries/data/models/Country';
 import type { AddressInterFace } from '@/features/addresses/domain/AddressInterFace';
 import { LocationListCubit } from './LocationListCubit';
 import {

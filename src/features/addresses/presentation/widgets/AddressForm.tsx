@@ -10,7 +10,7 @@ import type { TextController } from '@/widgets/form_field/TextController';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import type { LatLng } from '@/widgets/map/LatLng';
 import type { City } from '@/features/addresses/data/models/City';
-import type { Country } from '@/features/addresses/data/models/Country';
+import type { Country } from '@/features/countries/data/models/Country';
 import type { StateEntity } from '@/features/addresses/data/models/StateEntity';
 import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
 import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';

@@ -1,7 +1,7 @@
 import { JsonShapeError, type JsonObject } from '@/core/utils/json';
 import { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import { City } from '@/features/addresses/data/models/City';
-import { Country } from '@/features/addresses/data/models/Country';
+import { Country } from '@/features/countries/data/models/Country';
 import { StateEntity } from '@/features/addresses/data/models/StateEntity';
 import { User } from '@/features/auth/data/models/User';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';

@@ -1,5 +1,5 @@
 import { JsonShapeError, asObject, jsonTypeOf, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
-import { ProductModel } from '@/features/products/data/models/ProductModel';
+import { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { CartEntity } from '@/features/cart/domain/entities/CartEntity';
 
 /** A whole number written as a JSON number (3) or as text ("3"). */

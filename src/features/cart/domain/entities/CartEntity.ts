@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/state/Equatable';
-import type { ProductModel } from '@/features/products/data/models/ProductModel';
+import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 
 export interface CartFields {
   /** The line's id on the server (not the product's). */

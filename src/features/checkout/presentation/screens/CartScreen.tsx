@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
@@ -11,7 +11,7 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useTextController } from '@/widgets/form_field/TextController';
 import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
-import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPriceWidget';
 import { SectionHeading } from '@/features/checkout/presentation/widgets/SectionHeading';
 import { useSinglePush } from './useSinglePush';
 

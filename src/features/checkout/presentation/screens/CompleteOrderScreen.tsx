@@ -4,8 +4,8 @@ import { currentTr, useTr } from '@/core/extensions/MediaQueryExtensions';
 import { useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
-import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
+import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
+import type { OrderData } from '@/features/orders/domain/OrdersInterface';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
@@ -16,7 +16,7 @@ import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
 import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
 import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
-import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPriceWidget';
 import {
   DeliveryWindowFields,
   windowEndsBeforeStart,

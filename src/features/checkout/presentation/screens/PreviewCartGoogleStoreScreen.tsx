@@ -5,7 +5,7 @@ import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import type { OrderData } from '@/features/my_orders/domain/OrdersInterface';
+import type { OrderData } from '@/features/orders/domain/OrdersInterface';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
@@ -22,7 +22,7 @@ import {
 } from '@/features/checkout/presentation/AddOrderState';
 import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
 import { CartLinesList } from '@/features/checkout/presentation/widgets/CartLinesList';
-import { CartPriceWidget } from '@/features/checkout/presentation/widgets/CartPriceWidget';
+import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPriceWidget';
 import { DeliveryWindowFields } from '@/features/checkout/presentation/widgets/DeliveryWindowFields';
 import { SectionHeading } from '@/features/checkout/presentation/widgets/SectionHeading';
 import { useSinglePush } from './useSinglePush';

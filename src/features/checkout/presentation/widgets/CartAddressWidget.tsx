@@ -14,7 +14,7 @@ import { AssetIcon } from '@/widgets/AssetIcon';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import type { TextController } from '@/widgets/form_field/TextController';
 import { AddressLines } from './AddressLines';
-import { raisedCard } from './cardStyle';
+import { raisedCard } from '@/features/orders/presentation/widgets/cardStyle';
 
 export interface CartAddressWidgetProps {
   /** The host's delivery-address text: the chosen address's id. */

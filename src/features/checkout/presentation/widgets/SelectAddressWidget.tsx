@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import { AddressLines } from './AddressLines';
-import { raisedCard } from './cardStyle';
+import { raisedCard } from '@/features/orders/presentation/widgets/cardStyle';
 
 /** An address of the book as a card; a tap chooses it. */
 export function SelectAddressWidget({ address, onPress }: { address: AddressModel; onPress: () => void }) {

@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useIsRTL, useTr } from '@/core/extensions/MediaQueryExtensions';
 import { useBlocBuilder, useCubit } from '@/core/state/bindings';
 import type { LoadMap } from '@/core/utils/PagingQuery';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import {
   FinishedOrdersLoadingState,

@@ -4,7 +4,7 @@ import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
 import { openExternalLink } from '@/core/services/links/openExternalLink';
 import { NavigationService } from '@/core/services/NavigationService';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppButton } from '@/widgets/AppButton';
 import { AppButtonOutline } from '@/widgets/AppButtonOutline';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { statusChip } from '@/features/my_orders/presentation/orderActions';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from '@/widgets/AppText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Svg, Circle, Path } from '@/widgets/icons/VectorShapes';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 
 /**
  * The store picture of an order: for an outer order that holds a maps photo reference, the maps

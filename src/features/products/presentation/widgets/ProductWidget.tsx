@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
-import type { ProductModel } from '@/features/products/data/models/ProductModel';
+import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
-import { AddToCartWidget } from './AddToCartWidget';
+import { AddToCartWidget } from '@/features/cart/presentation/widgets/AddToCartWidget';
 
 const PICTURE_HEIGHT = 170;
 

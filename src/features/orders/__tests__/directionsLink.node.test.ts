@@ -1,4 +1,4 @@
-import { directionsLink } from '@/features/checkout/presentation/widgets/directionsLink';
+import { directionsLink } from '@/features/orders/presentation/widgets/directionsLink';
 
 const PAGE = 'https://maps.example';
 const DIR = `${PAGE}/maps/dir/?api=1&travelmode=driving&dir_action=navigate`;

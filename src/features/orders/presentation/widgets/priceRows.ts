@@ -1,4 +1,4 @@
-import type { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import type { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 
 /** The rows a price card shows, in order: label and amount text (the currency is added on screen). */
 export function priceRows(

@@ -1,4 +1,4 @@
-import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import type { OrderData, OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 import { OrdersDataProvider } from './OrdersDataProvider';
 
 /** Forwards each order operation, unchanged, to its data provider. */

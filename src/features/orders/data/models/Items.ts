@@ -1,5 +1,5 @@
 import { asObject, optString, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
-import { ProductModel } from '@/features/products/data/models/ProductModel';
+import { ProductModel } from '@/features/cart/data/models/ProductModel';
 
 /** One line of an order. */
 export class Items {

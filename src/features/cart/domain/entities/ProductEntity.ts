@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/state/Equatable';
-import type { Store } from '@/features/products/data/models/Store';
+import type { Store } from '@/features/cart/data/models/Store';
 
 export interface ProductFields {
   readonly id: number;

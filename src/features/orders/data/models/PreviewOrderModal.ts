@@ -1,5 +1,5 @@
 import { asObject, reqString } from '@/core/utils/json';
-import type { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 
 export interface PreviewOrderFields {
   readonly subtotal: string;

@@ -1,8 +1,8 @@
 import { orderJson } from '@test-support/orderJson';
 import { JsonShapeError } from '@/core/utils/json';
-import { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
-import { priceRows } from '@/features/checkout/presentation/widgets/priceRows';
-import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
+import { priceRows } from '@/features/orders/presentation/widgets/priceRows';
+import { OrderModel } from '@/features/orders/data/models/OrderModel';
 
 const KEYS = [
   'subtotal',

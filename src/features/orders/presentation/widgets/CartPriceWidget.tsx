@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { OrderDetailsRow } from '@/features/cart/presentation/widgets/OrderDetailsRow';
-import type { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
+import type { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from '@/widgets/AppText';

@@ -1,7 +1,7 @@
 import { orderCityJson, orderJson, orderUserJson, productJson, statusJson } from '@test-support/orderJson';
 import { AppConfig } from '@/core/config/AppConfig';
 import { JsonShapeError } from '@/core/utils/json';
-import { OrderModel } from '@/features/my_orders/data/models/OrderModel';
+import { OrderModel } from '@/features/orders/data/models/OrderModel';
 
 const KEYS = [
   'id',

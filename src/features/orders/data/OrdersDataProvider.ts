@@ -5,7 +5,7 @@ import { sendRequest } from '@/core/helpers/sendRequest';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { decimalText } from '@/core/utils/decimalText';
 import { asObject } from '@/core/utils/json';
-import type { OrderData, OrdersInterface } from '@/features/my_orders/domain/OrdersInterface';
+import type { OrderData, OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 
 /** Reads the reply as {"data": body}, so nothing in the body is taken for the envelope's own keys. */
 async function wrapped(call: () => Promise<Reply>): Promise<Reply> {

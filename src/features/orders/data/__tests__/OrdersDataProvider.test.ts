@@ -1,6 +1,6 @@
 import { useLocalBackend } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
-import { OrdersRepository } from '@/features/my_orders/data/OrdersRepository';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 
 const local = useLocalBackend();
 

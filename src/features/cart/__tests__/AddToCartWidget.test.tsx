@@ -7,7 +7,7 @@ import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { User } from '@/features/auth/data/models/User';
 import type { CartInterface } from '@/features/cart/domain/CartInterface';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { AddToCartWidget } from '@/features/products/presentation/widgets/AddToCartWidget';
+import { AddToCartWidget } from '@/features/cart/presentation/widgets/AddToCartWidget';
 import * as loginPrompt from '@/widgets/alert_dialogs/LoginAlertDialog';
 import { AppToast } from '@/widgets/AppToast';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';

@@ -1,5 +1,5 @@
 import { asObject, optString, reqBool, reqInt, reqObjectOf, reqString, type JsonObject } from '@/core/utils/json';
-import { ProductEntity } from '@/features/products/domain/entities/ProductEntity';
+import { ProductEntity } from '@/features/cart/domain/entities/ProductEntity';
 import { Store } from './Store';
 
 /** "store" is optional: absent or null gives the empty store. */
