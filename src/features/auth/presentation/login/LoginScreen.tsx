@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -27,6 +26,7 @@ import { useForm } from '@/widgets/form_field/FormController';
 import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
 import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
 import { useTextController } from '@/widgets/form_field/TextController';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { LoginCubit } from './LoginCubit';
@@ -100,7 +100,7 @@ function LoginView() {
       <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
       <NetworkSensitive
         child={
-          <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingScreen scrolls={false} style={styles.page}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <LogoWidget />
               <AuthTitle title={tr.login} subtitle={tr.loginSubtitle} />
@@ -147,7 +147,7 @@ function LoginView() {
                 <TextLink label={tr.skip} onPress={() => void navigator.pushNamed('/')} />
               </View>
             </ScrollView>
-          </KeyboardAvoidingView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>
