@@ -27,11 +27,13 @@ import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormFiel
 import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
 import { useTextController } from '@/widgets/form_field/TextController';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
+import { touchArea } from '@/widgets/touchArea';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { LoginCubit } from './LoginCubit';
 import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from './LoginState';
 import { startSession } from './startSession';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** Signs a customer in with country code, phone number and password; route "/login". */
 export function LoginScreen() {
@@ -154,9 +156,17 @@ function LoginView() {
   );
 }
 
+/** The text links are drawn 37 high: their text and padding. */
+const linkArea = touchArea(MIN_TOUCH_SIDE, 37);
+
 function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={6} style={styles.link}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      hitSlop={linkArea.hitSlop}
+      style={[styles.link, linkArea.style]}
+    >
       <AppText style={styles.linkText}>{label}</AppText>
     </Pressable>
   );
