@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   square: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: 18, lineHeight: 22 },
-  count: { minWidth: 32, textAlign: 'center', fontSize: 15 },
+  // the squares' touch areas reach over the count: it lets their taps through
+  count: { minWidth: 32, textAlign: 'center', fontSize: 15, pointerEvents: 'none' },
 });
