@@ -6,6 +6,7 @@ import { API_BASE } from '../backend/paths';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { ControlClient, type RecordedRequest } from '../test-support/controlClient';
 import { expectAccessible } from './axe';
+import { expectTapTargets } from './tapTargets';
 
 export type { RecordedRequest };
 export type Control = ControlClient;
@@ -137,8 +138,12 @@ export async function openApp(page: Page, control: Control, stored: StoredState 
   await page.goto(control.url);
 }
 
-/** Writes e2e/screenshots/<name>.png, after axe-core has found the screen accessible. */
+/**
+ * Writes e2e/screenshots/<name>.png, after axe-core has found the screen accessible and every
+ * control on it measures at least 44x44.
+ */
 export async function screenshot(page: Page, name: string) {
   await expectAccessible(page, name);
+  await expectTapTargets(page, name);
   await page.screenshot({ path: path.join(__dirname, 'screenshots', `${name}.png`) });
 }

@@ -11,9 +11,12 @@ const ios = partOf('@react-native-firebase/app', 'plugin/build/ios');
 const messaging = partOf('@react-native-firebase/messaging', 'plugin/build/android');
 
 module.exports = function withOptionalPush(config) {
-  const plugins = [];
+  // The library is linked into every iOS build, file or not: its Firebase pods come from CocoaPods
+  // (not Swift packages), which with the static frameworks of expo-build-properties is the one
+  // linkage its pod script accepts.
+  const plugins = [[ios.withIosDisableSPM, { ios: { disableSPM: true } }]];
   if (config.ios?.googleServicesFile) {
-    plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile, [ios.withIosDisableSPM, {}]);
+    plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile);
   }
   if (config.android?.googleServicesFile) {
     plugins.push(

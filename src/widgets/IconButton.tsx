@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { touchArea } from './touchArea';
 
 export interface IconButtonProps {
   /** What the control does, read out in the language in effect. */
@@ -7,11 +8,23 @@ export interface IconButtonProps {
   onPress: () => void;
   disabled?: boolean;
   children: ReactNode;
+  /** The icon's drawn size; the touch area grows around it to 44x44. */
+  iconWidth: number;
+  iconHeight?: number;
   testID?: string;
 }
 
 /** A control drawn as an icon alone, without inner spacing, with a larger touch area. */
-export function IconButton({ label, onPress, disabled = false, children, testID }: IconButtonProps) {
+export function IconButton({
+  label,
+  onPress,
+  disabled = false,
+  children,
+  iconWidth,
+  iconHeight = iconWidth,
+  testID,
+}: IconButtonProps) {
+  const area = touchArea(iconWidth, iconHeight);
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,8 +32,8 @@ export function IconButton({ label, onPress, disabled = false, children, testID 
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      hitSlop={area.hitSlop}
+      style={({ pressed }) => [styles.button, area.style, pressed && styles.pressed]}
       testID={testID}
     >
       {children}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from './AppText';
+import { touchArea } from './touchArea';
 
 export interface QuantityStepperProps {
   count: number;
@@ -25,6 +26,7 @@ export function QuantityStepper({
   const side = useWidth() * 0.075;
   const colour = muted ? AppColors.grey : AppColors.titleBlack;
   const square = [styles.square, { width: side, height: side, borderColor: colour }];
+  const area = touchArea(side);
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
@@ -33,9 +35,12 @@ export function QuantityStepper({
         aria-disabled={muted}
         testID={`${testID}-minus`}
         onPress={muted ? undefined : onMinus}
-        style={square}
+        hitSlop={area.hitSlop}
+        style={area.style}
       >
-        <AppText style={[styles.sign, { color: colour }]}>-</AppText>
+        <View style={square}>
+          <AppText style={[styles.sign, { color: colour }]}>-</AppText>
+        </View>
       </Pressable>
       <AppText style={styles.count} testID={`${testID}-count`} accessibilityLiveRegion="polite">
         {count}
@@ -46,9 +51,12 @@ export function QuantityStepper({
         aria-disabled={muted}
         testID={`${testID}-plus`}
         onPress={muted ? undefined : onPlus}
-        style={square}
+        hitSlop={area.hitSlop}
+        style={area.style}
       >
-        <AppText style={[styles.sign, { color: colour }]}>+</AppText>
+        <View style={square}>
+          <AppText style={[styles.sign, { color: colour }]}>+</AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -58,5 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   square: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: 18, lineHeight: 22 },
-  count: { minWidth: 32, textAlign: 'center', fontSize: 15 },
+  // the squares' touch areas reach over the count: it lets their taps through
+  count: { minWidth: 32, textAlign: 'center', fontSize: 15, pointerEvents: 'none' },
 });

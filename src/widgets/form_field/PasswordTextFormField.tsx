@@ -7,6 +7,7 @@ import { EditButton } from './EditButton';
 import { EyeIcon } from './EyeIcon';
 import type { TextController } from './TextController';
 import { passwordRule, requiredRule } from './textRules';
+import { touchArea } from '@/widgets/touchArea';
 
 export interface PasswordTextFormFieldProps {
   controller: TextController;
@@ -24,6 +25,9 @@ export interface PasswordTextFormFieldProps {
   inputRef?: RefObject<TextInput | null>;
   testID?: string;
 }
+
+/** The eye is drawn 24 wide. */
+const eyeArea = touchArea(24);
 
 /** The password field: hidden text with a visibility toggle, the strength rule and 7 to 15 characters. */
 export function PasswordTextFormField({
@@ -53,7 +57,8 @@ export function PasswordTextFormField({
       accessibilityRole="button"
       accessibilityLabel={obscured ? tr.showPassword : tr.hidePassword}
       testID="password-visibility"
-      hitSlop={8}
+      hitSlop={eyeArea.hitSlop}
+      style={eyeArea.style}
       onPress={() => setObscured((o) => !o)}
     >
       <EyeIcon crossed={obscured} color={AppColors.lightBlue} />

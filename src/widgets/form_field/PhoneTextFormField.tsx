@@ -9,11 +9,13 @@ import { AppLoading } from '@/widgets/AppLoading';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { AppText } from '@/widgets/AppText';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { touchArea } from '@/widgets/touchArea';
 import { AppInputField } from './AppInputField';
 import { CountryCodePicker } from './CountryCodePicker';
 import { EditButton } from './EditButton';
 import { phoneInputFilter, phoneRule } from './phoneRules';
 import type { TextController } from './TextController';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** A country the code picker offers. */
 export interface PhoneCountry {
@@ -121,7 +123,8 @@ export function PhoneTextFormField({
         aria-disabled={readOnly}
         testID="phone-code"
         onPress={showCountryPicker}
-        style={[styles.codeArea, { width: width * 0.17 }]}
+        hitSlop={codeArea.hitSlop}
+        style={[styles.codeArea, { width: width * 0.17 }, codeArea.style]}
       >
         {loading ? (
           <AppLoading color={AppColors.primary} scale={0.5} testID="phone-code-loading" />
@@ -171,6 +174,9 @@ export function PhoneTextFormField({
     </>
   );
 }
+
+/** The country code is drawn 40 high. */
+const codeArea = touchArea(MIN_TOUCH_SIDE, 40);
 
 const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppAppBar } from '@/widgets/AppAppBar';
 import { AppErrorView } from '@/widgets/AppErrorView';
 import { AppList } from '@/widgets/AppList';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import type { Message } from '@/features/chat/data/models/Message';
 import { ChatCubit } from './ChatCubit';
@@ -64,10 +65,10 @@ export function ChatScreen({ orderId, deliveryName }: ChatScreenProps) {
       <AppAppBar title={deliveryName} />
       <NetworkSensitive
         child={
-          <View style={styles.body}>
+          <KeyboardAvoidingScreen scrolls={false} style={styles.body}>
             <View style={styles.list}>{list}</View>
             {chat.acceptsMessages(orderId) ? <ChatInputField orderId={orderId} /> : null}
-          </View>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

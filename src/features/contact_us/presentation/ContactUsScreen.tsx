@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
@@ -18,6 +18,7 @@ import { AppForm } from '@/widgets/form_field/AppForm';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { FormController } from '@/widgets/form_field/FormController';
 import { TextController } from '@/widgets/form_field/TextController';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { ContactUsCubit } from './ContactUsCubit';
 import {
   ContactUsErrorState,
@@ -97,7 +98,7 @@ export function ContactUsScreen() {
       <AppAppBar title={tr.contactUs} />
       <NetworkSensitive
         child={
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <KeyboardAvoidingScreen contentContainerStyle={styles.content}>
             <AppForm form={form}>
               <Image
                 source={AppAssets.png.contactUs}
@@ -144,7 +145,7 @@ export function ContactUsScreen() {
                 />
               </View>
             </AppForm>
-          </ScrollView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

@@ -16,12 +16,14 @@ import { leaveBarrierColor } from '@/widgets/alert_dialogs/LeaveConfirmationBox'
 import { AppText } from '@/widgets/AppText';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { GradientBox } from '@/widgets/GradientBox';
+import { touchArea } from '@/widgets/touchArea';
 import { LanguageSheet } from '@/features/layout/presentation/widgets/LanguageSheet';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CountryCubit, type Category } from '@/features/countries/presentation/CountryCubit';
 import { DrawerHeader } from './widgets/DrawerHeader';
 import { DrawerItem, type DrawerItemProps } from './widgets/DrawerItem';
 import { DeleteOutlineIcon, WalletOutlineIcon } from './widgets/OutlineIcons';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 function closeDrawer(): void {
   serviceLocator.get(HomeFrameKey).closeDrawer();
@@ -154,7 +156,8 @@ function DrawableWidgetView() {
           accessibilityRole="button"
           accessibilityLabel={footer.label}
           onPress={footer.onPress}
-          style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+          hitSlop={footerArea.hitSlop}
+          style={({ pressed }) => [styles.footer, footerArea.style, pressed && styles.pressed]}
         >
           <View style={styles.footerPicture}>
             <AssetIcon source={AppAssets.svg.logOut} width={25} tintColor={AppColors.white} mirrorInRtl />
@@ -172,6 +175,9 @@ export const DrawableWidget = Object.assign(DrawableWidgetView, {
   showLogoutPickerDialog,
   showDeleteAccountPickerDialog,
 });
+
+/** The footer entry is drawn 41 high: its picture and padding. */
+const footerArea = touchArea(MIN_TOUCH_SIDE, 41);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -14,6 +14,7 @@ import { ClearIcon, PlaceIcon, PlaceOutlineIcon, SearchIcon } from '@/widgets/ic
 import { AppMap } from '@/widgets/map/AppMap';
 import type { AppMapHandle, CameraPosition, MapMarker } from '@/widgets/map/AppMapProps';
 import { latLng, latLngText, type LatLng } from '@/widgets/map/LatLng';
+import { touchArea } from '@/widgets/touchArea';
 import type { SuggestionPlace } from '@/features/map_search/data/models/SuggestionPlace';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { MapAddressCubit } from './MapAddressCubit';
@@ -193,29 +194,31 @@ function FloatingSearchBar({ cubit, onBackToStart }: { cubit: MapAddressCubit; o
           returnKeyType="search"
           style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
         />
-        {open ? (
-          <Pressable
-            testID={query === '' ? 'map-search-close' : 'map-search-clear'}
-            accessibilityRole="button"
-            accessibilityLabel={query === '' ? tr.search : tr.clear}
-            hitSlop={6}
-            style={styles.barButton}
-            onPress={() => (query === '' ? setOpenState(false) : onQuery(''))}
-          >
-            {query === '' ? <SearchIcon color={AppColors.grey} /> : <ClearIcon color={AppColors.grey} />}
-          </Pressable>
-        ) : (
-          <Pressable
-            testID="map-search-start"
-            accessibilityRole="button"
-            accessibilityLabel={tr.backToStartPoint}
-            hitSlop={6}
-            style={styles.barButton}
-            onPress={onBackToStart}
-          >
-            <PlaceOutlineIcon color={RED} />
-          </Pressable>
-        )}
+        <View style={styles.barSpot}>
+          {open ? (
+            <Pressable
+              testID={query === '' ? 'map-search-close' : 'map-search-clear'}
+              accessibilityRole="button"
+              accessibilityLabel={query === '' ? tr.search : tr.clear}
+              hitSlop={barArea.hitSlop}
+              style={[styles.barButton, barArea.style]}
+              onPress={() => (query === '' ? setOpenState(false) : onQuery(''))}
+            >
+              {query === '' ? <SearchIcon color={AppColors.grey} /> : <ClearIcon color={AppColors.grey} />}
+            </Pressable>
+          ) : (
+            <Pressable
+              testID="map-search-start"
+              accessibilityRole="button"
+              accessibilityLabel={tr.backToStartPoint}
+              hitSlop={barArea.hitSlop}
+              style={[styles.barButton, barArea.style]}
+              onPress={onBackToStart}
+            >
+              <PlaceOutlineIcon color={RED} />
+            </Pressable>
+          )}
+        </View>
         {loading ? <View style={styles.progress} testID="map-search-progress" /> : null}
       </View>
       {open ? (
@@ -258,6 +261,9 @@ function PlaceItem({ suggestion, onPress }: { suggestion: SuggestionPlace; onPre
 
 const shadow = { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)', elevation: 4 } as const;
 
+/** The search bar's buttons are drawn 40 wide: their icon and padding. */
+const barArea = touchArea(40);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   area: { flex: 1, overflow: 'hidden' },
@@ -276,7 +282,8 @@ const styles = StyleSheet.create({
   },
   barOpen: { borderRadius: 8 },
   input: { flex: 1, height: 48, ...appTextStyle(15, 400, AppColors.black) },
-  barButton: { padding: 8, marginHorizontal: 4 },
+  barSpot: { marginHorizontal: 4 },
+  barButton: { padding: 8 },
   progress: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 2, backgroundColor: AppColors.primary },
   panel: {
     width: '100%',

@@ -20,6 +20,7 @@ import { AppForm } from '@/widgets/form_field/AppForm';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { FormController, useForm } from '@/widgets/form_field/FormController';
 import { TextController, useTextController } from '@/widgets/form_field/TextController';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import type { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
@@ -158,7 +159,7 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
       {appAppBar(tr.payment)}
       <NetworkSensitive
         child={
-          <View style={styles.page}>
+          <KeyboardAvoidingScreen scrolls={false} style={styles.page}>
             <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <AppText style={styles.heading} accessibilityRole="header">
                 {tr.selectPaymentMethod}
@@ -192,7 +193,7 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
                 testID="payment-pay"
               />
             </View>
-          </View>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

@@ -5,6 +5,8 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
 import { AppText } from '@/widgets/AppText';
+import { touchArea } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** The picker colours of the date field: a light scheme with the purple primary. */
 export const PICKER_PRIMARY = '#942CC9';
@@ -40,6 +42,9 @@ export function PickerDialog({
   );
 }
 
+/** The text buttons are drawn 43 high: their label and padding. */
+const buttonArea = touchArea(MIN_TOUCH_SIDE, 43);
+
 function DialogTextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
@@ -47,7 +52,8 @@ function DialogTextButton({ label, onPress, testID }: { label: string; onPress: 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      hitSlop={buttonArea.hitSlop}
+      style={({ pressed }) => [styles.button, buttonArea.style, pressed && styles.pressed]}
     >
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
@@ -10,6 +10,7 @@ import { AppToast } from '@/widgets/AppToast';
 import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
 import type { LatLng } from '@/widgets/map/LatLng';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
 import {
@@ -101,7 +102,7 @@ export function AddAddressScreen({ contact }: { contact?: AddressContact }) {
       {appAppBar(tr.addAddress)}
       <NetworkSensitive
         child={
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <KeyboardAvoidingScreen contentContainerStyle={styles.body}>
             <AddressForm
               form={form}
               name={name}
@@ -132,7 +133,7 @@ export function AddAddressScreen({ contact }: { contact?: AddressContact }) {
               saving={state instanceof AddAddressesLoadingState}
               onSave={save}
             />
-          </ScrollView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

@@ -7,9 +7,13 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { AppText } from '@/widgets/AppText';
+import { touchArea } from '@/widgets/touchArea';
 import { PlaceOutlineIcon } from '@/widgets/icons/PlaceIcons';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
+
+/** The edit and delete icons are drawn 20 wide. */
+const iconArea = touchArea(20);
 
 /** One address of the book: title and address text, edit and delete, and whether it is the default one. */
 export function AddressWidget({ address }: { address: AddressModel }) {
@@ -33,7 +37,8 @@ export function AddressWidget({ address }: { address: AddressModel }) {
             testID={`edit-address-${address.id}`}
             accessibilityRole="button"
             accessibilityLabel={`${tr.edit} ${address.title}`}
-            hitSlop={8}
+            hitSlop={iconArea.hitSlop}
+            style={iconArea.style}
             onPress={() => void NavigationService.navigatorKey.pushNamed('/editAddress', { id: address.id })}
           >
             <AssetIcon source={AppAssets.svg.edit} width={20} />
@@ -43,7 +48,8 @@ export function AddressWidget({ address }: { address: AddressModel }) {
             testID={`delete-address-${address.id}`}
             accessibilityRole="button"
             accessibilityLabel={`${tr.delete} ${address.title}`}
-            hitSlop={8}
+            hitSlop={iconArea.hitSlop}
+            style={iconArea.style}
             onPress={() =>
               void NavigationService.navigatorKey.showDialog(() => <DeleteAddressDialog addressId={address.id} />)
             }

@@ -8,10 +8,12 @@ import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AppList } from '@/widgets/AppList';
 import { AppText } from '@/widgets/AppText';
+import { touchArea } from '@/widgets/touchArea';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import { AddressesCubit } from './AddressesCubit';
 import { GetAddressesLoadingState } from './AddressesState';
 import { AddressWidget } from './AddressWidget';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** The address book: the customer's addresses, each with edit and delete, and "Add Address". */
 export function AddressesScreen() {
@@ -26,9 +28,9 @@ export function AddressesScreen() {
             testID="add-address"
             accessibilityRole="button"
             accessibilityLabel={tr.addAddress}
-            hitSlop={6}
+            hitSlop={actionArea.hitSlop}
             onPress={() => void NavigationService.navigatorKey.pushNamed('/addAddress')}
-            style={styles.action}
+            style={[styles.action, actionArea.style]}
           >
             <AppText style={styles.actionText}>{tr.addAddress}</AppText>
           </Pressable>
@@ -53,6 +55,9 @@ export function AddressesScreen() {
     </View>
   );
 }
+
+/** The app bar's "Add Address" is drawn 33 high: its text and padding. */
+const actionArea = touchArea(MIN_TOUCH_SIDE, 33);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
@@ -11,6 +11,7 @@ import { AppToast } from '@/widgets/AppToast';
 import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
 import { coordinateText, latLngFromText, type LatLng } from '@/widgets/map/LatLng';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AddressesCubit } from '@/features/addresses/presentation/addresses/AddressesCubit';
@@ -187,7 +188,7 @@ export function EditAddress({ id }: { id: number | null }) {
       {appAppBar(tr.editAddress)}
       <NetworkSensitive
         child={
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <KeyboardAvoidingScreen contentContainerStyle={styles.body}>
             {loading ? (
               <AppLoading scale={0.7} testID="edit-address-loading" />
             ) : (
@@ -230,7 +231,7 @@ export function EditAddress({ id }: { id: number | null }) {
               />
             )}
             <View style={{ height: height * 0.025 }} />
-          </ScrollView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

@@ -12,6 +12,7 @@ import type { TextController } from '@/widgets/form_field/TextController';
 import { requiredRule } from '@/widgets/form_field/textRules';
 import { PlaceOutlineIcon } from '@/widgets/icons/PlaceIcons';
 import { latLng, type LatLng } from '@/widgets/map/LatLng';
+import { touchArea } from '@/widgets/touchArea';
 import { LocationCubit } from '@/features/location/presentation/LocationCubit';
 import {
   GetCurrentLocationErrorState,
@@ -105,10 +106,12 @@ function LocationButton({
         accessibilityRole="button"
         accessibilityLabel={tr.pickLocationOnMap}
         onPress={() => void openMap(device)}
-        hitSlop={6}
-        style={styles.round}
+        hitSlop={roundArea.hitSlop}
+        style={roundArea.style}
       >
-        <PlaceOutlineIcon size={14} color={AppColors.white} />
+        <View style={styles.round}>
+          <PlaceOutlineIcon size={14} color={AppColors.white} />
+        </View>
       </Pressable>
     );
   } else {
@@ -116,6 +119,9 @@ function LocationButton({
   }
   return <View style={styles.box}>{content}</View>;
 }
+
+/** The round location button is drawn 30 wide. */
+const roundArea = touchArea(30);
 
 const styles = StyleSheet.create({
   box: { width: 20, minHeight: 30, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },

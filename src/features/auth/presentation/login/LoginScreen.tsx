@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -27,11 +26,14 @@ import { useForm } from '@/widgets/form_field/FormController';
 import { PasswordTextFormField } from '@/widgets/form_field/PasswordTextFormField';
 import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
 import { useTextController } from '@/widgets/form_field/TextController';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
+import { touchArea } from '@/widgets/touchArea';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { LoginCubit } from './LoginCubit';
 import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from './LoginState';
 import { startSession } from './startSession';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** Signs a customer in with country code, phone number and password; route "/login". */
 export function LoginScreen() {
@@ -100,7 +102,7 @@ function LoginView() {
       <StatusBar barStyle="dark-content" backgroundColor={AppColors.white} />
       <NetworkSensitive
         child={
-          <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingScreen scrolls={false} style={styles.page}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <LogoWidget />
               <AuthTitle title={tr.login} subtitle={tr.loginSubtitle} />
@@ -147,16 +149,24 @@ function LoginView() {
                 <TextLink label={tr.skip} onPress={() => void navigator.pushNamed('/')} />
               </View>
             </ScrollView>
-          </KeyboardAvoidingView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>
   );
 }
 
+/** The text links are drawn 37 high: their text and padding. */
+const linkArea = touchArea(MIN_TOUCH_SIDE, 37);
+
 function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={6} style={styles.link}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      hitSlop={linkArea.hitSlop}
+      style={[styles.link, linkArea.style]}
+    >
       <AppText style={styles.linkText}>{label}</AppText>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { currentTr, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
@@ -14,6 +14,7 @@ import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useForm } from '@/widgets/form_field/FormController';
 import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
 import { useTextController } from '@/widgets/form_field/TextController';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { NewPasswordFields } from '@/features/auth/presentation/widgets/NewPasswordFields';
 import { ProfileImage } from '@/features/auth/presentation/widgets/ProfileImage';
@@ -79,7 +80,7 @@ function RegisterView() {
       {appAppBar(tr.signUp)}
       <NetworkSensitive
         child={
-          <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingScreen scrolls={false} style={styles.page}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <ProfileImage
                 initialUrl=""
@@ -128,7 +129,7 @@ function RegisterView() {
                 testID="register-next"
               />
             </ScrollView>
-          </KeyboardAvoidingView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

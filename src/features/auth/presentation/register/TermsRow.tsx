@@ -5,6 +5,8 @@ import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from '@/widgets/AppText';
+import { touchArea } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 export interface TermsRowProps {
   accepted: boolean;
@@ -12,6 +14,10 @@ export interface TermsRowProps {
   /** Opens the terms page. */
   onOpenTerms: () => void;
 }
+
+/** The check box is drawn 20 wide, the link one line (20) high. */
+const boxArea = touchArea(20);
+const linkArea = touchArea(MIN_TOUCH_SIDE, 20);
 
 /** The check box that accepts the terms, and the link to them. */
 export function TermsRow({ accepted, onChanged, onOpenTerms }: TermsRowProps) {
@@ -23,19 +29,21 @@ export function TermsRow({ accepted, onChanged, onOpenTerms }: TermsRowProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={`${tr.agreeToTermsPrefix}${tr.termsAndConditions}`}
         aria-checked={accepted}
-        hitSlop={8}
+        hitSlop={boxArea.hitSlop}
         onPress={() => onChanged(!accepted)}
-        style={[styles.box, accepted ? styles.checked : null]}
+        style={boxArea.style}
       >
-        {accepted ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-            <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.white} />
-          </Svg>
-        ) : null}
+        <View style={[styles.box, accepted ? styles.checked : null]}>
+          {accepted ? (
+            <Svg width={14} height={14} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+              <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.white} />
+            </Svg>
+          ) : null}
+        </View>
       </Pressable>
       <View style={styles.texts}>
         <AppText style={styles.prompt}>{tr.agreeToTermsPrefix}</AppText>
-        <Pressable accessibilityRole="link" onPress={onOpenTerms} hitSlop={6}>
+        <Pressable accessibilityRole="link" onPress={onOpenTerms} hitSlop={linkArea.hitSlop} style={linkArea.style}>
           <AppText style={styles.link}>{tr.termsAndConditions}</AppText>
         </Pressable>
       </View>

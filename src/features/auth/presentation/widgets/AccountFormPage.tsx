@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHeight } from '@/core/extensions/MediaQueryExtensions';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AuthTitle } from '@/widgets/AuthTitle';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from './LogoWidget';
 
@@ -45,9 +46,9 @@ export function AccountFormPage({
       <NetworkSensitive
         child={
           shrinkWithKeyboard ? (
-            <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            <KeyboardAvoidingScreen scrolls={false} style={styles.page}>
               {body}
-            </KeyboardAvoidingView>
+            </KeyboardAvoidingScreen>
           ) : (
             body
           )

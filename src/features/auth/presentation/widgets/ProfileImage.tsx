@@ -11,6 +11,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppLoading } from '@/widgets/AppLoading';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { ErrorOutlineIcon } from '@/widgets/ErrorOutlineIcon';
+import { touchArea } from '@/widgets/touchArea';
 import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import {
@@ -63,6 +64,7 @@ export function ProfileImage({ initialUrl, onUploaded }: ProfileImageProps) {
   const badge = width * 0.06;
   // The badge sits 90 % of the way from the centre to the lower right corner, in both directions.
   const badgeOffset = ((SIDE - badge) * 1.9) / 2;
+  const badgeArea = touchArea(badge);
 
   return (
     <View style={styles.margin}>
@@ -103,9 +105,9 @@ export function ProfileImage({ initialUrl, onUploaded }: ProfileImageProps) {
           testID="profile-image-edit"
           accessibilityRole="button"
           accessibilityLabel={tr.changePicture}
-          hitSlop={10}
+          hitSlop={badgeArea.hitSlop}
           onPress={showImagePickerDialog}
-          style={[styles.badge, { width: badge, height: badge, left: badgeOffset, top: badgeOffset }]}
+          style={[styles.badge, { width: badge, height: badge, left: badgeOffset, top: badgeOffset }, badgeArea.style]}
         >
           <AssetImage source={AppAssets.png.edit} resizeMode="contain" style={styles.badgeImage} />
         </Pressable>

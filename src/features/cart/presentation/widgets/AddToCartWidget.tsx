@@ -56,7 +56,7 @@ export function AddToCartWidget({ id, quantity, isIcon }: AddToCartWidgetProps) 
   if (isIcon) {
     if (busy) return <AppLoading scale={0.4} testID={`add-to-cart-${id}-busy`} />;
     return (
-      <IconButton label={tr.addToCart} onPress={add} testID={`add-to-cart-${id}`}>
+      <IconButton label={tr.addToCart} onPress={add} iconWidth={20} testID={`add-to-cart-${id}`}>
         <AssetIcon source={AppAssets.svg.cart1} width={20} />
       </IconButton>
     );

@@ -26,7 +26,7 @@ export function CartButton() {
   };
   const label = signedIn ? `${tr.cart} ${cart.cartCount}` : tr.cart;
   return (
-    <IconButton label={label} onPress={open} testID="products-cart">
+    <IconButton label={label} onPress={open} iconWidth={40} iconHeight={34} testID="products-cart">
       <View style={styles.cart}>
         <AssetIcon source={AppAssets.svg.cart1} width={30} height={25} />
         {signedIn ? (

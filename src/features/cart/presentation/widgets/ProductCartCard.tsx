@@ -102,7 +102,12 @@ export function ProductCartCard({ cartItem, readOnly }: ProductCartCardProps) {
             <AppText style={styles.price} testID={`cart-line-${cartItem.id}-price`}>
               {`${linePrice ?? product.price} ${tr.currency}`}
             </AppText>
-            <IconButton label={tr.removeFromCart} onPress={remove} testID={`cart-line-${cartItem.id}-delete`}>
+            <IconButton
+              label={tr.removeFromCart}
+              onPress={remove}
+              iconWidth={22}
+              testID={`cart-line-${cartItem.id}-delete`}
+            >
               <AssetIcon source={AppAssets.svg.delete} width={22} tintColor={AppColors.secondary} />
             </IconButton>
           </View>

@@ -12,6 +12,7 @@ import { AppLoading } from '@/widgets/AppLoading';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
+import { touchArea } from '@/widgets/touchArea';
 import { fileNameOf } from '@/widgets/alert_dialogs/pickPicture';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import {
@@ -116,7 +117,8 @@ export function ChatInputField({ orderId }: { orderId: number }) {
                 setImageUrl('');
                 setImageName('');
               }}
-              style={[styles.close, rtl ? styles.closeRtl : styles.closeLtr]}
+              hitSlop={removeArea.hitSlop}
+              style={[styles.close, rtl ? styles.closeRtl : styles.closeLtr, removeArea.style]}
             >
               <CloseDiscIcon />
             </Pressable>
@@ -143,7 +145,8 @@ export function ChatInputField({ orderId }: { orderId: number }) {
               accessibilityLabel={tr.pickPicture}
               testID="chat-pick-picture"
               onPress={pickImage}
-              style={styles.button}
+              hitSlop={buttonArea.hitSlop}
+              style={[styles.button, buttonArea.style]}
             >
               <ImageOutlineIcon />
             </Pressable>
@@ -158,7 +161,8 @@ export function ChatInputField({ orderId }: { orderId: number }) {
               accessibilityLabel={tr.send}
               testID="chat-send"
               onPress={onSend}
-              style={styles.button}
+              hitSlop={buttonArea.hitSlop}
+              style={[styles.button, buttonArea.style]}
             >
               <AssetIcon source={AppAssets.svg.send} width={22} mirrorInRtl />
             </Pressable>
@@ -168,6 +172,11 @@ export function ChatInputField({ orderId }: { orderId: number }) {
     </SafeAreaView>
   );
 }
+
+/** The picture and send buttons are drawn 36 wide. */
+const buttonArea = touchArea(36);
+/** The remove-picture disc is drawn 22 wide. */
+const removeArea = touchArea(22);
 
 const styles = StyleSheet.create({
   safe: { backgroundColor: AppColors.white },

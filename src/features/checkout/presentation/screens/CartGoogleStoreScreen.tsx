@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
@@ -16,6 +16,7 @@ import { AppInputField } from '@/widgets/form_field/AppInputField';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { useForm } from '@/widgets/form_field/FormController';
 import { useTextController } from '@/widgets/form_field/TextController';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
 import { outerOrderData, type OuterPlace } from '@/features/checkout/presentation/outerOrderData';
 import { CartAddressWidget } from '@/features/checkout/presentation/widgets/CartAddressWidget';
@@ -68,7 +69,7 @@ export function CartGoogleStoreScreen({ place }: { place: OuterPlace }) {
       {appAppBar(place.name)}
       <NetworkSensitive
         child={
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <KeyboardAvoidingScreen contentContainerStyle={styles.content}>
             <AppForm form={form}>
               <AppTextFormField
                 controller={description}
@@ -99,7 +100,7 @@ export function CartGoogleStoreScreen({ place }: { place: OuterPlace }) {
               <HeightSpace />
               <AppButton label={tr.viewOrder} height={50} onPress={viewOrder} testID="outer-view-order" />
             </AppForm>
-          </ScrollView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

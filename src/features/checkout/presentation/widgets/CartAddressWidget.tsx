@@ -13,6 +13,7 @@ import { AppText } from '@/widgets/AppText';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import type { TextController } from '@/widgets/form_field/TextController';
+import { touchArea } from '@/widgets/touchArea';
 import { AddressLines } from './AddressLines';
 import { raisedCard } from '@/features/orders/presentation/widgets/cardStyle';
 
@@ -57,17 +58,24 @@ export function CartAddressWidget({ controller, initialAddress, onChanged }: Car
       <View style={styles.head}>
         <AppText style={styles.label}>{tr.deliverTo}</AppText>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => void select()} hitSlop={8} testID="cart-address-change">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void select()}
+            hitSlop={changeArea.hitSlop}
+            style={changeArea.style}
+            testID="cart-address-change"
+          >
             <AppText style={styles.change} weight={600}>
               {tr.change}
             </AppText>
           </Pressable>
+          <View style={styles.gap} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr.editAddress}
             onPress={() => void edit(shown.id)}
-            hitSlop={8}
-            style={styles.edit}
+            hitSlop={editArea.hitSlop}
+            style={editArea.style}
             testID="cart-address-edit"
           >
             <AssetIcon source={AppAssets.svg.edit} width={25} />
@@ -80,10 +88,14 @@ export function CartAddressWidget({ controller, initialAddress, onChanged }: Car
   );
 }
 
+/** "Change" is one line (21) high and 27 wide in Arabic, the pencil 25 wide. */
+const changeArea = touchArea(27, 21);
+const editArea = touchArea(25);
+
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: appTextStyle(14, 400, AppColors.grey),
   actions: { flexDirection: 'row', alignItems: 'center' },
   change: appTextStyle(14, 600, AppColors.purple),
-  edit: { marginStart: 10 },
+  gap: { width: 10 },
 });

@@ -2,6 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from '@/widgets/AppText';
+import { touchArea } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 export interface HomeTab {
   label: string;
@@ -27,12 +29,15 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
             accessibilityRole="tab"
             accessibilityState={{ selected: i === selected }}
             onPress={() => select(i)}
-            style={[styles.tab, i === selected && styles.selected]}
+            hitSlop={tabArea.hitSlop}
+            style={[tabArea.style, styles.tabSpot]}
             testID={tab.testID}
           >
-            <AppText weight={i === selected ? 600 : 400} style={i === selected ? styles.labelOn : styles.labelOff}>
-              {`    ${tab.label}    `}
-            </AppText>
+            <View style={[styles.tab, i === selected && styles.selected]}>
+              <AppText weight={i === selected ? 600 : 400} style={i === selected ? styles.labelOn : styles.labelOff}>
+                {`    ${tab.label}    `}
+              </AppText>
+            </View>
           </Pressable>
         ))}
       </View>
@@ -47,6 +52,9 @@ export function HomeTabs({ tabs }: { tabs: readonly HomeTab[] }) {
   );
 }
 
+/** A tab is drawn 39 high: its label, padding and border. */
+const tabArea = touchArea(MIN_TOUCH_SIDE, 39);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
@@ -57,8 +65,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: AppColors.white,
   },
+  tabSpot: { flex: 1, alignItems: 'stretch' },
   tab: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 22,

@@ -11,10 +11,14 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from '@/widgets/AppText';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { touchArea } from '@/widgets/touchArea';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { SetUserData } from '@/features/auth/presentation/UserState';
 
 const RADIUS = 40;
+
+/** The close button is drawn 36 wide: its icon and padding. */
+const closeArea = touchArea(36);
 
 /**
  * The drawer's top row: the avatar (the user's, or the backend's default
@@ -62,9 +66,9 @@ export function DrawerHeader() {
         testID="drawer-close"
         accessibilityRole="button"
         accessibilityLabel={tr.closeLabel}
-        hitSlop={10}
+        hitSlop={closeArea.hitSlop}
         onPress={() => serviceLocator.get(HomeFrameKey).closeDrawer()}
-        style={styles.close}
+        style={[styles.close, closeArea.style]}
       >
         <AssetIcon source={AppAssets.svg.close} width={24} tintColor={AppColors.white} />
       </Pressable>

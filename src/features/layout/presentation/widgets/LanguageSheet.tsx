@@ -12,6 +12,8 @@ import { AppButton } from '@/widgets/AppButton';
 import { AppText } from '@/widgets/AppText';
 import { Language, languageCodeOf, languageOfCode } from '@/features/layout/presentation/widgets/Language';
 import { RadioButton } from '@/widgets/orlimo/RadioButton';
+import { touchArea } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 export interface LanguageSheetProps {
   /** True on the intro language page; false when opened from the drawer. */
@@ -59,7 +61,8 @@ export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
           // The web build reads the checked state from here.
           aria-checked={selected === language}
           onPress={() => setSelected(language)}
-          style={styles.row}
+          hitSlop={rowArea.hitSlop}
+          style={[rowArea.style, styles.row]}
         >
           <AppText style={styles.label}>{label}</AppText>
           <RadioButton selected={selected === language} />
@@ -69,6 +72,9 @@ export function LanguageSheet({ fromIntro }: LanguageSheetProps) {
     </View>
   );
 }
+
+/** A language's row is drawn 37 high: its label and padding. */
+const rowArea = touchArea(MIN_TOUCH_SIDE, 37);
 
 const styles = StyleSheet.create({
   panel: {

@@ -6,8 +6,10 @@ import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { statusChip } from '@/features/my_orders/presentation/orderActions';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from '@/widgets/AppText';
+import { touchArea } from '@/widgets/touchArea';
 import { OrderActionsView } from './OrderActionsView';
 import { OrderSemiCard } from './OrderSemiCard';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** The chip of a status: its text in its colour, in a rounded outline of the same colour. */
 export function StatusChip({ text, colour }: { text: string; colour: string }) {
@@ -34,7 +36,7 @@ export function OrderCard({ order }: { order: OrderModel }) {
       style={styles.card}
     >
       <View style={styles.header}>
-        <AppText weight={600} style={styles.id} accessibilityRole="button" onPress={open}>
+        <AppText weight={600} style={[styles.id, idArea.style]} accessibilityRole="button" onPress={open}>
           {`${tr.orderId} ${order.id}`}
         </AppText>
         {chip?.text ? <StatusChip text={chip.text} colour={chip.colour} /> : null}
@@ -47,6 +49,9 @@ export function OrderCard({ order }: { order: OrderModel }) {
     </Pressable>
   );
 }
+
+/** The order's number is one line (21) high; on the phone the whole card takes the tap. */
+const idArea = touchArea(MIN_TOUCH_SIDE, 21);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Svg, ClipPath, Defs, Path, Rect } from '@/widgets/icons/VectorShapes';
+import { touchArea } from '@/widgets/touchArea';
 import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 const AMBER = '#FFC107';
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
@@ -86,7 +88,7 @@ export function StarRatingBar({ value, onChange, size = 40, label, testID }: Sta
       accessibilityValue={{ min: 1, max: 5, now: shown, text: `${shown} / 5` }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => set(shown + (e.nativeEvent.actionName === 'increment' ? 0.5 : -0.5))}
-      style={styles.bar}
+      style={[styles.bar, touchArea(MIN_TOUCH_SIDE, size).style]}
       {...webProps}
     >
       {[0, 1, 2, 3, 4].map((i) => (

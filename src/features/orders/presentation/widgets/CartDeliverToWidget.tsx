@@ -14,6 +14,7 @@ import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from '@/widgets/AppText';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { LocationPinIcon, RouteIcon } from '@/widgets/CheckoutIcons';
+import { touchArea } from '@/widgets/touchArea';
 import { raisedCard } from './cardStyle';
 import { directionsLink } from './directionsLink';
 
@@ -58,7 +59,8 @@ export function CartDeliverToWidget({ orderModel }: { orderModel: OrderModel }) 
             accessibilityRole="link"
             accessibilityLabel={tr.directions}
             onPress={() => void openDirections()}
-            hitSlop={8}
+            hitSlop={directionsArea.hitSlop}
+            style={directionsArea.style}
             testID="deliver-to-directions"
           >
             <RouteIcon />
@@ -75,6 +77,9 @@ export function CartDeliverToWidget({ orderModel }: { orderModel: OrderModel }) 
     </View>
   );
 }
+
+/** The directions icon is drawn 26 wide. */
+const directionsArea = touchArea(26);
 
 const styles = StyleSheet.create({
   label: appTextStyle(14, 400, AppColors.grey),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
@@ -9,6 +9,7 @@ import { AuthTitle } from '@/widgets/AuthTitle';
 import { AppForm } from '@/widgets/form_field/AppForm';
 import type { FormController } from '@/widgets/form_field/FormController';
 import type { TextController } from '@/widgets/form_field/TextController';
+import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { CodeInput } from './CodeInput';
@@ -57,7 +58,7 @@ export function CodePage({
       {appAppBar(appBarTitle, { onPress: onBack })}
       <NetworkSensitive
         child={
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <KeyboardAvoidingScreen contentContainerStyle={styles.content}>
             <LogoWidget />
             <AuthTitle title={title} subtitle={subtitle} />
             <View style={{ height: height * 0.01 }} />
@@ -81,7 +82,7 @@ export function CodePage({
               onPress={onResend}
               testID="code-resend"
             />
-          </ScrollView>
+          </KeyboardAvoidingScreen>
         }
       />
     </View>

@@ -6,6 +6,8 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from '@/widgets/AppText';
 import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
+import { touchArea } from '@/widgets/touchArea';
+import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** Asks whether to paste the clipboard's code; closes with true for "Paste". */
 export function PasteCodeDialog({ code }: { code: string }) {
@@ -27,6 +29,9 @@ export function PasteCodeDialog({ code }: { code: string }) {
   );
 }
 
+/** The text buttons are drawn 43 high: their label and padding. */
+const buttonArea = touchArea(MIN_TOUCH_SIDE, 43);
+
 function TextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
@@ -35,7 +40,7 @@ function TextButton({ label, onPress, testID }: { label: string; onPress: () => 
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, buttonArea.style, pressed && styles.pressed]}
     >
       <AppText style={styles.buttonLabel}>{label}</AppText>
     </Pressable>
