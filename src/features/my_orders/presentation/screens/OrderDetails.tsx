@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { CartModal } from '@/features/cart/data/models/CartModal';
 import { ProductCartCard } from '@/features/cart/presentation/widgets/ProductCartCard';
@@ -81,8 +81,19 @@ function OrderPage({ order, notes, total }: { order: OrderModel; notes: TextCont
   );
 }
 
-/** One placed order in full; it loads again after every status change. */
+/**
+ * One placed order in full; it loads again after every status change. Each details screen has its
+ * own holder, so another details screen opened above it never takes its order away.
+ */
 export function OrderDetails({ orderId }: { orderId: number }) {
+  return (
+    <BlocProvider type={OrderDetailsCubit} create={() => new OrderDetailsCubit()}>
+      <OrderDetailsView orderId={orderId} />
+    </BlocProvider>
+  );
+}
+
+function OrderDetailsView({ orderId }: { orderId: number }) {
   const tr = useTr();
   const details = useCubit(OrderDetailsCubit);
   const orders = useCubit(OrderCubit);
