@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { Cubit } from '@/core/state/Cubit';
 import { type LoadMap, PagingQuery } from '@/core/utils/PagingQuery';
 import type { ProductModel } from '@/features/products/data/models/ProductModel';
@@ -16,7 +17,12 @@ import {
 export class ProductsCubit extends Cubit<ProductsState> {
   private readonly paging = new PagingQuery<ProductModel>('whenFirstPage');
 
-  constructor(private readonly repository: ProductsInterface = new ProductsRepository()) {
+  constructor(
+    private readonly repository: ProductsInterface = serviceLocator.getOr(
+      ProductsRepository,
+      () => new ProductsRepository(),
+    ),
+  ) {
     super(new ProductsInitial());
   }
 
