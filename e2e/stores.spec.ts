@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 import { expect, openApp, route, screenshot, sessionOf, test, type Control } from './fixtures';
 
 type Lang = 'en' | 'ar';
@@ -61,6 +62,13 @@ async function storeQueries(control: Control) {
 
 async function searches(control: Control) {
   return (await control.requests()).filter((r) => r.path === '/maps/api/place/nearbysearch/json').map((r) => r.query);
+}
+
+/** The suite's screenshot, and a copy to look at. */
+async function shot(page: Page, name: string) {
+  mkdirSync('/tmp/shots/stores', { recursive: true });
+  await screenshot(page, name);
+  await page.screenshot({ path: `/tmp/shots/stores/${name}.png` });
 }
 
 /** Scrolls a list to its end with the mouse wheel. */
@@ -200,6 +208,19 @@ for (const lang of ['en', 'ar'] as const) {
       expect(third.page).toBe('1');
       expect(third.location).not.toBe(first.location);
       await expect(cards).toHaveCount(10);
+    });
+
+    test('a refused nearby search shows "There are no data", never the provider\'s message', async ({
+      page,
+      control,
+    }) => {
+      await control.post('/__control/places', { status: 'REQUEST_DENIED' });
+      await openSignedIn(page, control, lang);
+      await page.getByTestId('tab-other').click();
+      await expect.poll(async () => (await searches(control)).length).toBe(1);
+      await expect(page.getByTestId('places-empty')).toHaveText(t.noData);
+      await expect(page.getByText(/not authorized/)).toHaveCount(0);
+      await shot(page, `home-nearby-refused-${lang}`);
     });
 
     test("a guest's Order Now opens the login prompt and opens nothing", async ({ page, control }) => {
