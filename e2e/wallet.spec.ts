@@ -57,6 +57,28 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `wallet-reopened-${lang}`);
   });
 
+  test(`wallet (${lang}): the rows shown keep their place while the next page loads`, async ({ page, control }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignedIn(page, control, lang);
+    await openFromDrawer(page, lang, '/wallet');
+    const wallet = route(page, '/wallet');
+    await expect.poll(async () => (await shownIds(wallet)).length).toBe(10);
+    const [firstId] = await shownIds(wallet);
+    const panel = wallet.getByTestId('WalletList');
+    const before = (await wallet.getByTestId(firstId).boundingBox())!.y;
+    const panelTop = (await panel.boundingBox())!.y;
+
+    await control.delay({ method: 'GET', path: '/user-transactions', ms: 1500 });
+    await scrollToEnd(panel);
+    await expect(wallet.getByTestId('WalletList-next-page')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveCount(0);
+    expect((await panel.boundingBox())!.y).toBe(panelTop);
+    const scrolled = (await wallet.getByTestId(firstId).boundingBox())!.y;
+    await expect.poll(async () => (await shownIds(wallet)).length).toBe(20);
+    expect((await wallet.getByTestId(firstId).boundingBox())!.y).toBe(scrolled);
+    expect(scrolled).toBeLessThan(before);
+  });
+
   test(`wallet (${lang}): a change made while the socket was down shows once it is back`, async ({ page, control }) => {
     // The socket is dropped, and its next connection waits until the change has been made.
     const sockets: WebSocketRoute[] = [];

@@ -80,6 +80,11 @@ export class CartCubit extends Cubit<CartState> {
     return this.paging.isLoaded;
   }
 
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
+  }
+
   get query(): Readonly<Record<string, unknown>> {
     return this.paging.query;
   }

@@ -38,6 +38,11 @@ export class ProductsCubit extends Cubit<ProductsState> {
     return this.paging.isLoaded;
   }
 
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
+  }
+
   get loadingNextPage(): boolean {
     return this.paging.isNextPageLoading;
   }

@@ -30,6 +30,8 @@ export class WalletCubit extends Cubit<WalletState> {
   private readonly paging = new PagingQuery<TransactionModel>('whileNotLoaded');
   /** Raised by every applied page, so each success is a new state. */
   private revision = 0;
+  /** The balance of the last applied page; none before the first. */
+  lastBalance: string | undefined = undefined;
 
   constructor(private readonly repository: WalletInterface = defaultRepository()) {
     super(new WalletInitial());
@@ -50,6 +52,11 @@ export class WalletCubit extends Cubit<WalletState> {
 
   get loadedOnce(): boolean {
     return this.paging.isLoaded;
+  }
+
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
   }
 
   get loadingNextPage(): boolean {
@@ -89,6 +96,7 @@ export class WalletCubit extends Cubit<WalletState> {
         return;
       }
       this.revision += 1;
+      this.lastBalance = page.balance;
       this.emit(new WalletSuccessState(page.balance, this.revision));
     });
   }
@@ -96,6 +104,7 @@ export class WalletCubit extends Cubit<WalletState> {
   /** Forgets the last user's wallet. */
   resetSession(): void {
     this.paging.reset();
+    this.lastBalance = undefined;
     this.emit(new WalletInitial());
   }
 }
