@@ -30,6 +30,16 @@ const screens: Screen[] = [
     loaded: '[data-testid="store-1"]',
   },
   {
+    name: 'products',
+    path: '/products',
+    open: async (page, lang) => {
+      await toStores(page, lang);
+      await page.getByTestId('order-now-1').click();
+    },
+    failed: 'productsList-failed',
+    loaded: '[data-testid="product-1"]',
+  },
+  {
     name: 'wallet',
     path: '/user-transactions',
     open: (page) => pushNamed(page, '/wallet'),

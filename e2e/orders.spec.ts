@@ -282,8 +282,12 @@ for (const lang of ['en', 'ar'] as const) {
       await openSignedIn(page, control, lang);
       await pushNamed(page, '/editOrder', { orderId: 57 });
       const screen = route(page, '/editOrder');
-      await expect(screen.getByText(`6.0 ${t.currency}`, { exact: true })).toHaveCount(3);
-      await expect(screen.getByText(`66.0 ${t.currency}`, { exact: true })).toHaveCount(1);
+      await expect(screen.getByText(`66.0 ${t.currency}`, { exact: true })).toBeVisible();
+      // The texts as drawn, blanks and all (the text matchers fold runs of blanks).
+      const prices = await screen
+        .getByText(new RegExp(`^6+\\.0\\s+${t.currency}$`))
+        .evaluateAll((els) => els.map((el) => el.textContent));
+      expect(prices).toEqual([`6.0 ${t.currency}`, `6.0 ${t.currency}`, `6.0 ${t.currency}`, `66.0 ${t.currency}`]);
     });
 
     test('contact us: pre-filled, validated, sent and closed; the edit-order placeholder', async ({
