@@ -138,6 +138,28 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('notification-badge')).toHaveCount(0);
     });
 
+    test('a title is in the accent colour and a long one is cut, so its card stays small', async ({
+      page,
+      control,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const session = await signIn(control);
+      const res = await fetch(`${control.url}${API}/user-notifications?page=1&per_page=10`, {
+        headers: { Authorization: `Bearer ${session.access_token}` },
+      });
+      const reply = (await res.json()) as { data: { data: { title: unknown } }[] };
+      reply.data[0].data.title = 'A very long title '.repeat(600);
+      await control.status({ method: 'GET', path: '/user-notifications', status: 200, body: reply });
+      await reachHome(page, control, lang);
+      await page.getByTestId('notification-bell').click();
+      const title = cards(page).first().getByTestId('notification-title');
+      await expect(title).toBeVisible();
+      await expect(title).toHaveCSS('color', 'rgb(47, 218, 208)');
+      const height = (await cards(page).first().boundingBox())!.height;
+      expect(height).toBeLessThan(200);
+      await screenshot(page, `notification-long-title-${lang}`);
+    });
+
     test('an order notification opens its details and a chat notification the chat with the sender', async ({
       page,
       control,

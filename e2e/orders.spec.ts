@@ -21,6 +21,9 @@ const texts = {
     suggestion: 'Suggestion',
     editOrder: 'Edit Order',
     type: 'Type',
+    call: 'Call',
+    chat: 'Chat',
+    currency: 'RS',
   },
   ar: {
     title: 'طلباتى',
@@ -40,6 +43,9 @@ const texts = {
     suggestion: 'اقتراح',
     editOrder: 'تعديل الطلب',
     type: 'النوع',
+    call: 'اتصال',
+    chat: 'محادثة',
+    currency: 'ريال',
   },
 } as const;
 
@@ -214,6 +220,74 @@ for (const lang of ['en', 'ar'] as const) {
 
       await card.getByTestId('order-call').click();
       await expect.poll(() => phoneLinks).toEqual(['tel://500000090']);
+    });
+
+    test('a details screen keeps its own order after another one opened over it is closed', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/orderDetails', { orderId: 42, requestId: 0 });
+      const reason = page.getByTestId('order-reject-reason');
+      await expect(reason).toHaveText('I ordered by mistake');
+      await pushNamed(page, '/orderDetails', { orderId: 54 });
+      await expect(page.getByTestId('order-complete')).toBeVisible();
+      await pop(page);
+      await expect(route(page, '/orderDetails')).toHaveCount(1);
+      await expect(route(page, '/orderDetails').getByTestId('order-details-loading')).toHaveCount(0);
+      await expect(route(page, '/orderDetails').getByTestId('order-reject-reason')).toHaveText('I ordered by mistake');
+    });
+
+    test('rating: a tap on the first half of a star gives a half, on its second half a whole', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/myOrder');
+      const screen = route(page, '/myOrder');
+      await screen.getByRole('tab', { name: t.tabs[1] }).click();
+      await screen.getByTestId('OrderListCompleted').getByTestId('order-card-51').getByTestId('order-rate').click();
+      const rate = page.getByTestId('rate-dialog');
+      const bar = rate.getByRole('slider');
+      const star = rate.getByTestId('rate-bar-star-2');
+      const box = (await star.boundingBox())!;
+      // The first half is the start side: the left in English, the right in Arabic.
+      const [firstHalf, secondHalf] = lang === 'ar' ? [0.75, 0.25] : [0.25, 0.75];
+      await star.click({ position: { x: box.width * firstHalf, y: box.height / 2 } });
+      await expect(bar).toHaveAttribute('aria-valuenow', '1.5');
+      await star.click({ position: { x: box.width * secondHalf, y: box.height / 2 } });
+      await expect(bar).toHaveAttribute('aria-valuenow', '2');
+    });
+
+    test('Call and Chat of an order without a courier look disabled and say so', async ({ page, control }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/myOrder');
+      const card = route(page, '/myOrder').getByTestId('order-card-56');
+      const usable = route(page, '/myOrder').getByTestId('order-card-57');
+      for (const name of [t.call, t.chat]) {
+        const button = card.getByRole('button', { name });
+        await expect(button).toBeDisabled();
+        await expect(button).toHaveAttribute('aria-disabled', 'true');
+        await expect(button.getByText(name)).toHaveCSS('color', 'rgba(0, 0, 0, 0.38)');
+        await expect(usable.getByRole('button', { name }).getByText(name)).not.toHaveCSS(
+          'color',
+          'rgba(0, 0, 0, 0.38)',
+        );
+      }
+      await card.scrollIntoViewIfNeeded();
+      await screenshot(page, `order-no-courier-${lang}`);
+    });
+
+    test('the edit-order prices have one blank before the currency', async ({ page, control }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/editOrder', { orderId: 57 });
+      const screen = route(page, '/editOrder');
+      await expect(screen.getByText(`66.0 ${t.currency}`, { exact: true })).toBeVisible();
+      // The texts as drawn, blanks and all (the text matchers fold runs of blanks).
+      const prices = await screen
+        .getByText(new RegExp(`^6+\\.0\\s+${t.currency}$`))
+        .evaluateAll((els) => els.map((el) => el.textContent));
+      expect(prices).toEqual([`6.0 ${t.currency}`, `6.0 ${t.currency}`, `6.0 ${t.currency}`, `66.0 ${t.currency}`]);
     });
 
     test('contact us: pre-filled, validated, sent and closed; the edit-order placeholder', async ({

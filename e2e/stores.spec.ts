@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 import { expect, openApp, route, screenshot, sessionOf, test, type Control } from './fixtures';
 
 type Lang = 'en' | 'ar';
@@ -61,6 +62,13 @@ async function storeQueries(control: Control) {
 
 async function searches(control: Control) {
   return (await control.requests()).filter((r) => r.path === '/maps/api/place/nearbysearch/json').map((r) => r.query);
+}
+
+/** The suite's screenshot, and a copy to look at. */
+async function shot(page: Page, name: string) {
+  mkdirSync('/tmp/shots/stores', { recursive: true });
+  await screenshot(page, name);
+  await page.screenshot({ path: `/tmp/shots/stores/${name}.png` });
 }
 
 /** Scrolls a list to its end with the mouse wheel. */
@@ -200,6 +208,72 @@ for (const lang of ['en', 'ar'] as const) {
       expect(third.page).toBe('1');
       expect(third.location).not.toBe(first.location);
       await expect(cards).toHaveCount(10);
+    });
+
+    test('a tapped place marker brings the camera to it; a swiped carousel comes to rest on a card', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await page.getByTestId('tab-other').click();
+      await expect(page.getByTestId('places-carousel')).toBeVisible({ timeout: 10_000 });
+      const markers = page.locator('.leaflet-marker-icon');
+      await expect(markers).toHaveCount(11);
+      const map = (await page.getByTestId('nearby-map').boundingBox())!;
+      const carousel = (await page.getByTestId('places-carousel').boundingBox())!;
+      // A place marker in the map's upper part, away from its centre.
+      let tapped = -1;
+      for (let i = 1; i < 11 && tapped < 0; i += 1) {
+        const box = await markers.nth(i).boundingBox();
+        if (box && box.y > map.y + 20 && box.y + box.height < carousel.y - 4) {
+          if (
+            Math.hypot(box.x + box.width / 2 - (map.x + map.width / 2), box.y + box.height - (map.y + map.height / 2)) >
+            60
+          )
+            tapped = i;
+        }
+      }
+      expect(tapped).toBeGreaterThan(0);
+      const marker = markers.nth(tapped);
+      await marker.click();
+      // The camera centres on the place: the marker's point comes to the middle of the map.
+      await expect
+        .poll(async () => {
+          const box = (await marker.boundingBox())!;
+          return Math.round(
+            Math.hypot(box.x + box.width / 2 - (map.x + map.width / 2), box.y + box.height - (map.y + map.height / 2)),
+          );
+        })
+        .toBeLessThan(3);
+
+      // A wheel turn past half a card leaves the carousel between two cards; it settles on the next one.
+      const cards = page.locator('[data-testid^="place-ChIJ"]');
+      const inset = carousel.width * 0.05;
+      await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+      const start = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
+      const resting = start.findIndex((x) => Math.abs(x - (carousel.x + inset)) < 1.5);
+      expect(resting).toBeGreaterThanOrEqual(0);
+      await page.mouse.wheel(250, 0);
+      await expect
+        .poll(async () => {
+          const xs = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
+          return Math.round(xs[resting + 1] - (carousel.x + inset));
+        })
+        .toBe(0);
+      await screenshot(page, `home-nearby-snapped-${lang}`);
+    });
+
+    test('a refused nearby search shows "There are no data", never the provider\'s message', async ({
+      page,
+      control,
+    }) => {
+      await control.post('/__control/places', { status: 'REQUEST_DENIED' });
+      await openSignedIn(page, control, lang);
+      await page.getByTestId('tab-other').click();
+      await expect.poll(async () => (await searches(control)).length).toBe(1);
+      await expect(page.getByTestId('places-empty')).toHaveText(t.noData);
+      await expect(page.getByText(/not authorized/)).toHaveCount(0);
+      await shot(page, `home-nearby-refused-${lang}`);
     });
 
     test("a guest's Order Now opens the login prompt and opens nothing", async ({ page, control }) => {

@@ -17,7 +17,13 @@ import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
 import { ChatRepository } from '@/features/chat/data/ChatRepository';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { ContactUsCubit } from '@/features/contact_us/presentation/ContactUsCubit';
+import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
+import { PaymentDataProvider } from '@/features/payment/data/PaymentDataProvider';
+import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
+import { ProductsDataProvider } from '@/features/products/data/ProductsDataProvider';
+import { ProductsRepository } from '@/features/products/data/ProductsRepository';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
 import { LocationCubit } from '@/features/location/presentation/LocationCubit';
@@ -66,6 +72,20 @@ export const laterHolders: {
     );
     serviceLocator.registerLazySingleton(CartDataProvider, () => new CartDataProvider());
     serviceLocator.registerFactory(CartCubit, () => new CartCubit(serviceLocator.get(CartRepository)));
+    serviceLocator.registerLazySingleton(
+      ProductsRepository,
+      () => new ProductsRepository(serviceLocator.get(ProductsDataProvider)),
+    );
+    serviceLocator.registerLazySingleton(ProductsDataProvider, () => new ProductsDataProvider());
+    serviceLocator.registerLazySingleton(
+      PaymentRepository,
+      () => new PaymentRepository(serviceLocator.get(PaymentDataProvider)),
+    );
+    serviceLocator.registerLazySingleton(PaymentDataProvider, () => new PaymentDataProvider());
+    // The orders' holders share one repository of their own; the locator hands out that one.
+    serviceLocator.registerLazySingleton(OrdersRepository, () => OrderCubit.repository);
+    serviceLocator.registerLazySingleton(OrdersDataProvider, () => OrderCubit.dataProvider);
+    serviceLocator.registerFactory(OrderCubit, () => new OrderCubit(serviceLocator.get(OrdersRepository)));
   },
   rows: () => [
     provide(WalletCubit, () => new WalletCubit()),

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/resources/styles/AppColors';
-import { outlineButtonGradient } from '@/resources/styles/AppGradients';
+import { type LinearGradientSpec, outlineButtonGradient } from '@/resources/styles/AppGradients';
 import { AppTextStyles } from '@/resources/styles/AppTextStyles';
+import { lightTheme } from '@/resources/theme/lightTheme';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
 import { GradientBox } from './GradientBox';
@@ -23,6 +24,12 @@ export interface AppButtonOutlineProps {
 
 const FRAME = 1.5;
 
+/** The frame of a button without an action: the theme's disabled outline, flat. */
+const disabledFrame: LinearGradientSpec = {
+  ...outlineButtonGradient,
+  colors: [lightTheme.colors.disabledOutline, lightTheme.colors.disabledOutline],
+};
+
 /** The secondary action: a white button inside a thin gradient frame. */
 export function AppButtonOutline({
   label,
@@ -34,10 +41,12 @@ export function AppButtonOutline({
   testID,
 }: AppButtonOutlineProps) {
   const disabled = !onPress || loading;
+  // Busy is shown by the spinner; only a button without an action looks unusable.
+  const unusable = !onPress && !loading;
   return (
     <GradientBox
       testID={testID}
-      gradient={outlineButtonGradient}
+      gradient={unusable ? disabledFrame : outlineButtonGradient}
       radius={5}
       style={[styles.frame, width === undefined ? styles.stretch : { width }]}
     >
@@ -55,8 +64,8 @@ export function AppButtonOutline({
           <AppLoading color={AppColors.primary} scale={0.5} />
         ) : (
           <View style={styles.row}>
-            {icon ? <View style={styles.icon}>{icon}</View> : null}
-            <AppText style={AppTextStyles.outlineButtonLabel} numberOfLines={1}>
+            {icon ? <View style={[styles.icon, unusable && styles.unusableIcon]}>{icon}</View> : null}
+            <AppText style={[AppTextStyles.outlineButtonLabel, unusable && styles.unusableLabel]} numberOfLines={1}>
               {label}
             </AppText>
           </View>
@@ -79,4 +88,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F2FCFB' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginEnd: 5 },
+  unusableIcon: { opacity: 0.38 },
+  unusableLabel: { color: lightTheme.colors.disabledForeground },
 });

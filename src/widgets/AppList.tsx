@@ -25,6 +25,7 @@ import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { debugPrint } from '@/core/utils/debugPrint';
 import type { LoadMap } from '@/core/utils/PagingQuery';
 import { AppColors } from '@/resources/styles/AppColors';
+import { lightTheme } from '@/resources/theme/lightTheme';
 import { AppButtonOutline } from './AppButtonOutline';
 import { AppLoading } from './AppLoading';
 import { AppText } from './AppText';
@@ -47,6 +48,11 @@ export interface AppListProps<T> {
   loaded: boolean;
   /** A following page is loading. */
   loadingNextPage: boolean;
+  /**
+   * The first page could not be loaded: with no entries the list shows the failure text and
+   * "Reload" instead of looking empty.
+   */
+  failed?: boolean;
   entries: readonly T[];
   renderEntry: (entry: T, index: number) => ReactElement | null;
   /** Asks the holder to load: {} once when the list is created, {"loadMore": true} after. Never awaited. */
@@ -108,6 +114,7 @@ export function AppList<T>({
   end,
   loaded,
   loadingNextPage,
+  failed = false,
   entries,
   renderEntry,
   onLoad,
@@ -356,6 +363,20 @@ export function AppList<T>({
 
   if (loading) return <AppLoading color={LIST_SPINNER} scale={0.7} testID={`${listKey}-loading`} />;
 
+  if (entries.length === 0 && failed) {
+    return (
+      <View testID={`${listKey}-failed`} style={styles.empty}>
+        <AppText accessibilityRole="alert" style={styles.failure}>
+          {tr.somethingWentWrong}
+        </AppText>
+        <View style={styles.gap} />
+        <View style={styles.reload}>
+          <AppButtonOutline label={tr.reload} height={45} onPress={refresh} />
+        </View>
+      </View>
+    );
+  }
+
   if (entries.length === 0 && loaded) {
     debugPrint('====== empty ');
     return (
@@ -411,6 +432,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
   reload: { width: 100 },
+  failure: { color: lightTheme.colors.error, textAlign: 'center', marginHorizontal: 16 },
   nextPage: { paddingVertical: 10 },
   row: { flexDirection: 'row' },
 });

@@ -3,6 +3,18 @@ import { userScopedHolders } from '@/app/userScopedHolders';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
+import { PaymentDataProvider } from '@/features/payment/data/PaymentDataProvider';
+import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
+import { BankCubit } from '@/features/payment/presentation/BankCubit';
+import { PaymentCubit } from '@/features/payment/presentation/PaymentCubit';
+import { ProductsDataProvider } from '@/features/products/data/ProductsDataProvider';
+import { ProductsRepository } from '@/features/products/data/ProductsRepository';
+import { ProductDetailsCubit } from '@/features/products/presentation/ProductDetailsCubit';
+import { ProductsCubit } from '@/features/products/presentation/ProductsCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
 
 const registries: AppProviders[] = [];
@@ -47,5 +59,25 @@ describe('the holders of the later screens', () => {
     registries.push(registry);
     expect(registry.has(CartCubit)).toBe(true);
     expect(registry.get(WalletCubit)).toBe(standIn);
+  });
+
+  it('register the repositories and data providers the holders use, and a factory of the order lists', async () => {
+    await loadLaterHolders();
+    const repositoryOf = (holder: object) => (holder as { repository: unknown }).repository;
+    const dataProviderOf = (repository: unknown) => (repository as { dataProvider: unknown }).dataProvider;
+    for (const [repository, dataProvider, holders] of [
+      [ProductsRepository, ProductsDataProvider, [new ProductsCubit(), new ProductDetailsCubit()]],
+      [PaymentRepository, PaymentDataProvider, [new PaymentCubit(), new BankCubit()]],
+      [OrdersRepository, OrdersDataProvider, [new OrderCubit()]],
+    ] as const) {
+      const shared = serviceLocator.get<object>(repository);
+      expect(shared).toBeInstanceOf(repository);
+      expect(dataProviderOf(shared)).toBe(serviceLocator.get<object>(dataProvider));
+      for (const holder of holders) expect(repositoryOf(holder)).toBe(shared);
+    }
+    const made = serviceLocator.get(OrderCubit);
+    expect(made).toBeInstanceOf(OrderCubit);
+    expect(serviceLocator.get(OrderCubit)).not.toBe(made);
+    expect(repositoryOf(made)).toBe(OrderCubit.repository);
   });
 });

@@ -47,6 +47,11 @@ export class ServiceLocator {
     }
   }
 
+  /** The registered service, or `fallback()` while none is (a holder made outside the app). */
+  getOr<T>(type: ServiceType<T>, fallback: () => T): T {
+    return this.isRegistered(type) ? this.get(type) : fallback();
+  }
+
   /** Drops every registration (tests only build a fresh app with it). */
   reset(): void {
     this.registrations.clear();

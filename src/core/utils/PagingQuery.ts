@@ -77,6 +77,8 @@ export class PagingQuery<T> {
   isLoaded = false;
   /** A following page is loading. */
   isNextPageLoading = false;
+  /** The last answered load of the first page failed: what is shown is not what the server holds. */
+  isFirstPageFailed = false;
 
   private latest = 0;
 
@@ -106,7 +108,11 @@ export class PagingQuery<T> {
     if (request.ticket !== this.latest) return 'stale';
     this.isNextPageLoading = false;
     const page = response.data;
-    if (response.isFailure || !page) return 'failure';
+    if (response.isFailure || !page) {
+      if (request.isFirstPage) this.isFirstPageFailed = true;
+      return 'failure';
+    }
+    this.isFirstPageFailed = false;
     this.isLoaded = true;
     this.entries = request.isFirstPage ? [...page.entries] : [...this.entries, ...page.entries];
     this.isEnd = this.entries.length >= page.meta.total;
@@ -140,6 +146,7 @@ export class PagingQuery<T> {
     this.isEnd = false;
     this.isLoaded = false;
     this.isNextPageLoading = false;
+    this.isFirstPageFailed = false;
     this.latest++;
   }
 }

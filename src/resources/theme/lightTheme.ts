@@ -68,6 +68,10 @@ export interface AppTheme {
     readonly background: string;
     readonly unselectedControl: string;
     readonly toggleActive: string;
+    /** Text and icons of a control that cannot be used. */
+    readonly disabledForeground: string;
+    /** Outline of a control that cannot be used. */
+    readonly disabledOutline: string;
   };
   readonly appBar: {
     readonly backgroundColor: string;
@@ -115,6 +119,8 @@ function buildLightTheme(): AppTheme {
       background: AppColors.white,
       unselectedControl: 'grey',
       toggleActive: AppColors.blue,
+      disabledForeground: 'rgba(0, 0, 0, 0.38)',
+      disabledOutline: 'rgba(0, 0, 0, 0.12)',
     },
     appBar: {
       backgroundColor: AppColors.white,

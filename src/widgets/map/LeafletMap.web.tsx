@@ -171,7 +171,12 @@ function MarkerView({ marker }: { marker: MapMarker }) {
       zIndexOffset={0}
       eventHandlers={handlers}
     >
-      {marker.title ? <Popup closeButton={false}>{marker.title}</Popup> : null}
+      {/* The window's own pan would stop a camera move the tap starts. */}
+      {marker.title ? (
+        <Popup closeButton={false} autoPan={false}>
+          {marker.title}
+        </Popup>
+      ) : null}
     </Marker>
   );
 }

@@ -56,6 +56,9 @@ export class PusherService {
   private client: Pusher | null = null;
   private readonly events = new Map<string, EventSubscribers>();
   private reconnections = 0;
+  /** The connection was up and went down without being closed on purpose. */
+  private lost = false;
+  private readonly reconnectedListeners = new Set<() => void>();
 
   constructor(private readonly createClient: () => Pusher = () => createPusherClient()) {}
 
@@ -65,7 +68,15 @@ export class PusherService {
       const client = this.createClient();
       client.connection.bind('state_change', (change: { previous: string; current: string }) => {
         debugPrint(`Pusher ==>  previousState: ${change.previous}, currentState: ${change.current}`);
-        if (change.current === 'connected') this.reconnections = 0;
+        if (change.current === 'connected') {
+          this.reconnections = 0;
+          if (this.lost) {
+            this.lost = false;
+            this.notifyReconnected();
+          }
+        } else if (change.previous === 'connected' && this.events.size > 0) {
+          this.lost = true;
+        }
       });
       client.connection.bind('connecting_in', () => {
         this.reconnections += 1;
@@ -78,6 +89,28 @@ export class PusherService {
       this.client = client;
     }
     return this.client;
+  }
+
+  /**
+   * Runs `listener` each time the connection is back after a loss: events sent meanwhile were
+   * not received, so a screen that follows them loads again what it shows.
+   */
+  onReconnected(listener: () => void): Unsubscribe {
+    this.reconnectedListeners.add(listener);
+    return () => {
+      this.reconnectedListeners.delete(listener);
+    };
+  }
+
+  private notifyReconnected(): void {
+    debugPrint('Pusher ==>  connected again after a loss');
+    for (const listener of [...this.reconnectedListeners]) {
+      try {
+        listener();
+      } catch (error: unknown) {
+        debugPrint(`Pusher ==>  a reconnection listener failed: ${errorText(error)}`);
+      }
+    }
   }
 
   /** How many subscriptions are open on `channel` (on all channels when none is named). */
@@ -147,6 +180,7 @@ export class PusherService {
       client.channel(channel)?.unbind(event, subscribers.dispatch);
       if (this.listeners(channel) === 0) client.unsubscribe(channel);
       if (this.events.size === 0) {
+        this.lost = false;
         // A subscription cancelled before the server confirmed it would come back on the next connect.
         for (const open of client.allChannels()) client.channels.remove(open.name);
         client.disconnect();

@@ -111,6 +111,26 @@ describe('the paging rule', () => {
     });
   });
 
+  it.each<[string, number, ('answer' | 'fail')[], LoadMap[], boolean]>([
+    ['a failed first load', 25, ['fail'], [{}], true],
+    ['an empty first load', 0, ['answer'], [{}], false],
+    ['a failed reload after an empty list', 0, ['answer', 'fail'], [{}, { loadMore: true }], true],
+    ['a failed next page', 25, ['answer', 'fail'], [{}, { loadMore: true }], false],
+    ['a first load that failed, then answered', 25, ['fail', 'answer'], [{}, { loadMore: true }], false],
+  ])('marks whether the first page failed: %s', async (_name, total, answers, maps, failed) => {
+    const { fetchPage, pending } = server(total);
+    const paging = new PagingQuery<number>();
+    const hooks = { onFirstPageLoading() {}, onNextPageLoading() {}, onSuccess() {}, onFailure() {} };
+    for (const [i, map] of maps.entries()) {
+      const done = paging.load(map, fetchPage, hooks);
+      pending[i].answer(answers[i] === 'fail');
+      await done;
+    }
+    expect(paging.isFirstPageFailed).toBe(failed);
+    paging.reset();
+    expect(paging.isFirstPageFailed).toBe(false);
+  });
+
   it('tells the holder which loading state to emit and the outcome', async () => {
     const { fetchPage, pending } = server(25);
     const paging = new PagingQuery<number>();

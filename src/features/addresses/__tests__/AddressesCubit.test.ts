@@ -32,6 +32,22 @@ describe('AddressesCubit', () => {
     await until(() => cubit.state.constructor.name === 'DeleteAddressesSuccessState');
   });
 
+  it('marks a failed load of the book until a load succeeds; a sign-out clears the mark', async () => {
+    const cubit = new AddressesCubit();
+    await local.control.answerOnce('GET', '/profile/user-addresses', 500, {});
+    cubit.getAddresses();
+    await until(() => cubit.state.constructor.name === 'GetAddressesErrorState');
+    expect([cubit.loadFailed, cubit.addresses.length]).toEqual([true, 0]);
+    cubit.getAddresses();
+    await until(() => cubit.state.constructor.name === 'GetAddressesSuccessState');
+    expect([cubit.loadFailed, cubit.addresses.length]).toEqual([false, 2]);
+    await local.control.answerOnce('GET', '/profile/user-addresses', 500, {});
+    cubit.getAddresses();
+    await until(() => cubit.loadFailed);
+    cubit.resetSession();
+    expect(cubit.loadFailed).toBe(false);
+  });
+
   it('forgets the book on sign-out and drops a reply that was on its way for the previous customer', async () => {
     let release: () => void = () => undefined;
     const real = new AddressRepository();

@@ -110,6 +110,33 @@ describe('CartCubit against the local backend', () => {
     expect(await cartLines(SARA)).toMatchObject([{ productId: 12, quantity: 1 }]);
   });
 
+  it('ends overlapping adds of two products each in its own state, the count at the server’s line count', async () => {
+    await local.control.delay({ method: 'POST', path: '/cart', ms: 300, times: 2 });
+    const cart = new CartCubit();
+    const seen: { name: string; product: unknown; count: number }[] = [];
+    cart.subscribe((s) =>
+      seen.push({ name: s.constructor.name, product: (s as { productId?: unknown }).productId, count: cart.cartCount }),
+    );
+    cart.addToCart(1, { product_id: 1, quantity: 1 });
+    cart.addToCart(4, { product_id: 4, quantity: 1 });
+    expect([cart.isAdding(1), cart.isAdding(4)]).toEqual([true, true]);
+    await new Promise<void>((resolve) => {
+      const stop = cart.subscribe(() => {
+        if (!cart.isAdding(1) && !cart.isAdding(4)) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    expect(seen).toEqual([
+      { name: 'AddToCartLoadingState', product: 1, count: 0 },
+      { name: 'AddToCartLoadingState', product: 4, count: 0 },
+      { name: 'AddToCartLoadedState', product: 1, count: 1 },
+      { name: 'AddToCartLoadedState', product: 4, count: 2 },
+    ]);
+    expect((await cartLines(SARA)).length).toBe(cart.cartCount);
+  });
+
   it.each([
     ['out of stock', 3, 1, 'This product is out of stock.'],
     ['over the stock', 2, 2, 'Only 1 left in stock.'],

@@ -63,6 +63,11 @@ export class CartCubit extends Cubit<CartState> {
     return AppProviders.instance.get(CartCubit);
   }
 
+  /** Whether an add of the product is on its way. */
+  isAdding(productId: number): boolean {
+    return this.adding.has(productId);
+  }
+
   get cartItems(): readonly CartModal[] {
     return this.paging.entries;
   }
@@ -73,6 +78,11 @@ export class CartCubit extends Cubit<CartState> {
 
   get loadedOnce(): boolean {
     return this.paging.isLoaded;
+  }
+
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
   }
 
   get query(): Readonly<Record<string, unknown>> {
@@ -135,17 +145,17 @@ export class CartCubit extends Cubit<CartState> {
     this.adding.add(productId);
     const session = this.session;
     this.changingItemId = productId;
-    this.emit(new AddToCartLoadingState());
+    this.emit(new AddToCartLoadingState(productId));
     void this.repository.addToCart(data).then((reply) => {
       if (session !== this.session) return;
       this.adding.delete(productId);
       this.changingItemId = productId;
       if (reply.isFailure) {
-        this.emit(new AddToCartErrorState(reply.message));
+        this.emit(new AddToCartErrorState(reply.message, productId));
         return;
       }
       this.cartCount += 1;
-      this.emit(new AddToCartLoadedState());
+      this.emit(new AddToCartLoadedState(productId));
     });
   }
 

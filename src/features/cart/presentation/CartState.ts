@@ -17,17 +17,38 @@ export class CartSuccessState extends CartState {}
 
 export class CartErrorState extends CartState {}
 
-export class AddToCartLoadingState extends CartState {}
-
-export class AddToCartLoadedState extends CartState {}
-
-export class AddToCartErrorState extends CartState {
-  constructor(readonly message: string) {
+/** An add of `productId` is on its way. */
+export class AddToCartLoadingState extends CartState {
+  constructor(readonly productId: number) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.productId];
+  }
+}
+
+/** The add of `productId` went through; each add ends in its own state. */
+export class AddToCartLoadedState extends CartState {
+  constructor(readonly productId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.productId];
+  }
+}
+
+export class AddToCartErrorState extends CartState {
+  constructor(
+    readonly message: string,
+    readonly productId: number,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.productId];
   }
 }
 

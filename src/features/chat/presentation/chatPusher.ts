@@ -58,7 +58,19 @@ const open: { orderId: number; unsubscribe: Unsubscribe }[] = [];
 
 /** Called when the chat screen of `orderId` is first built; nobody waits for it. */
 export async function initializeChatPusher(orderId: number): Promise<void> {
-  open.push({ orderId, unsubscribe: pusherService.subscribe('chat', `chat${orderId}`, handlerOf(orderId)) });
+  const unsubscribe = pusherService.subscribe('chat', `chat${orderId}`, handlerOf(orderId));
+  // Messages sent while the connection was down never arrive as events: the open chat loads again.
+  const unfollow = pusherService.onReconnected(() => {
+    const chat = ChatCubit.get();
+    if (chat.orderId === orderId) chat.getChats({ loadMore: true }, orderId);
+  });
+  open.push({
+    orderId,
+    unsubscribe: () => {
+      unfollow();
+      unsubscribe();
+    },
+  });
 }
 
 /** Called when a chat screen ends: the chat of `orderId`, else the last chat opened. */

@@ -78,17 +78,31 @@ describe('MapCubit against the maps stand-in', () => {
     expect((await searches())[2]).not.toHaveProperty('pagetoken');
   });
 
-  it('a refused status is an error with its message, and the list stays', async () => {
-    const { map, ask } = setUp();
-    await ask(SEARCH);
-    await local.control.call('POST', '/__control/places', { status: 'REQUEST_DENIED' });
-    await ask({ loadMore: true, ...SEARCH });
-    expect(map.state).toBeInstanceOf(GetGoogleStoresErrorState);
-    expect((map.state as GetGoogleStoresErrorState).message).toBe(
-      'This API project is not authorized to use this API.',
-    );
-    expect([map.googleStores.length, map.loadingNextPage]).toEqual([10, false]);
-  });
+  it.each([
+    ['a first page', SEARCH, 0],
+    ['a next page', { loadMore: true, ...SEARCH }, 10],
+  ])(
+    'a refused search of %s is an empty page: no error, the provider text in the log only',
+    async (_n, request, kept) => {
+      const { map, ask } = setUp();
+      if (kept > 0) await ask(SEARCH);
+      log.mockClear();
+      await local.control.call('POST', '/__control/places', { status: 'REQUEST_DENIED' });
+      await ask(request);
+      expect(map.state).not.toBeInstanceOf(GetGoogleStoresErrorState);
+      expect([map.googleStores.length, map.loadingNextPage, map.loadedOnce, map.reachedMax]).toEqual([
+        kept,
+        false,
+        true,
+        true,
+      ]);
+      const logged = log.mock.calls.flat().join('\n');
+      expect(logged).toContain(
+        'nearby search refused: REQUEST_DENIED: This API project is not authorized to use this API.',
+      );
+      expect(logged).not.toContain('secret-maps-key');
+    },
+  );
 
   it('drops a next page overtaken by a new search, and a second next page while one is on its way', async () => {
     const { map, hold, release, ask, searches } = setUp();

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { AppResponse } from '@/core/core_model/AppResponse';
+import type { AppResponse } from '@/core/core_model/AppResponse';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
 import { debugPrint } from '@/core/utils/debugPrint';
@@ -8,6 +8,10 @@ import { asObject, optString, reqList } from '@/core/utils/json';
 const NEARBY_SEARCH = '/maps/api/place/nearbysearch/json';
 /** The statuses of a search that answered; any other is a refusal. */
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
+
+function withoutKey(text: string, key: string): string {
+  return key === '' ? text : text.split(key).join('***');
+}
 
 /** The maps web service's nearby search, without the backend's token; the key never reaches the log. */
 export class NearbyStoresDataProvider {
@@ -20,7 +24,7 @@ export class NearbyStoresDataProvider {
       (body) => {
         const map = asObject(body, 'nearby search');
         const status = optString(map, 'status', 'OK');
-        if (!ANSWERED.has(status)) refusal = optString(map, 'error_message', '') || status;
+        if (!ANSWERED.has(status)) refusal = `${status}: ${optString(map, 'error_message', '')}`;
         return reqList(map, 'results');
       },
       (envelope, body) => {
@@ -28,11 +32,10 @@ export class NearbyStoresDataProvider {
         envelope.nextPageToken = token === '' ? undefined : token;
       },
     );
-    if (refusal !== undefined) {
-      debugPrint(`nearby search refused: ${refusal}`);
-      return AppResponse.withErrorString<unknown[]>(refusal);
-    }
-    debugPrint(reply.isFailure ? `nearby search failed: ${reply.message}` : `places: ${reply.data?.length ?? 0}`);
+    // A refusal is the developer's business: its text goes to the log (never with the key), and the
+    // customer sees a search that found nothing.
+    if (refusal !== undefined) debugPrint(`nearby search refused: ${withoutKey(refusal, mapsApiKey)}`);
+    else debugPrint(reply.isFailure ? `nearby search failed: ${reply.message}` : `places: ${reply.data?.length ?? 0}`);
     return reply;
   }
 }

@@ -53,6 +53,7 @@ export function OurStoresScreen({ type, location }: { type: Category; location: 
         loading={state instanceof GetStoresLoadingState}
         end={stores.reachedMax}
         loaded={stores.loadedOnce}
+        failed={stores.loadFailed}
         loadingNextPage={stores.loadingNextPage}
         entries={stores.stores}
         keyOf={placeKey}

@@ -41,6 +41,11 @@ export class StoresCubit extends Cubit<StoresState> {
     return this.paging.isLoaded;
   }
 
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
+  }
+
   get loadingNextPage(): boolean {
     return this.paging.isNextPageLoading;
   }

@@ -83,6 +83,10 @@ export class OrderCubit extends Cubit<OrderState> {
   get ordersLoadedOnce(): boolean {
     return this.inProgress.isLoaded;
   }
+  get ordersLoadFailed(): boolean {
+    return this.inProgress.isFirstPageFailed;
+  }
+
   get ordersLoadingNextPage(): boolean {
     return this.inProgress.isNextPageLoading;
   }
@@ -99,6 +103,10 @@ export class OrderCubit extends Cubit<OrderState> {
   get finishedLoadedOnce(): boolean {
     return this.finished.isLoaded;
   }
+  get finishedLoadFailed(): boolean {
+    return this.finished.isFirstPageFailed;
+  }
+
   get finishedLoadingNextPage(): boolean {
     return this.finished.isNextPageLoading;
   }
@@ -115,6 +123,10 @@ export class OrderCubit extends Cubit<OrderState> {
   get rejectedLoadedOnce(): boolean {
     return this.rejected.isLoaded;
   }
+  get rejectedLoadFailed(): boolean {
+    return this.rejected.isFirstPageFailed;
+  }
+
   get rejectedLoadingNextPage(): boolean {
     return this.rejected.isNextPageLoading;
   }

@@ -73,6 +73,7 @@ function NotificationsPanel() {
         loading={state instanceof NotificationsLoadingState}
         end={notifications.reachedMax}
         loaded={notifications.loadedOnce}
+        failed={notifications.loadFailed}
         loadingNextPage={notifications.loadingNextPage}
         entries={notifications.notifications}
         keyOf={(n, index) => `${n.id}-${index}`}

@@ -36,6 +36,11 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   get loadedOnce(): boolean {
     return this.paging.isLoaded;
   }
+
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
+  }
   get loadingNextPage(): boolean {
     return this.paging.isNextPageLoading;
   }

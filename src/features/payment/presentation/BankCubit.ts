@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { Cubit } from '@/core/state/Cubit';
 import type { BankAccountModel } from '@/features/payment/data/models/BankAccountModel';
 import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
@@ -15,7 +16,12 @@ export class BankCubit extends Cubit<BankState> {
   bankAccounts: readonly BankAccountModel[] = [];
   private request = 0;
 
-  constructor(private readonly repository: PaymentInterface = new PaymentRepository()) {
+  constructor(
+    private readonly repository: PaymentInterface = serviceLocator.getOr(
+      PaymentRepository,
+      () => new PaymentRepository(),
+    ),
+  ) {
     super(new BankInitial());
   }
 

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { Cubit } from '@/core/state/Cubit';
 import { ProductsRepository } from '@/features/products/data/ProductsRepository';
 import type { ProductsInterface } from '@/features/products/domain/ProductsInterface';
@@ -11,7 +12,12 @@ import {
 
 /** One product's details; the details screen's own holder. */
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
-  constructor(private readonly repository: ProductsInterface = new ProductsRepository()) {
+  constructor(
+    private readonly repository: ProductsInterface = serviceLocator.getOr(
+      ProductsRepository,
+      () => new ProductsRepository(),
+    ),
+  ) {
     super(new ProductDetailsInitial());
   }
 

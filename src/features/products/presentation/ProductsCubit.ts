@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { Cubit } from '@/core/state/Cubit';
 import { type LoadMap, PagingQuery } from '@/core/utils/PagingQuery';
 import type { ProductModel } from '@/features/cart/data/models/ProductModel';
@@ -16,7 +17,12 @@ import {
 export class ProductsCubit extends Cubit<ProductsState> {
   private readonly paging = new PagingQuery<ProductModel>('whenFirstPage');
 
-  constructor(private readonly repository: ProductsInterface = new ProductsRepository()) {
+  constructor(
+    private readonly repository: ProductsInterface = serviceLocator.getOr(
+      ProductsRepository,
+      () => new ProductsRepository(),
+    ),
+  ) {
     super(new ProductsInitial());
   }
 
@@ -30,6 +36,11 @@ export class ProductsCubit extends Cubit<ProductsState> {
 
   get loadedOnce(): boolean {
     return this.paging.isLoaded;
+  }
+
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
   }
 
   get loadingNextPage(): boolean {

@@ -35,6 +35,7 @@ function ProductsGrid({ storeId }: { storeId: string }) {
         loading={state instanceof GetStoresProductsLoadingState}
         end={products.reachedMax}
         loaded={products.loadedOnce}
+        failed={products.loadFailed}
         loadingNextPage={products.loadingNextPage}
         entries={products.products}
         keyOf={(product) => String(product.id)}

@@ -118,6 +118,18 @@ describe('WalletCubit.getWallet', () => {
       { pages: [1, 1], held: 10, end: false, next: 2, states: ['Loading', 'Success', 'Loading', 'Success'] },
     ],
     [
+      'a reopened list ({} again) starts at page 1 and replaces the list',
+      0,
+      [first, more, first],
+      {
+        pages: [1, 2, 1],
+        held: 10,
+        end: false,
+        next: 2,
+        states: ['Loading', 'Success', 'LoadingNextPage', 'Success', 'Loading', 'Success'],
+      },
+    ],
+    [
       'a failure leaves the list and the query; the next load repeats the page',
       0,
       [first, { ...more, fail: true }, more],

@@ -17,6 +17,8 @@ import {
   WalletSuccessState,
 } from './WalletState';
 
+const FIRST_PAGE = { page: 1 } as const;
+
 function defaultRepository(): WalletInterface {
   if (serviceLocator.isRegistered(WalletRepository)) return serviceLocator.get(WalletRepository);
   return new WalletRepository(new WalletDataProvider());
@@ -28,6 +30,8 @@ export class WalletCubit extends Cubit<WalletState> {
   private readonly paging = new PagingQuery<TransactionModel>('whileNotLoaded');
   /** Raised by every applied page, so each success is a new state. */
   private revision = 0;
+  /** The balance of the last applied page; none before the first. */
+  lastBalance: string | undefined = undefined;
 
   constructor(private readonly repository: WalletInterface = defaultRepository()) {
     super(new WalletInitial());
@@ -50,6 +54,11 @@ export class WalletCubit extends Cubit<WalletState> {
     return this.paging.isLoaded;
   }
 
+  /** The last load of the first page failed. */
+  get loadFailed(): boolean {
+    return this.paging.isFirstPageFailed;
+  }
+
   get loadingNextPage(): boolean {
     return this.paging.isNextPageLoading;
   }
@@ -59,14 +68,15 @@ export class WalletCubit extends Cubit<WalletState> {
   }
 
   /**
-   * Loads a page and returns at once. An empty map continues at the page kept
-   * from the last reply, {"loadMore": true} too; any other map starts again at
-   * page 1 with its entries added (the realtime client passes {"page": 1}).
+   * Loads a page and returns at once. An empty map (the list opened again, or
+   * shown again when the connection is back) starts again at page 1, as any
+   * map of filters does (the realtime client passes {"page": 1});
+   * {"loadMore": true} continues at the page kept from the last reply.
    * The promise settles once the reply has been handled.
    */
   getWallet(map: Readonly<Record<string, unknown>>): Promise<void> {
     debugPrint(`getWallet: ${JSON.stringify(map)}`);
-    const request = this.paging.start(map);
+    const request = this.paging.start(Object.keys(map).length === 0 ? FIRST_PAGE : map);
     this.emit(request.isFirstPage ? new WalletLoadingState() : new WalletLoadingNextPageState());
     return this.repository.getWalletTransactions({ ...request.query }).then((value) => {
       const page = value.data;
@@ -86,6 +96,7 @@ export class WalletCubit extends Cubit<WalletState> {
         return;
       }
       this.revision += 1;
+      this.lastBalance = page.balance;
       this.emit(new WalletSuccessState(page.balance, this.revision));
     });
   }
@@ -93,6 +104,7 @@ export class WalletCubit extends Cubit<WalletState> {
   /** Forgets the last user's wallet. */
   resetSession(): void {
     this.paging.reset();
+    this.lastBalance = undefined;
     this.emit(new WalletInitial());
   }
 }

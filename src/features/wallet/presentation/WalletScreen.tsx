@@ -22,6 +22,9 @@ export function WalletScreen() {
   const wallet = useCubit(WalletCubit);
   const state = useBlocBuilder(wallet);
   useWalletUpdates();
+  // While another page loads the balance is hidden, but its room stays: the rows keep their place.
+  const balance = state instanceof WalletSuccessState ? state.balance : wallet.lastBalance;
+  const balanceShown = state instanceof WalletSuccessState;
 
   return (
     <View style={styles.screen} testID="wallet-screen">
@@ -30,9 +33,15 @@ export function WalletScreen() {
         child={
           <View style={styles.body}>
             <View style={styles.gap} />
-            {state instanceof WalletSuccessState ? (
-              <AppText weight={700} style={styles.balance} testID="wallet-balance">
-                {state.balance}
+            {balance !== undefined ? (
+              <AppText
+                weight={700}
+                style={[styles.balance, !balanceShown && styles.hidden]}
+                testID={balanceShown ? 'wallet-balance' : undefined}
+                aria-hidden={!balanceShown}
+                accessibilityElementsHidden={!balanceShown}
+              >
+                {balance}
               </AppText>
             ) : null}
             <AppText weight={600} style={styles.heading}>
@@ -44,6 +53,7 @@ export function WalletScreen() {
                 loading={state instanceof WalletLoadingState}
                 end={wallet.reachedMax}
                 loaded={wallet.loadedOnce}
+                failed={wallet.loadFailed}
                 loadingNextPage={wallet.loadingNextPage}
                 entries={wallet.transactions}
                 renderEntry={renderTransaction}
@@ -65,6 +75,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'stretch' },
   gap: { height: 50 },
   balance: { color: AppColors.primary, fontSize: 32, textAlign: 'center' },
+  hidden: { opacity: 0 },
   heading: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
   panel: {
     flex: 1,

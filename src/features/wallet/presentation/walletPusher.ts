@@ -13,7 +13,8 @@ const open: OpenWallet[] = [];
 /**
  * Called when the wallet screen is first built; nobody waits for it. Each
  * "wallet-change" reloads the first page (the event's data is not read); a
- * burst of changes makes one reload in flight and one after it.
+ * burst of changes makes one reload in flight and one after it. The connection coming back
+ * after a loss reloads it too.
  */
 export async function initializeWalletPusher(): Promise<void> {
   const reload = new CoalescedReload(() => WalletCubit.get().getWallet({ page: 1 }));
@@ -21,7 +22,15 @@ export async function initializeWalletPusher(): Promise<void> {
     debugPrint('Pusher ==>  wallet-change');
     reload.trigger();
   });
-  open.push({ reload, unsubscribe });
+  // Changes made while the connection was down were never heard of.
+  const unfollow = pusherService.onReconnected(() => reload.trigger());
+  open.push({
+    reload,
+    unsubscribe: () => {
+      unfollow();
+      unsubscribe();
+    },
+  });
 }
 
 /** Called when the wallet screen ends: nothing more reloads for it. */

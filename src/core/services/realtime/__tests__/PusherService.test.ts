@@ -116,4 +116,40 @@ describe('PusherService.subscribe', () => {
     retries();
     expect(fake.calls.filter((c) => c === 'disconnect')).toHaveLength(2);
   });
+
+  it.each([
+    ['a loss then connected again', ['connected', 'unavailable', 'connecting', 'connected'], 1],
+    ['the first connection', ['connecting', 'connected'], 0],
+    ['two losses', ['connected', 'connecting', 'connected', 'unavailable', 'connected'], 2],
+  ])('tells its listeners when the connection is back after a loss: %s', (_name, states, told) => {
+    const fake = fakeClient();
+    const service = new PusherService(() => fake.client);
+    service.subscribe('wallet', 'wallet-change', jest.fn());
+    const listener = jest.fn();
+    service.onReconnected(listener);
+    let previous = 'initialized';
+    for (const current of states) {
+      fake.connectionEvent('state_change', { previous, current });
+      previous = current;
+    }
+    expect(listener).toHaveBeenCalledTimes(told);
+  });
+
+  it('does not count a connection closed on purpose as a loss, and a listener that left hears nothing', () => {
+    const fake = fakeClient();
+    const service = new PusherService(() => fake.client);
+    const listener = jest.fn();
+    const leaveListener = service.onReconnected(listener);
+    const leave = service.subscribe('wallet', 'wallet-change', jest.fn());
+    fake.connectionEvent('state_change', { previous: 'connecting', current: 'connected' });
+    leave();
+    fake.connectionEvent('state_change', { previous: 'connected', current: 'disconnected' });
+    service.subscribe('wallet', 'wallet-change', jest.fn());
+    fake.connectionEvent('state_change', { previous: 'disconnected', current: 'connected' });
+    expect(listener).not.toHaveBeenCalled();
+    leaveListener();
+    fake.connectionEvent('state_change', { previous: 'connected', current: 'unavailable' });
+    fake.connectionEvent('state_change', { previous: 'unavailable', current: 'connected' });
+    expect(listener).not.toHaveBeenCalled();
+  });
 });

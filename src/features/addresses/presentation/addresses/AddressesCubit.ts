@@ -45,6 +45,8 @@ export class AddressesCubit extends Cubit<AddressesState> {
   }
 
   addresses: readonly AddressModel[] = [];
+  /** The last load of the book failed. */
+  loadFailed = false;
   /** The address whose edit or delete was asked for last; -1 before any. */
   changingAddressId = -1;
   /** Numbers the loads of the book and of one address: only the latest reply of each is taken. */
@@ -67,9 +69,11 @@ export class AddressesCubit extends Cubit<AddressesState> {
     void this.repo.getMyAddresses().then((value) => {
       if (load !== this.latestLoad) return;
       if (value.isFailure || !value.data) {
+        this.loadFailed = true;
         this.emit(new GetAddressesErrorState());
         return;
       }
+      this.loadFailed = false;
       this.addresses = [...value.data];
       this.emit(new GetAddressesSuccessState(this.addresses));
     });
@@ -123,6 +127,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
     this.latestLoad += 1;
     this.latestDetails += 1;
     this.addresses = [];
+    this.loadFailed = false;
     this.changingAddressId = -1;
     this.emit(new AddressesInitial());
   }

@@ -44,6 +44,7 @@ export function AddressesScreen() {
           // The whole book comes in one reply; an empty one is an empty list that can be pulled.
           end
           loaded={false}
+          failed={cubit.loadFailed}
           loadingNextPage={false}
           alwaysScrollable
           keyOf={(address) => String(address.id)}

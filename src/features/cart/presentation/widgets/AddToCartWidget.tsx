@@ -3,11 +3,7 @@ import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import {
-  AddToCartErrorState,
-  AddToCartLoadedState,
-  AddToCartLoadingState,
-} from '@/features/cart/presentation/CartState';
+import { AddToCartErrorState, AddToCartLoadedState } from '@/features/cart/presentation/CartState';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { showLoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
 import { AppButton } from '@/widgets/AppButton';
@@ -35,13 +31,14 @@ export function AddToCartWidget({ id, quantity, isIcon }: AddToCartWidgetProps) 
   const width = useWidth();
   const cart = useCubit(CartCubit);
   const users = useCubit(UserCubit);
-  const state = useBlocBuilder(cart);
-  const busy = state instanceof AddToCartLoadingState && cart.changingItemId === id;
+  useBlocBuilder(cart);
+  const busy = cart.isAdding(id);
 
   useBlocListener(cart, (next) => {
-    if (cart.changingItemId !== id) return;
-    if (next instanceof AddToCartErrorState) AppToast.showToastError(next.message);
-    else if (next instanceof AddToCartLoadedState) AppToast.showToastSuccess(tr.addedSuccessfully);
+    if (next instanceof AddToCartErrorState && next.productId === id) AppToast.showToastError(next.message);
+    else if (next instanceof AddToCartLoadedState && next.productId === id) {
+      AppToast.showToastSuccess(tr.addedSuccessfully);
+    }
   });
 
   const add = () => {

@@ -40,10 +40,13 @@ export function CartScreen() {
             <CartLinesList readOnly={false} />
             <View style={styles.gap} />
             <AppTextFormField controller={description} label={tr.description} maxLines={7} testID="cart-description" />
-            <CartPriceWidget
-              previewOrder={PreviewOrderModal.fromCart(cart.subtotal)}
-              productCount={cart.cartItems.length}
-            />
+            {/* Prices of a cart that could not be read would be made-up zeros. */}
+            {cart.loadFailed && cart.cartItems.length === 0 ? null : (
+              <CartPriceWidget
+                previewOrder={PreviewOrderModal.fromCart(cart.subtotal)}
+                productCount={cart.cartItems.length}
+              />
+            )}
             <AppButton label={tr.completeOrder} height={50} onPress={completeOrder} testID="cart-complete-order" />
           </ScrollView>
         }

@@ -16,6 +16,7 @@ export function CartLinesList({ readOnly }: { readOnly: boolean }) {
       loading={state instanceof CartLoadingState}
       end={cart.reachedMax}
       loaded={cart.loadedOnce}
+      failed={cart.loadFailed}
       loadingNextPage={false}
       entries={cart.cartItems}
       keyOf={(line) => String(line.id)}

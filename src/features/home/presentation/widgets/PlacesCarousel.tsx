@@ -67,10 +67,12 @@ export function PlacesCarousel({ places, loadingMore, onPageChanged, ref }: Plac
     () => ({
       animateToPage(index: number) {
         listRef.current?.scrollToOffset({ offset: index * interval, animated: true });
-        changeTo(index);
+        // Asked for by a tap: the page is told even when that card was already the current one.
+        current.current = index;
+        onPageChanged(index);
       },
     }),
-    [interval, changeTo],
+    [interval, onPageChanged],
   );
 
   const settle = (offset: number) => {
@@ -79,11 +81,20 @@ export function PlacesCarousel({ places, loadingMore, onPageChanged, ref }: Plac
     changeTo(index);
   };
 
+  /** The browser does not snap a list by an interval: once a scroll rests, it is brought onto the nearest card. */
+  const snap = (offset: number) => {
+    if (interval <= 0) return;
+    const index = Math.max(0, Math.min(entries.length - 1, Math.round(offset / interval)));
+    const target = index * interval;
+    if (Math.abs(target - offset) > 1) listRef.current?.scrollToOffset({ offset: target, animated: true });
+    settle(offset);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
     const offset = event.nativeEvent.contentOffset.x;
     if (rest.current) clearTimeout(rest.current);
-    rest.current = setTimeout(() => settle(offset), WEB_REST_MS);
+    rest.current = setTimeout(() => snap(offset), WEB_REST_MS);
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -107,9 +118,11 @@ export function PlacesCarousel({ places, loadingMore, onPageChanged, ref }: Plac
           getItemLayout={(_, index) => ({ length: interval, offset: inset + index * interval, index })}
           // Offsets run left to right in both languages; the cards keep the language's direction.
           style={styles.ltr}
-          contentContainerStyle={[styles.ltr, { paddingHorizontal: inset }]}
+          // The gap lies between the cards in the list's own direction, so a card rests where its
+          // offset says in both languages.
+          contentContainerStyle={[styles.ltr, { paddingHorizontal: inset, gap: GAP }]}
           renderItem={({ item }) => (
-            <View style={[styles.cell, { width: cardWidth, marginEnd: GAP, direction: rtl ? 'rtl' : 'ltr' }]}>
+            <View style={[styles.cell, { width: cardWidth, direction: rtl ? 'rtl' : 'ltr' }]}>
               {item.kind === 'place' ? (
                 <GoogleStorWidget place={item.place} />
               ) : (

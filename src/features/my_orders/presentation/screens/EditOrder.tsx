@@ -33,11 +33,11 @@ export function EditOrder() {
             </AppText>
             <View style={styles.card}>
               <AppText weight={600}>Price Details(1 items)</AppText>
-              <OrderDetailsRow isTotal={false} name="Subtitle" value={rs('6.0 ')} />
-              <OrderDetailsRow isTotal={false} name="Tax & Fees" value={rs('6.0 ')} />
-              <OrderDetailsRow isTotal={false} name="Delivery Fee" value={rs('6.0 ')} />
+              <OrderDetailsRow isTotal={false} name="Subtitle" value={rs('6.0')} />
+              <OrderDetailsRow isTotal={false} name="Tax & Fees" value={rs('6.0')} />
+              <OrderDetailsRow isTotal={false} name="Delivery Fee" value={rs('6.0')} />
               <View style={styles.divider} />
-              <OrderDetailsRow isTotal name="Total" value={rs('66.0 ')} />
+              <OrderDetailsRow isTotal name="Total" value={rs('66.0')} />
             </View>
             <AppText style={styles.paragraph}>{PLACEHOLDER}</AppText>
             <View style={styles.button}>

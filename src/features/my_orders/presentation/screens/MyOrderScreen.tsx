@@ -29,6 +29,7 @@ interface TabSpec {
     end: boolean;
     loaded: boolean;
     loadingNextPage: boolean;
+    failed: boolean;
   };
 }
 
@@ -44,6 +45,7 @@ const TABS: readonly TabSpec[] = [
       end: o.ordersReachedMax,
       loaded: o.ordersLoadedOnce,
       loadingNextPage: o.ordersLoadingNextPage,
+      failed: o.ordersLoadFailed,
     }),
   },
   {
@@ -57,6 +59,7 @@ const TABS: readonly TabSpec[] = [
       end: o.finishedReachedMax,
       loaded: o.finishedLoadedOnce,
       loadingNextPage: o.finishedLoadingNextPage,
+      failed: o.finishedLoadFailed,
     }),
   },
   {
@@ -70,6 +73,7 @@ const TABS: readonly TabSpec[] = [
       end: o.rejectedReachedMax,
       loaded: o.rejectedLoadedOnce,
       loadingNextPage: o.rejectedLoadingNextPage,
+      failed: o.rejectedLoadFailed,
     }),
   },
 ];
@@ -97,6 +101,7 @@ function OrdersTab({ spec }: { spec: TabSpec }) {
         end={list.end}
         loaded={list.loaded}
         loadingNextPage={list.loadingNextPage}
+        failed={list.failed}
         entries={list.entries}
         renderEntry={renderOrder}
         keyOf={orderKey}

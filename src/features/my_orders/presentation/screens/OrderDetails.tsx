@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
-import { useBlocBuilder, useCubit } from '@/core/state/bindings';
+import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { CartModal } from '@/features/cart/data/models/CartModal';
 import { ProductCartCard } from '@/features/cart/presentation/widgets/ProductCartCard';
@@ -11,13 +11,18 @@ import { CartPriceWidget } from '@/features/orders/presentation/widgets/CartPric
 import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
-import { GetOrderDetailsLoadingState } from '@/features/my_orders/presentation/OrderDetailsState';
+import {
+  GetOrderDetailsErrorState,
+  GetOrderDetailsLoadingState,
+} from '@/features/my_orders/presentation/OrderDetailsState';
 import { statusNameColour } from '@/features/my_orders/presentation/orderActions';
 import { OrderActionsView } from '@/features/my_orders/presentation/widgets/OrderActionsView';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppAppBar } from '@/widgets/AppAppBar';
+import { AppButtonOutline } from '@/widgets/AppButtonOutline';
+import { AppErrorView } from '@/widgets/AppErrorView';
 import { AppLoading } from '@/widgets/AppLoading';
 import { AppText } from '@/widgets/AppText';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
@@ -81,8 +86,19 @@ function OrderPage({ order, notes, total }: { order: OrderModel; notes: TextCont
   );
 }
 
-/** One placed order in full; it loads again after every status change. */
+/**
+ * One placed order in full; it loads again after every status change. Each details screen has its
+ * own holder, so another details screen opened above it never takes its order away.
+ */
 export function OrderDetails({ orderId }: { orderId: number }) {
+  return (
+    <BlocProvider type={OrderDetailsCubit} create={() => new OrderDetailsCubit()}>
+      <OrderDetailsView orderId={orderId} />
+    </BlocProvider>
+  );
+}
+
+function OrderDetailsView({ orderId }: { orderId: number }) {
   const tr = useTr();
   const details = useCubit(OrderDetailsCubit);
   const orders = useCubit(OrderCubit);
@@ -133,6 +149,18 @@ export function OrderDetails({ orderId }: { orderId: number }) {
             <AppLoading color={AppColors.green} scale={0.7} testID="order-details-loading" />
           ) : order ? (
             <OrderPage order={order} notes={notes} total={total} />
+          ) : state instanceof GetOrderDetailsErrorState && details.orderId === orderId ? (
+            <View style={styles.failed} testID="order-details-failed">
+              <AppErrorView message={tr.somethingWentWrong} />
+              <View style={styles.retry}>
+                <AppButtonOutline
+                  label={tr.reload}
+                  height={45}
+                  onPress={() => void details.getOrderDetails(orderId)}
+                  testID="order-details-retry"
+                />
+              </View>
+            </View>
           ) : null
         }
       />
@@ -151,4 +179,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: 'rgba(133, 125, 125, 0.3)', marginVertical: 8 },
   reason: { color: AppColors.black },
   download: { width: 26, height: 26, marginHorizontal: 12 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  retry: { width: 100, marginTop: 10 },
 });

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Svg, ClipPath, Defs, Path, Rect } from '@/widgets/icons/VectorShapes';
 import { touchArea } from '@/widgets/touchArea';
 import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
 import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
+import { starPressOffset } from './starPressOffset';
 
 const AMBER = '#FFC107';
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
@@ -51,9 +52,10 @@ export function StarRatingBar({ value, onChange, size = 40, label, testID }: Sta
     if (v !== shown) onChange(v);
   };
 
+  const stars = useRef<unknown[]>([]);
   const onStarPress = (index: number) => (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.locationX;
-    const firstHalf = typeof x === 'number' && Number.isFinite(x) ? (rtl ? x > size / 2 : x < size / 2) : false;
+    const x = starPressOffset(stars.current[index], event);
+    const firstHalf = x !== undefined ? (rtl ? x > size / 2 : x < size / 2) : false;
     set(index + (firstHalf ? 0.5 : 1));
   };
 
@@ -94,6 +96,9 @@ export function StarRatingBar({ value, onChange, size = 40, label, testID }: Sta
       {[0, 1, 2, 3, 4].map((i) => (
         <Pressable
           key={i}
+          ref={(node) => {
+            stars.current[i] = node;
+          }}
           testID={testID ? `${testID}-star-${i + 1}` : undefined}
           accessible={false}
           importantForAccessibility="no"

@@ -14,6 +14,9 @@ export interface NotificationCardProps {
   onPress?: () => void;
 }
 
+/** A long title is cut with an ellipsis, so every card keeps a card's height. */
+const TITLE_LINES = 2;
+
 /** One notification: its title and date, then its text or its picture. */
 export function NotificationCard({ notification, onPress }: NotificationCardProps) {
   const width = useWidth();
@@ -30,7 +33,9 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
     >
       <View style={styles.head}>
         <View style={{ width: width / 2 }}>
-          <AppText style={styles.title}>{title}</AppText>
+          <AppText testID="notification-title" style={styles.title} numberOfLines={TITLE_LINES}>
+            {title}
+          </AppText>
         </View>
         <AppText style={styles.date}>{notification.createdAt}</AppText>
       </View>
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: appTextStyle(14, 600, AppColors.purple),
+  title: appTextStyle(14, 600, AppColors.primary),
   date: { ...appTextStyle(12, 400, AppColors.grey), flexShrink: 1 },
   body: { marginTop: 8 },
   text: appTextStyle(13, 400, AppColors.grey),
