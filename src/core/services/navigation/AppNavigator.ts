@@ -134,6 +134,23 @@ export class AppNavigator {
     this.dispatch(StackActions.pop(1));
   }
 
+  /**
+   * Closes the route with this id only, handing `result` to its pusher: routes opened over it
+   * stay. A route already gone closes nothing.
+   */
+  close(id: string, result?: unknown): void {
+    const at = this.stack.indexOf(id);
+    if (at < 0 || this.stack.length < 2) return;
+    const entry = this.entries.get(id);
+    if (entry) entry.result = result;
+    if (at === this.stack.length - 1) {
+      this.dispatch(StackActions.pop(1));
+      return;
+    }
+    const kept = this.stack.filter((other) => other !== id).map((other) => this.navRoute(other));
+    this.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
+  }
+
   /** The back button's pop: screens that refuse it stay. */
   maybePop(): void {
     if (this.canPop() && this.ref.isReady()) this.ref.goBack();

@@ -28,10 +28,10 @@ export interface PushServiceDeps {
 /** What the home layout hands over when it starts the service. */
 export interface PushStartContext {
   /**
-   * Shows the yes/no dialog with `message`. "Yes" runs `onYes`, which closes the
-   * dialog itself with "Ok"; "No" closes it without a result. Settles when the dialog is closed.
+   * Shows the yes/no dialog with `message`. "Yes" runs `onYes` with the dialog's own close, which
+   * it calls with "Ok"; "No" closes it without a result. Settles when the dialog is closed.
    */
-  showPermissionDialog(message: string, onYes: () => void): Promise<unknown>;
+  showPermissionDialog(message: string, onYes: (close: (result?: unknown) => void) => void): Promise<unknown>;
 }
 
 type Data = Readonly<Record<string, string>>;
@@ -163,7 +163,7 @@ export class PushNotificationService {
     if (!context) return false;
     let answer = false;
     let asked = false;
-    await context.showPermissionDialog(currentTr().allowNotifications, () => {
+    await context.showPermissionDialog(currentTr().allowNotifications, (close) => {
       // A second tap on "Yes" must not ask again or close a second route.
       if (asked) return;
       asked = true;
@@ -172,7 +172,8 @@ export class PushNotificationService {
         .catch(() => false)
         .then((allowed) => {
           answer = allowed;
-          this.deps.navigator().pop('Ok');
+          // This dialog only, never a screen opened over it meanwhile.
+          close('Ok');
         });
     });
     return answer;

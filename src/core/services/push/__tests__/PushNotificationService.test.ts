@@ -245,9 +245,13 @@ describe('start and teardown', () => {
 
 describe('the permission prompt', () => {
   function dialog(context: PushStartContext) {
-    const shown = { yes: () => undefined as void, close: (_result?: unknown) => undefined as void };
-    context.showPermissionDialog = jest.fn((_message: string, onYes: () => void) => {
-      shown.yes = onYes;
+    const shown = {
+      yes: () => undefined as void,
+      close: (_result?: unknown) => undefined as void,
+      closedBy: jest.fn<void, [unknown?]>(),
+    };
+    context.showPermissionDialog = jest.fn((_message: string, onYes: (close: (result?: unknown) => void) => void) => {
+      shown.yes = () => onYes(shown.closedBy);
       return new Promise<unknown>((resolve) => {
         shown.close = resolve;
       });
@@ -282,7 +286,8 @@ describe('the permission prompt', () => {
     shown.yes();
     await flush();
     expect(notifier.requestPermission).toHaveBeenCalledTimes(1);
-    expect(pop.mock.calls).toEqual([['Ok']]);
+    expect(shown.closedBy.mock.calls).toEqual([['Ok']]);
+    expect(pop).not.toHaveBeenCalled();
     shown.close('Ok');
     await expect(answer).resolves.toBe(true);
 
