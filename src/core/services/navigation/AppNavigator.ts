@@ -74,6 +74,18 @@ export class AppNavigator {
       .map((e) => e.name ?? '');
   }
 
+  /** The id of the top page (dialogs and sheets over it left out), or null before the first. */
+  get topPageId(): string | null {
+    for (let at = this.stack.length - 1; at >= 0; at -= 1)
+      if (this.entries.get(this.stack[at])?.kind === 'page') return this.stack[at];
+    return null;
+  }
+
+  /** True while the route with this id is on the stack. */
+  isOpen(id: string): boolean {
+    return this.stack.includes(id);
+  }
+
   get topEntry(): RouteEntry | undefined {
     return this.entries.get(this.stack[this.stack.length - 1]);
   }
