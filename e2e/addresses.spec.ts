@@ -25,6 +25,8 @@ const texts = {
     confirm: 'Confirm',
     pickFirst: "Pick the address's location on the map first",
     required: 'Required',
+    noData: 'There are no data',
+    reload: 'Reload',
   },
   ar: {
     country: 'السعودية',
@@ -45,6 +47,8 @@ const texts = {
     confirm: 'تأكيد',
     pickFirst: 'حدد موقع العنوان على الخريطة أولاً',
     required: 'مطلوب',
+    noData: 'لا يوجد بيانات',
+    reload: 'اعادة تحميل',
   },
 } as const;
 
@@ -69,10 +73,22 @@ async function signIn(control: Control) {
   return { access_token: body.access_token, user: body.user };
 }
 
+/** Deletes every address of the signed-in customer on the backend. */
+async function emptyAddressBook(control: Control, token: string) {
+  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  const book = (await (await fetch(`${control.url}${API}/profile/user-addresses`, { headers })).json()) as {
+    id: number;
+  }[];
+  for (const { id } of book)
+    await fetch(`${control.url}${API}/profile/user-addresses/${id}`, { method: 'DELETE', headers });
+}
+
 /** Sara on her address book, opened from the drawer. */
-async function openAddressBook(page: Page, control: Control, lang: Lang) {
+async function openAddressBook(page: Page, control: Control, lang: Lang, empty = false) {
   const t = texts[lang];
-  await openApp(page, control, { lang, userData: await signIn(control) });
+  const userData = await signIn(control);
+  if (empty) await emptyAddressBook(control, userData.access_token);
+  await openApp(page, control, { lang, userData });
   await page.getByText(t.country, { exact: true }).click();
   await page.getByTestId('select-category-dialog').getByText(t.stores, { exact: true }).click();
   await expect(route(page, '/appHome')).toBeVisible();
@@ -218,5 +234,29 @@ for (const lang of ['en', 'ar'] as const) {
     await screenshot(page, `time-picker-${lang}`);
     await page.getByTestId('picker-done').click();
     await expect(page.getByTestId('delivery-from')).toHaveValue(`${day} 09:05:00`);
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`an empty address book (${lang}) shows the list's empty state, and its reload asks again`, async ({
+    page,
+    control,
+    errors,
+  }) => {
+    await openAddressBook(page, control, lang, true);
+    const book = route(page, '/addresses');
+    const empty = book.getByTestId('addressesList-empty');
+    await expect(empty).toBeVisible();
+    await expect(empty.getByText(t.noData, { exact: true })).toBeVisible();
+    await screenshot(page, `addresses-empty-${lang}`);
+    await control.clearRequests();
+    await empty.getByRole('button', { name: t.reload }).click();
+    await expect
+      .poll(async () => (await control.requests()).filter((r) => r.path === '/profile/user-addresses').length)
+      .toBe(1);
+    await expect(empty).toBeVisible();
+    expect(errors).toEqual([]);
   });
 }
