@@ -260,3 +260,29 @@ for (const lang of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`a failed load of the countries (${lang}) marks the field, and a tap on it loads them again`, async ({
+    page,
+    control,
+    errors,
+  }) => {
+    await openAddressBook(page, control, lang);
+    await control.status({ method: 'GET', path: '/location/countries', status: 500, body: {}, times: 1 });
+    await route(page, '/addresses').getByRole('button', { name: t.addAddress }).click();
+    const add = route(page, '/addAddress');
+    await expect(add.getByTestId('address-country-failed')).toBeVisible();
+    await control.clearRequests();
+    await add.getByTestId('address-country').click();
+    await expect
+      .poll(async () => (await control.requests()).filter((r) => r.path === '/location/countries').length)
+      .toBe(1);
+    await expect(add.getByTestId('address-country-failed')).toHaveCount(0);
+    await choose(page, 'address-country', t.country);
+    await choose(page, 'address-state', t.riyadhRegion);
+    // The refused reply itself is the only error the browser reports.
+    expect(errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  });
+}
