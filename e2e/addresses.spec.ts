@@ -286,3 +286,65 @@ for (const lang of ['en', 'ar'] as const) {
     expect(errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 }
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test.describe(`the address form without the device position (${lang})`, () => {
+    test.use({ permissions: [] });
+
+    test('a refused position keeps the location button, and the map opens at the capital', async ({
+      page,
+      control,
+      errors,
+    }) => {
+      await openAddressBook(page, control, lang);
+      await route(page, '/addresses').getByRole('button', { name: t.addAddress }).click();
+      const add = route(page, '/addAddress');
+      const button = add.getByTestId('location-button');
+      await expect(button).toBeVisible();
+      await add.getByTestId('address-name').fill('Office');
+      await screenshot(page, `add-address-location-refused-${lang}`);
+      await button.click();
+      const mapScreen = route(page, '/mapSearch');
+      await expect(mapOf(page)).toBeVisible();
+      await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
+      const geocode = (await control.requests()).filter((r) => r.path.startsWith('/maps/api/geocode'));
+      expect(geocode.at(-1)?.query.latlng).toBe('24.7136,46.6753');
+      await mapScreen.getByRole('button', { name: t.confirm }).click();
+      await expect(add.getByTestId('address-text')).toHaveValue('العليا، الرياض، السعودية');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe(`the address form when the position fails (${lang})`, () => {
+    test('the failure shows under the field, which keeps its height and its button', async ({
+      page,
+      control,
+      errors,
+    }) => {
+      await page.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+          fail?.({
+            code: 2,
+            message: 'Position unavailable: the device could not tell where it is just now',
+            PERMISSION_DENIED: 1,
+            POSITION_UNAVAILABLE: 2,
+            TIMEOUT: 3,
+          } as GeolocationPositionError);
+      });
+      await openAddressBook(page, control, lang);
+      await route(page, '/addresses').getByRole('button', { name: t.addAddress }).click();
+      const add = route(page, '/addAddress');
+      const failure = add.getByTestId('location-failure');
+      await expect(failure).toBeVisible();
+      await expect(add.getByTestId('location-button')).toBeVisible();
+      const field = (await add.getByTestId('address-text').boundingBox())!;
+      const form = (await add.boundingBox())!;
+      expect(field.height).toBeLessThan(60);
+      expect((await failure.boundingBox())!.width).toBeLessThanOrEqual(form.width);
+      await screenshot(page, `add-address-location-failed-${lang}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
