@@ -66,6 +66,9 @@ export class PushNotificationService {
   private context: PushStartContext | null = null;
   private subscriptions: Unsubscribe[] = [];
   private initialMessageTaken = false;
+  private launchActionTaken = false;
+  /** The id of the last tap opened: the launching tap heard by the listener too opens once. */
+  private lastActionId: string | undefined;
   private readonly handled: string[] = [];
 
   constructor(private readonly deps: PushServiceDeps) {}
@@ -80,13 +83,32 @@ export class PushNotificationService {
     this.started = true;
     this.context = context;
     void this.initializeFirebaseService();
-    this.keep(() => this.deps.notifier.onActionReceived((action) => this.onActionReceived(action)));
+    this.keep(() => this.deps.notifier.onActionReceived((action) => this.openAction(action)));
+    void this.openLaunchAction();
     this.deps.notifier
       .isNotificationAllowed()
       .then((allowed) => {
         if (!allowed && this.started) void this.requestPermissionToSendNotifications();
       })
       .catch(() => debugPrint('Could not ask whether notifications are allowed'));
+  }
+
+  private openAction(action: ReceivedAction): void {
+    if (action.id !== undefined && action.id === this.lastActionId) return;
+    this.lastActionId = action.id;
+    this.onActionReceived(action);
+  }
+
+  /** A tap on a local notification that started the app from cold opens what a tap opens; first start only. */
+  private async openLaunchAction(): Promise<void> {
+    if (this.launchActionTaken) return;
+    this.launchActionTaken = true;
+    try {
+      const action = await this.deps.notifier.takeLaunchAction();
+      if (action && this.started) this.openAction(action);
+    } catch {
+      debugPrint('Could not read the launching notification tap');
+    }
   }
 
   /** The push-cloud part of the start: foreground messages, the launching message, opened-app messages. */

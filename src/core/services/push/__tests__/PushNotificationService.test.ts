@@ -55,6 +55,13 @@ class FakeNotifier implements LocalNotifier {
     this.taps.add(handler);
     return () => void this.taps.delete(handler);
   }
+  /** The tap that started the app from cold, given once. */
+  launch: ReceivedAction | null = null;
+  async takeLaunchAction() {
+    const launch = this.launch;
+    this.launch = null;
+    return launch;
+  }
   async getGlobalBadgeCounter() {
     return this.badge;
   }
@@ -205,6 +212,23 @@ describe('a tapped notification', () => {
       ['/orderDetails', { orderId: 12, requestId: 0 }],
       ['/login', undefined],
     ]);
+  });
+});
+
+describe('a tap that started the app from cold', () => {
+  it('opens what the tap opens, once, even when the listener hears it too; a second start does not reopen it', async () => {
+    const { notifier, pushNamed, refreshUnreadCount, service, context } = setUp();
+    const launch = { id: 'n-7', channelKey: 'basic_channel', payload: { type: 'order', model_id: '57' } };
+    notifier.launch = launch;
+    service.initializePushNotificationService(context);
+    await flush();
+    for (const h of [...notifier.taps]) h(launch);
+    expect(pushNamed.mock.calls).toEqual([['/orderDetails', { orderId: 57, requestId: 0 }]]);
+    expect(refreshUnreadCount).toHaveBeenCalledTimes(1);
+    service.dispose();
+    service.initializePushNotificationService(context);
+    await flush();
+    expect(pushNamed).toHaveBeenCalledTimes(1);
   });
 });
 
