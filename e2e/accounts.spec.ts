@@ -155,6 +155,38 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(route(page, '/')).toBeVisible();
     });
 
+    test('without a push token (the storage refuses it) a new customer still registers and verifies', async ({
+      page,
+      control,
+    }) => {
+      await page.addInitScript(() => {
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (this: Storage, key: string) {
+          if (key === 'pushDeviceToken') throw new Error('The storage refuses');
+          return getItem.call(this, key);
+        };
+      });
+      const phone = lang === 'en' ? '500000073' : '500000074';
+      await openApp(page, control, { lang });
+      await page.getByRole('link', { name: t.signUp, exact: true }).click();
+      await expect(route(page, '/register').getByText('966', { exact: true })).toBeVisible();
+      await page.getByTestId('register-name').fill('Nour Salem');
+      await page.getByTestId('register-phone').fill(phone);
+      await page.getByTestId('register-email').fill(`${phone}@example.com`);
+      await page.getByTestId('register-password').fill('Nour@2024');
+      await page.getByTestId('register-confirmation').fill('Nour@2024');
+      await page.getByTestId('terms-check').click();
+      await page.getByRole('button', { name: t.next, exact: true }).click();
+      await expect(route(page, '/verifyPhone')).toBeVisible();
+      await typeCode(page, await codeOf(control, phone));
+      await expect(route(page, '/')).toBeVisible();
+      const sent = (await control.requests()).filter((r) =>
+        ['/auth/register', '/auth/verify-account'].includes(r.path),
+      );
+      expect(sent.map((r) => r.path)).toEqual(['/auth/register', '/auth/verify-account']);
+      for (const r of sent) expect(r.fields.map(([k]) => k)).not.toContain('device_token');
+    });
+
     test('"500000002" logs in, reaches the code page, pastes the code and is signed in', async ({
       page,
       control,
