@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { AppRoot } from './src/app/AppRoot';
 import { firebaseMessagingBackgroundHandler, main } from './src/app/main';
 import { PushMessaging } from './src/core/services/push/PushMessaging';
 
@@ -10,17 +11,9 @@ try {
   // No push service on this device: start-up says so.
 }
 
-/** Shows nothing until start-up has prepared storage and the HTTP client. */
+/** The app, or the start-up error page with its retry when storage or the HTTP client cannot be set up. */
 function Root() {
-  const [app, setApp] = useState<React.ReactElement | null>(null);
-  useEffect(() => {
-    main()
-      .then(setApp)
-      .catch((error: unknown) =>
-        console.error(`Start-up failed: ${error instanceof Error ? error.message : 'unknown'}`),
-      );
-  }, []);
-  return app;
+  return React.createElement(AppRoot, { start: main });
 }
 
 registerRootComponent(Root);

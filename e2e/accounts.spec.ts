@@ -155,6 +155,38 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(route(page, '/')).toBeVisible();
     });
 
+    test('without a push token (the storage refuses it) a new customer still registers and verifies', async ({
+      page,
+      control,
+    }) => {
+      await page.addInitScript(() => {
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (this: Storage, key: string) {
+          if (key === 'pushDeviceToken') throw new Error('The storage refuses');
+          return getItem.call(this, key);
+        };
+      });
+      const phone = lang === 'en' ? '500000073' : '500000074';
+      await openApp(page, control, { lang });
+      await page.getByRole('link', { name: t.signUp, exact: true }).click();
+      await expect(route(page, '/register').getByText('966', { exact: true })).toBeVisible();
+      await page.getByTestId('register-name').fill('Nour Salem');
+      await page.getByTestId('register-phone').fill(phone);
+      await page.getByTestId('register-email').fill(`${phone}@example.com`);
+      await page.getByTestId('register-password').fill('Nour@2024');
+      await page.getByTestId('register-confirmation').fill('Nour@2024');
+      await page.getByTestId('terms-check').click();
+      await page.getByRole('button', { name: t.next, exact: true }).click();
+      await expect(route(page, '/verifyPhone')).toBeVisible();
+      await typeCode(page, await codeOf(control, phone));
+      await expect(route(page, '/')).toBeVisible();
+      const sent = (await control.requests()).filter((r) =>
+        ['/auth/register', '/auth/verify-account'].includes(r.path),
+      );
+      expect(sent.map((r) => r.path)).toEqual(['/auth/register', '/auth/verify-account']);
+      for (const r of sent) expect(r.fields.map(([k]) => k)).not.toContain('device_token');
+    });
+
     test('"500000002" logs in, reaches the code page, pastes the code and is signed in', async ({
       page,
       control,
@@ -236,6 +268,48 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.login, exact: true }).click();
       await expect(route(page, '/')).toBeVisible();
       await expect(page.getByText(t.country, { exact: true })).toBeVisible();
+      await control.reset();
+    });
+
+    test('the new password goes with the code that was checked, not one typed while the check was on its way', async ({
+      page,
+      control,
+    }) => {
+      await openApp(page, control, { lang });
+      await expect(route(page, '/login').getByText('966', { exact: true })).toBeVisible();
+      await page.getByRole('link', { name: t.forgot, exact: true }).click();
+      await page.getByTestId('forgot-phone').fill('500000001');
+      await page.getByRole('button', { name: t.done, exact: true }).click();
+      await expect(route(page, '/verifyForgotPassword')).toBeVisible();
+      const token = await codeOf(control, '500000001');
+      const other = token === '0000' ? '1111' : '0000';
+      // The check of the first code is accepted, but its reply is held for a while.
+      await control.delay({ method: 'POST', path: '/auth/verify-token', ms: 3000, times: 1 });
+      await control.answerOnce('POST', '/auth/verify-token', 200, { message: 'Active successfully' });
+      await typeCode(page, token);
+      await expect
+        .poll(async () => (await control.requests()).filter((r) => r.path === '/auth/verify-token').length)
+        .toBe(1);
+      // Meanwhile a new code is asked for, and another code typed and confirmed.
+      await page.getByRole('button', { name: lang === 'en' ? 'Resend Code' : 'أعد إرسال الرمز' }).click();
+      await expect
+        .poll(async () => (await control.requests()).filter((r) => r.path === '/auth/resend-verification-code').length)
+        .toBe(1);
+      await page.getByTestId('code-input-cells').click();
+      for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+      await page.keyboard.type(other);
+      const confirm = page.getByRole('button', { name: t.confirm, exact: true });
+      if (await confirm.isEnabled()) await confirm.click();
+
+      await expect(route(page, '/resetPassword')).toBeVisible();
+      await page.getByTestId('reset-password').fill('Fresh@5678');
+      await page.getByTestId('reset-confirmation').fill('Fresh@5678');
+      await page.getByRole('button', { name: t.done, exact: true }).click();
+      await expect
+        .poll(async () => (await control.requests()).filter((r) => r.path === '/auth/reset-password').length)
+        .toBe(1);
+      const resets = (await control.requests({ reveal: true })).filter((r) => r.path === '/auth/reset-password');
+      expect(resets.map((r) => Object.fromEntries(r.fields).token)).toEqual([token]);
       await control.reset();
     });
 

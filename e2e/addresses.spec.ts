@@ -25,6 +25,8 @@ const texts = {
     confirm: 'Confirm',
     pickFirst: "Pick the address's location on the map first",
     required: 'Required',
+    noData: 'There are no data',
+    reload: 'Reload',
   },
   ar: {
     country: 'السعودية',
@@ -45,6 +47,8 @@ const texts = {
     confirm: 'تأكيد',
     pickFirst: 'حدد موقع العنوان على الخريطة أولاً',
     required: 'مطلوب',
+    noData: 'لا يوجد بيانات',
+    reload: 'اعادة تحميل',
   },
 } as const;
 
@@ -69,10 +73,22 @@ async function signIn(control: Control) {
   return { access_token: body.access_token, user: body.user };
 }
 
+/** Deletes every address of the signed-in customer on the backend. */
+async function emptyAddressBook(control: Control, token: string) {
+  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  const book = (await (await fetch(`${control.url}${API}/profile/user-addresses`, { headers })).json()) as {
+    id: number;
+  }[];
+  for (const { id } of book)
+    await fetch(`${control.url}${API}/profile/user-addresses/${id}`, { method: 'DELETE', headers });
+}
+
 /** Sara on her address book, opened from the drawer. */
-async function openAddressBook(page: Page, control: Control, lang: Lang) {
+async function openAddressBook(page: Page, control: Control, lang: Lang, empty = false) {
   const t = texts[lang];
-  await openApp(page, control, { lang, userData: await signIn(control) });
+  const userData = await signIn(control);
+  if (empty) await emptyAddressBook(control, userData.access_token);
+  await openApp(page, control, { lang, userData });
   await page.getByText(t.country, { exact: true }).click();
   await page.getByTestId('select-category-dialog').getByText(t.stores, { exact: true }).click();
   await expect(route(page, '/appHome')).toBeVisible();
@@ -218,5 +234,117 @@ for (const lang of ['en', 'ar'] as const) {
     await screenshot(page, `time-picker-${lang}`);
     await page.getByTestId('picker-done').click();
     await expect(page.getByTestId('delivery-from')).toHaveValue(`${day} 09:05:00`);
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`an empty address book (${lang}) shows the list's empty state, and its reload asks again`, async ({
+    page,
+    control,
+    errors,
+  }) => {
+    await openAddressBook(page, control, lang, true);
+    const book = route(page, '/addresses');
+    const empty = book.getByTestId('addressesList-empty');
+    await expect(empty).toBeVisible();
+    await expect(empty.getByText(t.noData, { exact: true })).toBeVisible();
+    await screenshot(page, `addresses-empty-${lang}`);
+    await control.clearRequests();
+    await empty.getByRole('button', { name: t.reload }).click();
+    await expect
+      .poll(async () => (await control.requests()).filter((r) => r.path === '/profile/user-addresses').length)
+      .toBe(1);
+    await expect(empty).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test(`a failed load of the countries (${lang}) marks the field, and a tap on it loads them again`, async ({
+    page,
+    control,
+    errors,
+  }) => {
+    await openAddressBook(page, control, lang);
+    await control.status({ method: 'GET', path: '/location/countries', status: 500, body: {}, times: 1 });
+    await route(page, '/addresses').getByRole('button', { name: t.addAddress }).click();
+    const add = route(page, '/addAddress');
+    await expect(add.getByTestId('address-country-failed')).toBeVisible();
+    await control.clearRequests();
+    await add.getByTestId('address-country').click();
+    await expect
+      .poll(async () => (await control.requests()).filter((r) => r.path === '/location/countries').length)
+      .toBe(1);
+    await expect(add.getByTestId('address-country-failed')).toHaveCount(0);
+    await choose(page, 'address-country', t.country);
+    await choose(page, 'address-state', t.riyadhRegion);
+    // The refused reply itself is the only error the browser reports.
+    expect(errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = texts[lang];
+
+  test.describe(`the address form without the device position (${lang})`, () => {
+    test.use({ permissions: [] });
+
+    test('a refused position keeps the location button, and the map opens at the capital', async ({
+      page,
+      control,
+      errors,
+    }) => {
+      await openAddressBook(page, control, lang);
+      await route(page, '/addresses').getByRole('button', { name: t.addAddress }).click();
+      const add = route(page, '/addAddress');
+      const button = add.getByTestId('location-button');
+      await expect(button).toBeVisible();
+      await add.getByTestId('address-name').fill('Office');
+      await screenshot(page, `add-address-location-refused-${lang}`);
+      await button.click();
+      const mapScreen = route(page, '/mapSearch');
+      await expect(mapOf(page)).toBeVisible();
+      await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
+      const geocode = (await control.requests()).filter((r) => r.path.startsWith('/maps/api/geocode'));
+      expect(geocode.at(-1)?.query.latlng).toBe('24.7136,46.6753');
+      await mapScreen.getByRole('button', { name: t.confirm }).click();
+      await expect(add.getByTestId('address-text')).toHaveValue('العليا، الرياض، السعودية');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe(`the address form when the position fails (${lang})`, () => {
+    test('the failure shows under the field, which keeps its height and its button', async ({
+      page,
+      control,
+      errors,
+    }) => {
+      await page.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+          fail?.({
+            code: 2,
+            message: 'Position unavailable: the device could not tell where it is just now',
+            PERMISSION_DENIED: 1,
+            POSITION_UNAVAILABLE: 2,
+            TIMEOUT: 3,
+          } as GeolocationPositionError);
+      });
+      await openAddressBook(page, control, lang);
+      await route(page, '/addresses').getByRole('button', { name: t.addAddress }).click();
+      const add = route(page, '/addAddress');
+      const failure = add.getByTestId('location-failure');
+      await expect(failure).toBeVisible();
+      await expect(add.getByTestId('location-button')).toBeVisible();
+      const field = (await add.getByTestId('address-text').boundingBox())!;
+      const form = (await add.boundingBox())!;
+      expect(field.height).toBeLessThan(60);
+      expect((await failure.boundingBox())!.width).toBeLessThanOrEqual(form.width);
+      await screenshot(page, `add-address-location-failed-${lang}`);
+      expect(errors).toEqual([]);
+    });
   });
 }

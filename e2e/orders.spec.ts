@@ -290,6 +290,26 @@ for (const lang of ['en', 'ar'] as const) {
       expect(prices).toEqual([`6.0 ${t.currency}`, `6.0 ${t.currency}`, `6.0 ${t.currency}`, `66.0 ${t.currency}`]);
     });
 
+    test('contact us: a failed load of the types shows a mark, and a tap on the field loads them again', async ({
+      page,
+      control,
+    }) => {
+      await control.status({ method: 'GET', path: '/contact-types', status: 500, body: {}, times: 1 });
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/contactUs');
+      const screen = route(page, '/contactUs');
+      await expect(screen.getByTestId('contact-type-failed')).toBeVisible();
+      await control.clearRequests();
+      await screen.getByRole('button', { name: t.type, exact: true }).click();
+      await expect
+        .poll(async () => (await control.requests()).filter((r) => r.path === '/contact-types').length)
+        .toBe(1);
+      await expect(screen.getByTestId('contact-type-failed')).toHaveCount(0);
+      await screen.getByRole('button', { name: t.type, exact: true }).click();
+      await page.getByTestId('contact-type-sheet').getByRole('button', { name: t.suggestion }).click();
+      await expect(screen.getByTestId('contact-type')).toHaveValue(t.suggestion);
+    });
+
     test('contact us: pre-filled, validated, sent and closed; the edit-order placeholder', async ({
       page,
       control,

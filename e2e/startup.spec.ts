@@ -49,3 +49,35 @@ test('a click into a field keeps its focus for typing, and a tap on empty space 
   await page.mouse.click(195, 780);
   await expect(phone).not.toBeFocused();
 });
+
+for (const [lang, locale, message, retry] of [
+  ['en', 'en-US', 'Something went wrong please try again', 'Reload'],
+  ['ar', 'ar-SA', 'حدث خطأ ما يرجى إعادة المحاولة', 'اعادة تحميل'],
+] as const) {
+  test.describe(`a start-up that fails (${lang})`, () => {
+    test.use({ locale });
+
+    test('shows the error page in the device language, and its button starts again', async ({ page, control }) => {
+      await page.addInitScript(() => {
+        const flags = window as unknown as { storageRefuses?: boolean };
+        flags.storageRefuses = true;
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (this: Storage, key: string) {
+          if (flags.storageRefuses) throw new Error('The storage refuses');
+          return getItem.call(this, key);
+        };
+      });
+      const failures: string[] = [];
+      page.on('console', (m) => void (m.type() === 'error' && failures.push(m.text())));
+      await page.goto(control.url);
+      await expect(page.getByTestId('start-up-failed')).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText(message);
+      await page.screenshot({ path: `/tmp/shots/accounts/start-up-failed-${lang}.png` });
+      expect(failures).toEqual(['Start-up failed: The storage refuses']);
+      await page.evaluate(() => void ((window as unknown as { storageRefuses?: boolean }).storageRefuses = false));
+      await page.getByRole('button', { name: retry }).click();
+      await expect(page.getByTestId('route:/introLanguage')).toBeVisible();
+      await expect(page.getByTestId('start-up-failed')).toHaveCount(0);
+    });
+  });
+}

@@ -1,18 +1,35 @@
+import { NavigationService } from '@/core/services/NavigationService';
+
 export type SnackBarKind = 'error' | 'success';
 
 export interface SnackBarMessage {
   readonly id: number;
   readonly kind: SnackBarKind;
   readonly message: string;
+  /** The screen that was on top when the message came; null when none was. */
+  readonly screen: string | null;
 }
 
 type Listener = () => void;
 
+/** Which screen is on top, and whether a screen is still open. */
+export interface SnackBarScreens {
+  current(): string | null;
+  isOpen(screen: string): boolean;
+}
+
+const navigatorScreens: SnackBarScreens = {
+  current: () => NavigationService.navigatorKey.topPageId,
+  isOpen: (screen) => NavigationService.navigatorKey.isOpen(screen),
+};
+
 /** Messages waiting to be shown, the first one on screen. */
-class SnackBarQueue {
+export class SnackBarQueue {
   private items: SnackBarMessage[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+
+  constructor(private readonly screens: SnackBarScreens = navigatorScreens) {}
 
   get current(): SnackBarMessage | null {
     return this.items[0] ?? null;
@@ -22,8 +39,13 @@ class SnackBarQueue {
     return this.items.length;
   }
 
+  /**
+   * Queues a message. A newer message drops the ones of screens that have gone meanwhile (the one
+   * on screen included): they no longer speak of what the customer sees.
+   */
   add(kind: SnackBarKind, message: string): void {
-    this.items = [...this.items, { id: this.nextId++, kind, message }];
+    const kept = this.items.filter((item) => item.screen === null || this.screens.isOpen(item.screen));
+    this.items = [...kept, { id: this.nextId++, kind, message, screen: this.screens.current() }];
     this.notify();
   }
 

@@ -10,6 +10,7 @@ import { CustomDialogBox } from '@/widgets/alert_dialogs/CustomDialogBox';
 import { DeleteAccountDialogBox } from '@/features/auth/presentation/delete_account/DeleteAccountDialogBox';
 import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
 import { LoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
+import { PasteCodeDialog } from '@/features/auth/presentation/widgets/code/PasteCodeDialog';
 import { LogoutDialogBox } from '@/features/auth/presentation/logout/LogoutDialogBox';
 
 jest.mock('expo-image-picker', () => ({
@@ -50,6 +51,40 @@ describe('CustomDialogBox', () => {
     expect(yes).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Allow it?')).toBeNull();
     expect(navigator.canPop()).toBe(false);
+  });
+});
+
+describe('a dialog under a screen opened over it', () => {
+  it.each([
+    [
+      'CustomDialogBox "No"',
+      () => <CustomDialogBox message="Allow it?" yesAction={() => undefined} />,
+      'dialog-no',
+      undefined,
+    ],
+    [
+      'CustomDialogBox "Yes" closing with its result',
+      () => <CustomDialogBox message="Allow it?" yesAction={(close) => close('Ok')} />,
+      'dialog-yes',
+      'Ok',
+    ],
+    ['PasteCodeDialog "Paste"', () => <PasteCodeDialog code="1234" />, 'paste-confirm', true],
+    ['PasteCodeDialog "Cancel"', () => <PasteCodeDialog code="1234" />, 'paste-cancel', false],
+  ])('%s closes itself only: the screen over it stays', async (_, dialog, button, result) => {
+    await StorageHelper.saveData('en');
+    await injectionInit();
+    const navigator = NavigationService.renew();
+    render(<MyApp initialRoute="/terms" />);
+    await screen.findByTestId('route:/terms');
+    let closed: Promise<unknown> = Promise.resolve('not shown');
+    await act(async () => void (closed = navigator.showDialog(dialog)));
+    await act(async () => void navigator.pushNamed('/login'));
+    await screen.findByTestId('route:/login');
+    await act(async () => fireEvent.press(screen.getByTestId(button, { includeHiddenElements: true })));
+    await expect(closed).resolves.toBe(result);
+    expect(navigator.routeNames).toEqual(['/terms', '/login']);
+    expect(navigator.topEntry?.name).toBe('/login');
+    expect(screen.queryByTestId(button, { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -25,7 +25,10 @@ export function exposeDialogsForEndToEnd(): void {
       showLoginAlertDialog: () => void showLoginAlertDialog(),
       showCustomDialog: (message) =>
         void NavigationService.navigatorKey.showDialog(() =>
-          React.createElement(CustomDialogBox, { message, yesAction: () => NavigationService.navigatorKey.pop('Ok') }),
+          React.createElement(CustomDialogBox, {
+            message,
+            yesAction: (close: (result?: unknown) => void) => close('Ok'),
+          }),
         ),
       showImagePickerDialog: () =>
         void NavigationService.navigatorKey.showDialog(() =>

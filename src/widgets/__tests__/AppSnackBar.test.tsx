@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '@/resources/styles/AppColors';
 import { lightTheme } from '@/resources/theme/lightTheme';
-import { AppSnackBar } from '@/widgets/AppSnackBar';
+import { AppSnackBar, SnackBarQueue } from '@/widgets/AppSnackBar';
 import { AppSnackBarHost } from '@/widgets/AppSnackBarHost';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -49,5 +49,42 @@ describe('AppSnackBar', () => {
     AppSnackBar.showSuccess('Early');
     render(<AppSnackBarHost />);
     expect(screen.getByText('Early')).toBeTruthy();
+  });
+});
+
+describe('SnackBarQueue', () => {
+  function queueOver(open: Set<string>) {
+    let top: string | null = 'code-page';
+    const queue = new SnackBarQueue({ current: () => top, isOpen: (screen) => open.has(screen) });
+    return { queue, goTo: (screen: string | null) => void (top = screen) };
+  }
+  const texts = (queue: SnackBarQueue) => {
+    const seen: string[] = [];
+    while (queue.current) {
+      seen.push(queue.current.message);
+      queue.dismiss(queue.current.id);
+    }
+    return seen;
+  };
+
+  it.each([
+    ['its screen has gone', ['country-page'], ['Account Verified']],
+    ['its screen is still open', ['code-page', 'country-page'], ['Code sent', 'Sent again', 'Account Verified']],
+  ])('a newer message drops the waiting ones when %s', (_, open, shown) => {
+    const { queue, goTo } = queueOver(new Set(open));
+    queue.add('success', 'Code sent');
+    queue.add('success', 'Sent again');
+    goTo('country-page');
+    queue.add('success', 'Account Verified');
+    expect(texts(queue)).toEqual(shown);
+  });
+
+  it('keeps a message that came before any screen', () => {
+    const { queue, goTo } = queueOver(new Set());
+    goTo(null);
+    queue.add('error', 'Early');
+    goTo('code-page');
+    queue.add('error', 'Later');
+    expect(texts(queue)).toEqual(['Early', 'Later']);
   });
 });

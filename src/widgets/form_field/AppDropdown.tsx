@@ -2,11 +2,13 @@ import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
+import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { useAppTheme } from '@/resources/theme';
 import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
 import { AppLoading } from '@/widgets/AppLoading';
+import { AssetIcon } from '@/widgets/AssetIcon';
 import { AppText } from '@/widgets/AppText';
 import { useFormValue } from './AppForm';
 
@@ -21,6 +23,9 @@ export interface AppDropdownProps<T> {
   label: string;
   /** Shows a small spinner in place of the label while nothing is chosen. */
   loading?: boolean;
+  /** The items could not be loaded: a failure mark shows, and a tap runs `onReload`. */
+  loadFailed?: boolean;
+  onReload?: () => void;
   testID?: string;
 }
 
@@ -57,13 +62,18 @@ function Options<T>({ items, value, nameOf, keyOf, label, testID }: Omit<AppDrop
 
 /** An outlined drop-down of a form: a tap lists the items; the choice is the caller's to keep. */
 export function AppDropdown<T>(props: AppDropdownProps<T>) {
-  const { items, value, nameOf, onChanged, label, loading = false, testID } = props;
+  const { items, value, nameOf, onChanged, label, loading = false, loadFailed = false, onReload, testID } = props;
   const tr = useTr();
   const theme = useAppTheme();
   const rule = useCallback((v: T | undefined) => requiredDropdownValidator(v, tr.required), [tr]);
   const { error } = useFormValue(value, rule);
 
+  const failed = loadFailed && items.length === 0 && !loading;
   const open = async () => {
+    if (failed) {
+      onReload?.();
+      return;
+    }
     if (items.length === 0) return;
     const chosen = await NavigationService.navigatorKey.showDialog<T>(() => <Options {...props} />);
     if (chosen !== undefined && chosen !== null) onChanged(chosen);
@@ -75,8 +85,10 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={value === undefined ? label : `${label}: ${nameOf(value)}`}
-        accessibilityState={{ disabled: items.length === 0, busy: loading }}
+        accessibilityLabel={
+          failed ? `${label}: ${tr.reload}` : value === undefined ? label : `${label}: ${nameOf(value)}`
+        }
+        accessibilityState={{ disabled: items.length === 0 && !failed, busy: loading }}
         onPress={() => void open()}
         style={[
           styles.box,
@@ -103,6 +115,9 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
             </AppText>
           )}
         </View>
+        {failed ? (
+          <AssetIcon source={AppAssets.svg.warning} width={16} testID={testID ? `${testID}-failed` : undefined} />
+        ) : null}
         <AppText style={styles.arrow} accessible={false}>
           ▾
         </AppText>

@@ -74,6 +74,18 @@ export class AppNavigator {
       .map((e) => e.name ?? '');
   }
 
+  /** The id of the top page (dialogs and sheets over it left out), or null before the first. */
+  get topPageId(): string | null {
+    for (let at = this.stack.length - 1; at >= 0; at -= 1)
+      if (this.entries.get(this.stack[at])?.kind === 'page') return this.stack[at];
+    return null;
+  }
+
+  /** True while the route with this id is on the stack. */
+  isOpen(id: string): boolean {
+    return this.stack.includes(id);
+  }
+
   get topEntry(): RouteEntry | undefined {
     return this.entries.get(this.stack[this.stack.length - 1]);
   }
@@ -132,6 +144,23 @@ export class AppNavigator {
     const top = this.topEntry;
     if (top) top.result = result;
     this.dispatch(StackActions.pop(1));
+  }
+
+  /**
+   * Closes the route with this id only, handing `result` to its pusher: routes opened over it
+   * stay. A route already gone closes nothing.
+   */
+  close(id: string, result?: unknown): void {
+    const at = this.stack.indexOf(id);
+    if (at < 0 || this.stack.length < 2) return;
+    const entry = this.entries.get(id);
+    if (entry) entry.result = result;
+    if (at === this.stack.length - 1) {
+      this.dispatch(StackActions.pop(1));
+      return;
+    }
+    const kept = this.stack.filter((other) => other !== id).map((other) => this.navRoute(other));
+    this.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
   }
 
   /** The back button's pop: screens that refuse it stay. */

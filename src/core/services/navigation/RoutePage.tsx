@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { StackParams } from './AppNavigator';
+import { RouteIdContext } from './RouteIdContext';
 
 /** Renders the page that the route generator built for this route. */
 export function RoutePage({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   const entry = NavigationService.navigatorKey.entry(route.params.id);
   return (
     <View style={styles.page} testID={`route:${entry?.name ?? 'unknown'}`}>
-      {entry?.build() ?? null}
+      <RouteIdContext.Provider value={route.params.id}>{entry?.build() ?? null}</RouteIdContext.Provider>
     </View>
   );
 }
@@ -34,8 +35,12 @@ export function OverlayPage({ route }: NativeStackScreenProps<StackParams, 'over
         entry.kind === 'sheet' ? styles.sheet : styles.dialog,
       ]}
     >
-      <Pressable {...barrier} style={StyleSheet.absoluteFill} onPress={() => entry.dismissible && navigator.pop()} />
-      {entry.build()}
+      <Pressable
+        {...barrier}
+        style={StyleSheet.absoluteFill}
+        onPress={() => entry.dismissible && navigator.close(entry.id)}
+      />
+      <RouteIdContext.Provider value={entry.id}>{entry.build()}</RouteIdContext.Provider>
     </View>
   );
 }

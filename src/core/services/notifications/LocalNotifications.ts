@@ -18,6 +18,19 @@ function textMap(value: unknown): Record<string, string> {
 }
 
 /** Local notifications on the phone (expo-notifications). */
+/** The tap a notification response stands for; null for a push notification's (it arrives as an opened-app message). */
+function actionOf(response: Notifications.NotificationResponse): ReceivedAction | null {
+  const request = response.notification.request;
+  const trigger = request.trigger as { type?: unknown } | null;
+  if (trigger?.type === 'push') return null;
+  const data = request.content.data ?? {};
+  return {
+    id: request.identifier,
+    channelKey: typeof data.channelKey === 'string' ? data.channelKey : '',
+    payload: textMap(data.payload),
+  };
+}
+
 export const LocalNotifications: LocalNotifier & {
   initialize(): Promise<void>;
   cancelAll(): Promise<void>;
@@ -79,21 +92,22 @@ export const LocalNotifications: LocalNotifier & {
 
   onActionReceived(handler: (action: ReceivedAction) => void): Unsubscribe {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const request = response.notification.request;
-      // A tapped push notification arrives as an opened-app message instead.
-      const trigger = request.trigger as { type?: unknown } | null;
-      if (trigger?.type === 'push') return;
-      const data = request.content.data ?? {};
-      handler({
-        channelKey: typeof data.channelKey === 'string' ? data.channelKey : '',
-        payload: textMap(data.payload),
-      });
+      const action = actionOf(response);
+      if (action) handler(action);
     });
     subscriptions.add(subscription);
     return () => {
       subscription.remove();
       subscriptions.delete(subscription);
     };
+  },
+
+  async takeLaunchAction(): Promise<ReceivedAction | null> {
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return null;
+    // Read once: a later start of the push service in this run opens nothing again.
+    Notifications.clearLastNotificationResponse();
+    return actionOf(response);
   },
 
   async getGlobalBadgeCounter(): Promise<number> {

@@ -164,6 +164,11 @@ export const LocalNotifications: LocalNotifier & {
     };
   },
 
+  // A page is never started by a tap on one of its banners.
+  async takeLaunchAction(): Promise<ReceivedAction | null> {
+    return null;
+  },
+
   async getGlobalBadgeCounter(): Promise<number> {
     return 0;
   },

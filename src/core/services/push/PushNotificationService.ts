@@ -28,10 +28,10 @@ export interface PushServiceDeps {
 /** What the home layout hands over when it starts the service. */
 export interface PushStartContext {
   /**
-   * Shows the yes/no dialog with `message`. "Yes" runs `onYes`, which closes the
-   * dialog itself with "Ok"; "No" closes it without a result. Settles when the dialog is closed.
+   * Shows the yes/no dialog with `message`. "Yes" runs `onYes` with the dialog's own close, which
+   * it calls with "Ok"; "No" closes it without a result. Settles when the dialog is closed.
    */
-  showPermissionDialog(message: string, onYes: () => void): Promise<unknown>;
+  showPermissionDialog(message: string, onYes: (close: (result?: unknown) => void) => void): Promise<unknown>;
 }
 
 type Data = Readonly<Record<string, string>>;
@@ -66,6 +66,9 @@ export class PushNotificationService {
   private context: PushStartContext | null = null;
   private subscriptions: Unsubscribe[] = [];
   private initialMessageTaken = false;
+  private launchActionTaken = false;
+  /** The id of the last tap opened: the launching tap heard by the listener too opens once. */
+  private lastActionId: string | undefined;
   private readonly handled: string[] = [];
 
   constructor(private readonly deps: PushServiceDeps) {}
@@ -80,13 +83,32 @@ export class PushNotificationService {
     this.started = true;
     this.context = context;
     void this.initializeFirebaseService();
-    this.keep(() => this.deps.notifier.onActionReceived((action) => this.onActionReceived(action)));
+    this.keep(() => this.deps.notifier.onActionReceived((action) => this.openAction(action)));
+    void this.openLaunchAction();
     this.deps.notifier
       .isNotificationAllowed()
       .then((allowed) => {
         if (!allowed && this.started) void this.requestPermissionToSendNotifications();
       })
       .catch(() => debugPrint('Could not ask whether notifications are allowed'));
+  }
+
+  private openAction(action: ReceivedAction): void {
+    if (action.id !== undefined && action.id === this.lastActionId) return;
+    this.lastActionId = action.id;
+    this.onActionReceived(action);
+  }
+
+  /** A tap on a local notification that started the app from cold opens what a tap opens; first start only. */
+  private async openLaunchAction(): Promise<void> {
+    if (this.launchActionTaken) return;
+    this.launchActionTaken = true;
+    try {
+      const action = await this.deps.notifier.takeLaunchAction();
+      if (action && this.started) this.openAction(action);
+    } catch {
+      debugPrint('Could not read the launching notification tap');
+    }
   }
 
   /** The push-cloud part of the start: foreground messages, the launching message, opened-app messages. */
@@ -163,7 +185,7 @@ export class PushNotificationService {
     if (!context) return false;
     let answer = false;
     let asked = false;
-    await context.showPermissionDialog(currentTr().allowNotifications, () => {
+    await context.showPermissionDialog(currentTr().allowNotifications, (close) => {
       // A second tap on "Yes" must not ask again or close a second route.
       if (asked) return;
       asked = true;
@@ -172,7 +194,8 @@ export class PushNotificationService {
         .catch(() => false)
         .then((allowed) => {
           answer = allowed;
-          this.deps.navigator().pop('Ok');
+          // This dialog only, never a screen opened over it meanwhile.
+          close('Ok');
         });
     });
     return answer;

@@ -1,23 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { NavigationService } from '@/core/services/NavigationService';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 import { TextController } from '@/widgets/form_field/TextController';
 import type { LatLng } from '@/widgets/map/LatLng';
 import { LocationTextFormField } from '@/features/addresses/presentation/widgets/LocationTextFormField';
 
-const mockDevice = { permission: 'granted' };
+const mockDevice = { permission: 'granted', fails: false };
 jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: async () => true,
   getForegroundPermissionsAsync: async () => ({ status: mockDevice.permission, canAskAgain: false }),
   requestForegroundPermissionsAsync: async () => ({ status: mockDevice.permission, canAskAgain: false }),
-  getCurrentPositionAsync: async () => ({ coords: { latitude: 24.7, longitude: 46.6, accuracy: 5 }, timestamp: 0 }),
+  getCurrentPositionAsync: async () => {
+    if (mockDevice.fails) throw new Error('Position unavailable: the device could not tell where it is just now');
+    return { coords: { latitude: 24.7, longitude: 46.6, accuracy: 5 }, timestamp: 0 };
+  },
   Accuracy: { BestForNavigation: 6 },
 }));
 
 afterEach(() => {
   jest.restoreAllMocks();
   mockDevice.permission = 'granted';
+  mockDevice.fails = false;
 });
 
 function show(result: unknown, startPosition?: LatLng) {
@@ -66,11 +71,27 @@ describe('LocationTextFormField', () => {
     expect(positions).toEqual([]);
   });
 
-  it('shows a plain box instead of the button when the permission is refused', async () => {
-    mockDevice.permission = 'denied';
+  const cairo = { latitude: 30.0444, longitude: 31.2357 };
+  const riyadh = { latitude: 24.7136, longitude: 46.6753 };
+  it.each([
+    ['the permission is refused, Egypt chosen', { permission: 'denied' }, { id: 2, code: 'EG' }, cairo],
+    ['the permission is refused, no country chosen', { permission: 'denied' }, null, riyadh],
+    ['the position fails, Egypt chosen', { fails: true }, { id: 2, code: 'EG' }, cairo],
+  ])('keeps its button when %s, and opens the map at the capital', async (_, device, country, from) => {
+    Object.assign(mockDevice, device);
+    jest
+      .spyOn(StorageHelper, 'getText')
+      .mockImplementation((key) => (key === 'selectCountry' && country ? JSON.stringify(country) : undefined));
+    const { pushed } = show(undefined);
+    await tapButton();
+    expect(pushed).toEqual([['/mapSearch', from]]);
+  });
+
+  it('shows a failure of the position under the field, never in the button', async () => {
+    mockDevice.fails = true;
     show(undefined);
-    // The field asks for the position as it opens, with a spinner until the answer.
-    await waitFor(() => expect(screen.queryByTestId('location-loading')).not.toBeOnTheScreen());
-    expect(screen.queryByRole('button', { name: 'Pick the location on the map' })).toBeNull();
+    const failure = await screen.findByTestId('location-failure');
+    expect(failure).toHaveTextContent('Position unavailable: the device could not tell where it is just now');
+    expect(screen.getByRole('button', { name: 'Pick the location on the map' })).toBeOnTheScreen();
   });
 });

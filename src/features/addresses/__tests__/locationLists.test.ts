@@ -30,6 +30,28 @@ async function until(check: () => boolean) {
 }
 
 describe('the country, state and city lists', () => {
+  const loaded = <C extends { options: readonly unknown[] }>(list: C, load: (list: C) => void) => {
+    load(list);
+    return list;
+  };
+  it.each([
+    ['countries', '/location/countries', () => loaded(new CountriesCubit(), (c) => c.getCountries())],
+    ['states', '/location/states', () => loaded(new StateCubit(), (c) => c.getStates(1))],
+    ['cities', '/location/cities', () => loaded(new CityCubit(), (c) => c.getCites(1))],
+  ])('a failed load of the %s is marked, and a reload asks for the same list again', async (_name, path, start) => {
+    await local.control.answerOnce('GET', path, 500, {});
+    const list = start();
+    await whenHttpIdle();
+    expect(list.failed).toBe(true);
+    expect(list.options).toHaveLength(0);
+    list.reload();
+    expect(list.failed).toBe(false);
+    await until(() => list.options.length > 0);
+    const asked = (await local.control.requests()).filter((r) => r.path === path);
+    expect(asked).toHaveLength(2);
+    expect(asked[1].query).toEqual(asked[0].query);
+  });
+
   it('loads each list, keeps the country chosen across a reload, and clears the state and city choices', async () => {
     expect(local).toBeDefined();
     const countries = new CountriesCubit();

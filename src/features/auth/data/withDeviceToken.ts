@@ -10,35 +10,42 @@ export interface DeviceTokenSource {
 /** The app's push-messaging client, as the account state holders take it. */
 export const defaultDeviceTokenSource: DeviceTokenSource = PushMessaging;
 
+/** How long an account action waits for the push token before it goes without one. */
+export const DEVICE_TOKEN_LIMIT_MS = 3000;
+
+/** The token, or null when the client has none, fails, or does not answer within the limit. */
+async function tokenWithinLimit(source: DeviceTokenSource, limitMs: number): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), limitMs);
+  });
+  try {
+    const token = await Promise.race([source.getToken(), late]);
+    if (token === 'late') {
+      debugPrint('No push token: the push client did not answer in time');
+      return null;
+    }
+    return token || null;
+  } catch (error: unknown) {
+    debugPrint(`No push token: ${error instanceof Error ? error.message : 'unknown failure'}`);
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * The form with the device's current push token added last under
- * "device_token" (asked anew every time, never kept). A client that has no
- * token gives the form without the entry; a client that fails gives null, and
- * the caller sends nothing.
+ * The form with the device's current push token added last under "device_token"
+ * (asked anew every time, never kept). A client that has no token, fails, or does
+ * not answer within the limit gives the form without the entry: a device without
+ * push (no push settings, a token not issued yet, a browser whose storage refuses)
+ * can still register, verify, sign in and change its password.
  */
 export async function withDeviceToken<M extends AuthForm>(
   source: DeviceTokenSource,
   map: M,
-): Promise<(M & { device_token?: string }) | null> {
-  let token: string | null | undefined;
-  try {
-    token = await source.getToken();
-  } catch (error: unknown) {
-    debugPrint(`No push token: ${error instanceof Error ? error.message : 'unknown failure'}`);
-    return null;
-  }
-  return { ...map, device_token: token || undefined };
-}
-
-/**
- * The form with the device's push token when the client gives one, and without
- * "device_token" otherwise, a failing client included: a device without push (no
- * push settings, a token not issued yet, a browser whose storage refuses) can
- * still sign in.
- */
-export async function withDeviceTokenIfAny<M extends AuthForm>(
-  source: DeviceTokenSource,
-  map: M,
+  limitMs: number = DEVICE_TOKEN_LIMIT_MS,
 ): Promise<M & { device_token?: string }> {
-  return (await withDeviceToken(source, map)) ?? { ...map };
+  const token = await tokenWithinLimit(source, limitMs);
+  return token ? { ...map, device_token: token } : { ...map };
 }

@@ -29,6 +29,19 @@ describe('ContactUsCubit', () => {
     expect(contact.contactUsTypes).toHaveLength(3);
   });
 
+  it('marks a failed load of the types, and a second load clears the mark', async () => {
+    const contact = new ContactUsCubit();
+    await local.control.answerOnce('GET', '/contact-types', 500, {});
+    contact.getContactUsTypes();
+    await whenHttpIdle();
+    expect(contact.typesFailed).toBe(true);
+    contact.getContactUsTypes();
+    expect(contact.typesFailed).toBe(false);
+    await whenHttpIdle();
+    expect(contact.state).toBeInstanceOf(ContactUsTypesSuccessState);
+    expect(contact.contactUsTypes).toHaveLength(3);
+  });
+
   it('posts the screen form in order, title included, and a complaint without a title; each answer names its send', async () => {
     const contact = new ContactUsCubit();
     const first = contact.sendContactUs({

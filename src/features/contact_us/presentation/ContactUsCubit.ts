@@ -27,6 +27,8 @@ let sharedRepository: ContactUsRepository | null = null;
  */
 export class ContactUsCubit extends Cubit<ContactUsState> {
   contactUsTypes: ContactUsTypesEntity[] = [];
+  /** True when the latest load of the types failed: the type field reloads them on a tap. */
+  typesFailed = false;
   selectedContactUsType: ContactUsTypesEntity | undefined = undefined;
   answeredSend = 0;
   private latestSend = 0;
@@ -63,9 +65,11 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
   }
 
   getContactUsTypes(): void {
+    this.typesFailed = false;
     this.emit(new ContactUsTypesUsLoadingState());
     void this.repository.getContactUsTypes().then((result) => {
       if (result.kind === 'error') {
+        this.typesFailed = true;
         this.emit(new ContactUsTypesErrorState());
         return;
       }

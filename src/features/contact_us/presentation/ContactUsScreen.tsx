@@ -130,6 +130,8 @@ export function ContactUsScreen() {
                 controller={fields.type}
                 types={contact.contactUsTypes}
                 loading={state instanceof ContactUsTypesUsLoadingState}
+                loadFailed={contact.typesFailed}
+                onReload={() => contact.getContactUsTypes()}
                 onChoose={(type) => contact.selectType(type)}
               />
               <HeightSpace />

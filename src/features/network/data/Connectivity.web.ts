@@ -1,4 +1,5 @@
 import { connectionStatusOf, type ConnectionStatus } from './connectionStatus';
+import { configureNetInfo } from './configureNetInfo';
 
 export { connectionStatusOf, type ConnectionStatus } from './connectionStatus';
 
@@ -10,7 +11,9 @@ export class Connectivity {
     let unsubscribe: (() => void) | undefined;
     import('@react-native-community/netinfo').then(
       ({ default: NetInfo }) => {
-        if (!ended) unsubscribe = NetInfo.addEventListener((state) => listener(connectionStatusOf(state)));
+        if (ended) return;
+        configureNetInfo(NetInfo);
+        unsubscribe = NetInfo.addEventListener((state) => listener(connectionStatusOf(state)));
       },
       () => undefined,
     );

@@ -55,6 +55,13 @@ class FakeNotifier implements LocalNotifier {
     this.taps.add(handler);
     return () => void this.taps.delete(handler);
   }
+  /** The tap that started the app from cold, given once. */
+  launch: ReceivedAction | null = null;
+  async takeLaunchAction() {
+    const launch = this.launch;
+    this.launch = null;
+    return launch;
+  }
   async getGlobalBadgeCounter() {
     return this.badge;
   }
@@ -208,6 +215,23 @@ describe('a tapped notification', () => {
   });
 });
 
+describe('a tap that started the app from cold', () => {
+  it('opens what the tap opens, once, even when the listener hears it too; a second start does not reopen it', async () => {
+    const { notifier, pushNamed, refreshUnreadCount, service, context } = setUp();
+    const launch = { id: 'n-7', channelKey: 'basic_channel', payload: { type: 'order', model_id: '57' } };
+    notifier.launch = launch;
+    service.initializePushNotificationService(context);
+    await flush();
+    for (const h of [...notifier.taps]) h(launch);
+    expect(pushNamed.mock.calls).toEqual([['/orderDetails', { orderId: 57, requestId: 0 }]]);
+    expect(refreshUnreadCount).toHaveBeenCalledTimes(1);
+    service.dispose();
+    service.initializePushNotificationService(context);
+    await flush();
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('start and teardown', () => {
   it('a second start after a teardown handles each message once, keeps receiving taps and does not reopen the launching message', async () => {
     const { client, notifier, pushNamed, refreshUnreadCount, service, context } = setUp();
@@ -245,9 +269,13 @@ describe('start and teardown', () => {
 
 describe('the permission prompt', () => {
   function dialog(context: PushStartContext) {
-    const shown = { yes: () => undefined as void, close: (_result?: unknown) => undefined as void };
-    context.showPermissionDialog = jest.fn((_message: string, onYes: () => void) => {
-      shown.yes = onYes;
+    const shown = {
+      yes: () => undefined as void,
+      close: (_result?: unknown) => undefined as void,
+      closedBy: jest.fn<void, [unknown?]>(),
+    };
+    context.showPermissionDialog = jest.fn((_message: string, onYes: (close: (result?: unknown) => void) => void) => {
+      shown.yes = () => onYes(shown.closedBy);
       return new Promise<unknown>((resolve) => {
         shown.close = resolve;
       });
@@ -282,7 +310,8 @@ describe('the permission prompt', () => {
     shown.yes();
     await flush();
     expect(notifier.requestPermission).toHaveBeenCalledTimes(1);
-    expect(pop.mock.calls).toEqual([['Ok']]);
+    expect(shown.closedBy.mock.calls).toEqual([['Ok']]);
+    expect(pop).not.toHaveBeenCalled();
     shown.close('Ok');
     await expect(answer).resolves.toBe(true);
 

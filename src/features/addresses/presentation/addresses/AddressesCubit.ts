@@ -47,6 +47,8 @@ export class AddressesCubit extends Cubit<AddressesState> {
   addresses: readonly AddressModel[] = [];
   /** The last load of the book failed. */
   loadFailed = false;
+  /** True once a load of the book has ended (in success or failure) in this session. */
+  loadedOnce = false;
   /** The address whose edit or delete was asked for last; -1 before any. */
   changingAddressId = -1;
   /** Numbers the loads of the book and of one address: only the latest reply of each is taken. */
@@ -68,6 +70,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
     const load = ++this.latestLoad;
     void this.repo.getMyAddresses().then((value) => {
       if (load !== this.latestLoad) return;
+      this.loadedOnce = true;
       if (value.isFailure || !value.data) {
         this.loadFailed = true;
         this.emit(new GetAddressesErrorState());
@@ -128,6 +131,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
     this.latestDetails += 1;
     this.addresses = [];
     this.loadFailed = false;
+    this.loadedOnce = false;
     this.changingAddressId = -1;
     this.emit(new AddressesInitial());
   }

@@ -41,9 +41,9 @@ export function AddressesScreen() {
           listKey="addressesList"
           entries={cubit.addresses}
           loading={state instanceof GetAddressesLoadingState}
-          // The whole book comes in one reply; an empty one is an empty list that can be pulled.
+          // The whole book comes in one reply; an empty one shows the list's empty state with its reload.
           end
-          loaded={false}
+          loaded={cubit.loadedOnce}
           failed={cubit.loadFailed}
           loadingNextPage={false}
           alwaysScrollable

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
-import { NavigationService } from '@/core/services/NavigationService';
+import { useCloseRoute } from '@/core/services/navigation/useCloseRoute';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { CustomDialogBox } from '@/widgets/alert_dialogs/CustomDialogBox';
 import { DialogBox } from '@/widgets/alert_dialogs/DialogBox';
@@ -13,6 +13,7 @@ import { DeleteAddressesErrorState, DeleteAddressesLoadingState, DeleteAddresses
 export function DeleteAddressDialog({ addressId }: { addressId: number }) {
   const tr = useTr();
   const cubit = useCubit(AddressesCubit);
+  const close = useCloseRoute();
   const state = useBlocBuilder(cubit);
   useBlocListener(cubit, (next) => {
     // Only the outcome of this card's delete.
@@ -21,7 +22,7 @@ export function DeleteAddressDialog({ addressId }: { addressId: number }) {
     if (next instanceof DeleteAddressesSuccessState) {
       AppSnackBar.showSuccess(next.message);
       cubit.getAddresses();
-      NavigationService.navigatorKey.pop(true);
+      close(true);
     }
   });
   if (state instanceof DeleteAddressesLoadingState) {

@@ -16,6 +16,9 @@ export abstract class LocationListCubit<T extends { id: number }, S> extends Cub
   protected items: readonly T[] = [];
   protected chosen: T | undefined;
   private latest = 0;
+  /** The last load asked for, run again by `reload`. */
+  private lastSend: (() => Promise<AppResponse<T[]>>) | null = null;
+  private lastFailed = false;
 
   protected constructor(
     initial: S,
@@ -36,12 +39,25 @@ export abstract class LocationListCubit<T extends { id: number }, S> extends Cub
     return this.chosen;
   }
 
+  /** True when the latest load failed: the field shows a failure mark and reloads on a tap. */
+  get failed(): boolean {
+    return this.lastFailed;
+  }
+
+  /** Asks again for the list last asked for; nothing before any load. */
+  reload(): void {
+    if (this.lastSend) this.load(this.lastSend);
+  }
+
   protected load(send: () => Promise<AppResponse<T[]>>): void {
+    this.lastSend = send;
+    this.lastFailed = false;
     this.emit(this.phases.loading());
     const ticket = ++this.latest;
     void send().then((value) => {
       if (ticket !== this.latest) return;
       if (value.isFailure || !value.data) {
+        this.lastFailed = true;
         this.emit(this.phases.error());
         return;
       }
@@ -67,6 +83,8 @@ export abstract class LocationListCubit<T extends { id: number }, S> extends Cub
   /** Empties the list and the choice; a load still on its way is dropped. */
   resetCubit(): void {
     this.latest += 1;
+    this.lastSend = null;
+    this.lastFailed = false;
     this.items = [];
     this.chosen = undefined;
     this.emit(this.phases.reset());

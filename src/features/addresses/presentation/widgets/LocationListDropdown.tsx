@@ -13,7 +13,7 @@ export interface LocationListDropdownProps<T extends { id: number; name: string 
   testID: string;
 }
 
-/** One drop-down of the country, state and city cascade of the address forms. */
+/** One drop-down of the country, state and city cascade of the address forms; a failed load reloads on a tap. */
 export function LocationListDropdown<T extends { id: number; name: string }, S>({
   list,
   loadingState,
@@ -31,6 +31,8 @@ export function LocationListDropdown<T extends { id: number; name: string }, S>(
       keyOf={keyOf}
       label={label}
       loading={state instanceof loadingState}
+      loadFailed={list.failed}
+      onReload={() => list.reload()}
       onChanged={onChanged}
     />
   );

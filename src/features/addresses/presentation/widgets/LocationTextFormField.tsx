@@ -5,8 +5,10 @@ import { NavigationService } from '@/core/services/NavigationService';
 import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { AppColors } from '@/resources/styles/AppColors';
-import { AppErrorView } from '@/widgets/AppErrorView';
+import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { lightTheme } from '@/resources/theme/lightTheme';
 import { AppLoading } from '@/widgets/AppLoading';
+import { AppText } from '@/widgets/AppText';
 import { AppInputField } from '@/widgets/form_field/AppInputField';
 import type { TextController } from '@/widgets/form_field/TextController';
 import { requiredRule } from '@/widgets/form_field/textRules';
@@ -18,8 +20,10 @@ import {
   GetCurrentLocationErrorState,
   GetCurrentLocationLoadingState,
   GetCurrentLocationSuccessState,
+  ServiceEnabledErrorState,
 } from '@/features/location/presentation/LocationState';
 import { mapSearchResultOf } from '@/features/map_search/presentation/MapSearchResult';
+import { fallbackMapPoint } from './fallbackMapPoint';
 
 export interface LocationTextFormFieldProps {
   controller: TextController;
@@ -32,8 +36,9 @@ export interface LocationTextFormFieldProps {
 }
 
 /**
- * The address field: typed text, or a place picked on the map search screen, opened
- * from the round button at its end once the device's position is known.
+ * The address field: typed text, or a place picked on the map search screen, opened from the
+ * round button at its end: at the device's position once it is known, and from a default point
+ * when it cannot be had (a failure's text shows under the field).
  */
 export function LocationTextFormField(props: LocationTextFormFieldProps) {
   return (
@@ -53,16 +58,25 @@ export function LocationTextFormField(props: LocationTextFormFieldProps) {
 function LocationField({ controller, label, startPosition, onPosition, testID }: LocationTextFormFieldProps) {
   const tr = useTr();
   const rule = useCallback((text: string) => requiredRule(text, tr), [tr]);
+  const state = useBlocBuilder(useCubit(LocationCubit));
   return (
-    <AppInputField
-      controller={controller}
-      label={label}
-      rule={rule}
-      keyboardType="default"
-      autoComplete="street-address"
-      testID={testID}
-      suffix={<LocationButton controller={controller} startPosition={startPosition} onPosition={onPosition} />}
-    />
+    <View>
+      <AppInputField
+        controller={controller}
+        label={label}
+        rule={rule}
+        keyboardType="default"
+        autoComplete="street-address"
+        testID={testID}
+        suffix={<LocationButton controller={controller} startPosition={startPosition} onPosition={onPosition} />}
+      />
+      {/* The platform's failure text goes under the field: the button's box is only 20 wide. */}
+      {state instanceof GetCurrentLocationErrorState ? (
+        <AppText accessibilityRole="alert" style={styles.failure} numberOfLines={3} testID="location-failure">
+          {state.message}
+        </AppText>
+      ) : null}
+    </View>
   );
 }
 
@@ -92,28 +106,31 @@ function LocationButton({
     }
   };
 
+  const round = (from: () => LatLng) => (
+    <Pressable
+      testID="location-button"
+      accessibilityRole="button"
+      accessibilityLabel={tr.pickLocationOnMap}
+      onPress={() => void openMap(from())}
+      hitSlop={roundArea.hitSlop}
+      style={roundArea.style}
+    >
+      <View style={styles.round}>
+        <PlaceOutlineIcon size={14} color={AppColors.white} />
+      </View>
+    </Pressable>
+  );
+
   let content: React.ReactNode;
   if (state instanceof GetCurrentLocationLoadingState) {
     content = <AppLoading color={AppColors.primary} scale={0.5} testID="location-loading" />;
-  } else if (state instanceof GetCurrentLocationErrorState) {
-    content = <AppErrorView message={state.message} />;
   } else if (state instanceof GetCurrentLocationSuccessState) {
     debugPrint(`LAT LNG : ${startPosition ? `${startPosition.latitude},${startPosition.longitude}` : 'none'}`);
     const device = state.latLng;
-    content = (
-      <Pressable
-        testID="location-button"
-        accessibilityRole="button"
-        accessibilityLabel={tr.pickLocationOnMap}
-        onPress={() => void openMap(device)}
-        hitSlop={roundArea.hitSlop}
-        style={roundArea.style}
-      >
-        <View style={styles.round}>
-          <PlaceOutlineIcon size={14} color={AppColors.white} />
-        </View>
-      </Pressable>
-    );
+    content = round(() => device);
+  } else if (state instanceof GetCurrentLocationErrorState || state instanceof ServiceEnabledErrorState) {
+    // No device position (refused, switched off or failed): the map still opens, from a default point.
+    content = round(() => fallbackMapPoint(cubit.latLng));
   } else {
     content = <View style={styles.plain} />;
   }
@@ -134,4 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { width: 20, height: 20, backgroundColor: '#887F90' },
+  failure: { ...appTextStyle(12, 400, lightTheme.colors.error), marginHorizontal: 12, marginBottom: 4 },
 });

@@ -42,9 +42,8 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     if (this.sending) return;
     this.sending = true;
     try {
-      const map = await withDeviceToken(this.messaging, form);
-      if (!map) return;
       this.emit(new ChangePasswordLoadingState());
+      const map = await withDeviceToken(this.messaging, form);
       const result = await this.repository().changePassword(map, accessToken);
       // The passwords and the tokens stay out of the line.
       debugPrint(`🚀 ChangePassword cubit  ${result.isFailure ? `failure: ${result.message}` : 'success'}`);

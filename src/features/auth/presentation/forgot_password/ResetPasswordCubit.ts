@@ -39,9 +39,8 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     if (this.sending) return;
     this.sending = true;
     try {
-      const form = await withDeviceToken(this.messaging, map);
-      if (!form) return;
       this.emit(new ResetPasswordLoadingState());
+      const form = await withDeviceToken(this.messaging, map);
       const result = await new AuthRepository(new AuthDataProvider()).resetPassword(form);
       if (result.isFailure || !result.data)
         this.emit(new ResetPasswordErrorState(result.message || genericFailureText()));

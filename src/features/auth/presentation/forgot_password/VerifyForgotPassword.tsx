@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { PhoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
 import { PhoneCodePage } from '@/features/auth/presentation/widgets/code/PhoneCodePage';
@@ -22,8 +22,6 @@ const states = {
 
 /** Checks the reset code sent to the phone; route "/verifyForgotPassword". */
 export function VerifyForgotPassword({ phone, countryCode }: PhoneArguments) {
-  // The code the check was sent with: the one the new-password screen sends again.
-  const checked = useRef('');
   return (
     <PhoneCodePage
       phone={phone}
@@ -32,16 +30,14 @@ export function VerifyForgotPassword({ phone, countryCode }: PhoneArguments) {
       create={() => new VerifyForgotPasswordCubit()}
       states={states}
       backRoute="/login"
-      verify={(cubit, token) => {
-        checked.current = token;
-        return cubit.verifyToken({ country_code: countryCode, phone, token, type: 'client' });
-      }}
+      verify={(cubit, token) => cubit.verifyToken({ country_code: countryCode, phone, token, type: 'client' })}
       onState={(next) => {
         if (next instanceof VerifyTokenLoadedState)
           void NavigationService.navigatorKey.pushNamed('/resetPassword', {
             phone,
             countryCode,
-            token: checked.current,
+            // The code that was checked, not one typed while the check was on its way.
+            token: next.token,
           });
       }}
     />

@@ -56,13 +56,12 @@ export class VerifyForgotPasswordCubit extends Cubit<VerifyForgotPasswordState> 
     if (this.verifying) return;
     this.verifying = true;
     try {
-      const form = await withDeviceToken(this.messaging, map);
-      if (!form) return;
       this.emit(new VerifyTokenLoadingState());
+      const form = await withDeviceToken(this.messaging, map);
       const result = await VerifyForgotPasswordCubit.repository.verifyToken(form);
       if (result.isFailure || !result.data)
         this.emit(new VerifyTokenErrorState(result.message || genericFailureText()));
-      else this.emit(new VerifyTokenLoadedState(result.data));
+      else this.emit(new VerifyTokenLoadedState(result.data, map.token));
     } finally {
       this.verifying = false;
     }

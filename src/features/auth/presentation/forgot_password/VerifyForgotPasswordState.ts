@@ -12,14 +12,17 @@ export class VerifyForgotPasswordInitial extends VerifyForgotPasswordState {}
 
 export class VerifyTokenLoadingState extends VerifyForgotPasswordState {}
 
-/** The code is accepted. */
+/** The code is accepted; `token` is the code that was checked, the one the new password goes with. */
 export class VerifyTokenLoadedState extends VerifyForgotPasswordState {
-  constructor(readonly verifyData: AuthMessage) {
+  constructor(
+    readonly verifyData: AuthMessage,
+    readonly token: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.verifyData.message];
+    return [this.verifyData.message, this.token];
   }
 }
 

@@ -4,7 +4,7 @@ import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import {
   defaultDeviceTokenSource,
-  withDeviceTokenIfAny,
+  withDeviceToken,
   type DeviceTokenSource,
 } from '@/features/auth/data/withDeviceToken';
 import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
@@ -32,7 +32,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /**
-   * Adds the device's push token (when it has one), then sends the sign-in. Returns before the
+   * Shows busy, adds the device's push token (when it has one in time), then sends the sign-in. Returns before the
    * reply; the promise only tells when the outcome has been emitted.
    */
   async login(map: LoginForm): Promise<void> {
@@ -46,8 +46,9 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   private async send(map: LoginForm): Promise<void> {
-    const form = await withDeviceTokenIfAny(this.messaging, map);
+    // Busy shows at once: the push token may take a moment (and is given up on after a short limit).
     this.emit(new LoginLoadingState());
+    const form = await withDeviceToken(this.messaging, map);
     const result = await this.repository().login(form);
     const message = result.message;
     if (message) {

@@ -47,9 +47,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
     if (this.sending) return;
     this.sending = true;
     try {
-      const form = await withDeviceToken(this.messaging, map);
-      if (!form) return;
       this.emit(new RegisterLoadingState());
+      const form = await withDeviceToken(this.messaging, map);
       const result = await this.repository().register(form);
       if (result.isFailure) this.emit(new RegisterErrorState(result.message));
       else this.emit(new RegisterLoadedState(result.data ?? genericFailureText()));

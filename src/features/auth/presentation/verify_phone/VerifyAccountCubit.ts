@@ -40,9 +40,8 @@ export class VerifyAccountCubit extends Cubit<VerifyAccountState> {
     if (this.verifying) return;
     this.verifying = true;
     try {
-      const form = await withDeviceToken(this.messaging, map);
-      if (!form) return;
       this.emit(new VerifyLoadingState());
+      const form = await withDeviceToken(this.messaging, map);
       const result = await this.repository().verifyCode(form);
       if (result.isFailure) {
         this.emit(new VerifyErrorState(result.message));

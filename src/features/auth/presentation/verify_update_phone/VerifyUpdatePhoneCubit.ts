@@ -37,9 +37,8 @@ export class VerifyUpdatePhoneCubit extends Cubit<VerifyUpdatePhoneState> {
     if (this.verifying) return;
     this.verifying = true;
     try {
-      const form = await withDeviceToken(this.messaging, map);
-      if (!form) return;
       this.emit(new VerifyUpdatePhoneLoadingState());
+      const form = await withDeviceToken(this.messaging, map);
       const result = await this.repository().verifyUpdatePhone(form);
       if (result.isFailure || !result.data) {
         this.emit(new VerifyUpdatePhoneErrorState(result.message || genericFailureText()));

@@ -44,7 +44,7 @@ export function SelectAddressesScreen() {
               listKey="addressesList"
               loading={state instanceof GetAddressesLoadingState}
               end
-              loaded={false}
+              loaded={addresses.loadedOnce}
               loadingNextPage={false}
               entries={addresses.addresses}
               keyOf={(a) => String(a.id)}

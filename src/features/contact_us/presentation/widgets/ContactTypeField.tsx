@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { ContactUsTypesEntity } from '@/features/contact_us/domain/ContactUsTypesEntity';
+import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppLoading } from '@/widgets/AppLoading';
+import { AssetIcon } from '@/widgets/AssetIcon';
 import { AppText } from '@/widgets/AppText';
 import { AppInputField } from '@/widgets/form_field/AppInputField';
 import type { TextController } from '@/widgets/form_field/TextController';
@@ -14,6 +16,9 @@ export interface ContactTypeFieldProps {
   controller: TextController;
   types: readonly ContactUsTypesEntity[];
   loading: boolean;
+  /** The types could not be loaded: the field shows a failure mark, and a tap runs `onReload`. */
+  loadFailed: boolean;
+  onReload: () => void;
   onChoose: (type: ContactUsTypesEntity) => void;
 }
 
@@ -47,10 +52,22 @@ function TypeSheet({
 }
 
 /** The contact-type drop-down: a field that opens the list of types; without a choice it is "Required". */
-export function ContactTypeField({ controller, types, loading, onChoose }: ContactTypeFieldProps) {
+export function ContactTypeField({
+  controller,
+  types,
+  loading,
+  loadFailed,
+  onReload,
+  onChoose,
+}: ContactTypeFieldProps) {
   const tr = useTr();
   const rule = useCallback((text: string) => (text === '' ? tr.required : null), [tr]);
+  const failed = loadFailed && types.length === 0 && !loading;
   const open = () => {
+    if (failed) {
+      onReload();
+      return;
+    }
     if (types.length === 0) return;
     void NavigationService.navigatorKey.showBottomSheet(() => (
       <TypeSheet
@@ -73,6 +90,10 @@ export function ContactTypeField({ controller, types, loading, onChoose }: Conta
       suffix={
         loading ? (
           <AppLoading scale={0.4} color={AppColors.primary} testID="contact-type-loading" />
+        ) : failed ? (
+          <View style={styles.mark} accessibilityLabel={tr.reload} accessibilityRole="image">
+            <AssetIcon source={AppAssets.svg.warning} width={16} testID="contact-type-failed" />
+          </View>
         ) : (
           <AppText style={styles.caret}>▾</AppText>
         )
@@ -90,5 +111,6 @@ const styles = StyleSheet.create({
     maxHeight: 360,
   },
   item: { paddingHorizontal: 20, paddingVertical: 14 },
+  mark: { paddingHorizontal: 8 },
   caret: { color: AppColors.grey, fontSize: 16, paddingHorizontal: 8 },
 });

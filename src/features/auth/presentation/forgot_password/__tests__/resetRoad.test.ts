@@ -148,4 +148,18 @@ describe('the password reset holders', () => {
     });
     expect((resetSeen[1] as ResetPasswordErrorState).message).toBe('The verification code is invalid');
   });
+
+  it('hands on the code that was checked, not one typed while the check was on its way', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const check = new VerifyForgotPasswordCubit({ getToken: () => new Promise((resolve) => (giveToken = resolve)) });
+    await check.resendCode({ country_code: '966', phone: '500000001', type: 'client' });
+    const token = await codeOf('500000001');
+    const wrong = token === '0000' ? '1111' : '0000';
+    const first = check.verifyToken({ country_code: '966', phone: '500000001', token, type: 'client' });
+    await check.verifyToken({ country_code: '966', phone: '500000001', token: wrong, type: 'client' });
+    giveToken('t');
+    await first;
+    expect(check.state).toEqual(new VerifyTokenLoadedState({ message: 'Active successfully' }, token));
+    expect((check.state as VerifyTokenLoadedState).token).toBe(token);
+  });
 });

@@ -2,6 +2,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { useLocalBackend } from '@test-support/localBackend';
 import { saraSignIn } from '@test-support/saraSignIn';
+import { DEVICE_TOKEN_LIMIT_MS } from '@/features/auth/data/withDeviceToken';
 import { LoginCubit, type LoginForm } from '@/features/auth/presentation/login/LoginCubit';
 import {
   LoginErrorState,
@@ -106,6 +107,24 @@ describe('LoginCubit', () => {
     const seen = await run(new LoginCubit({ getToken: async () => 't' }), form('500000001'));
     expect(seen.map((s) => s.constructor)).toEqual([LoginLoadingState, LoginErrorState]);
     expect((seen[1] as LoginErrorState).message).toBe('Something went wrong please try again');
+  });
+
+  it('shows busy at once, and signs in without "device_token" when the push client never answers', async () => {
+    const cubit = new LoginCubit({ getToken: () => new Promise<string>(() => undefined) });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let done: Promise<void>;
+    try {
+      done = cubit.login(form('500000001'));
+      expect(cubit.state).toBeInstanceOf(LoginLoadingState);
+      expect((await local.control.requests()).filter((r) => r.path === '/auth/login')).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(DEVICE_TOKEN_LIMIT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await done;
+    expect(cubit.state).toBeInstanceOf(LoginLoadedState);
+    const sent = (await local.control.requests()).filter((r) => r.path === '/auth/login');
+    expect(sent.map((r) => r.fields.map(([key]) => key))).toEqual([['country_code', 'phone', 'password', 'type']]);
   });
 
   it('sends one sign-in for two quick taps while the push token is on its way', async () => {

@@ -79,7 +79,7 @@ describe('VerifyAccountCubit', () => {
     expect((seen[1] as VerifyErrorState).message).toBe('The verification code is invalid');
   });
 
-  it('a second check while one is on its way sends nothing; no token means nothing is sent', async () => {
+  it('a second check while one is on its way sends nothing; without a push token the check goes without it', async () => {
     const cubit = new VerifyAccountCubit({ getToken: async () => 't' });
     await local.control.call('DELETE', '/__control/requests');
     await Promise.all([cubit.verifyCode(check('1234')), cubit.verifyCode(check('1234'))]);
@@ -90,8 +90,9 @@ describe('VerifyAccountCubit', () => {
     });
     const seen = watch(failing);
     await failing.verifyCode(check('1234'));
-    expect(seen).toEqual([]);
+    expect(seen.map((s) => s.constructor)).toEqual([VerifyLoadingState, VerifyErrorState]);
     const sent = (await local.control.requests({ reveal: true })).filter((r) => r.path === '/auth/verify-account');
-    expect(sent).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].fields.map(([key]) => key)).not.toContain('device_token');
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
-import { NavigationService } from '@/core/services/NavigationService';
+import { useCloseRoute } from '@/core/services/navigation/useCloseRoute';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from '@/widgets/AppText';
@@ -12,7 +12,7 @@ import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 /** Asks whether to paste the clipboard's code; closes with true for "Paste". */
 export function PasteCodeDialog({ code }: { code: string }) {
   const tr = useTr();
-  const navigator = NavigationService.navigatorKey;
+  const close = useCloseRoute();
   return (
     <DialogBox testID="paste-code-dialog">
       <View style={styles.body}>
@@ -22,8 +22,8 @@ export function PasteCodeDialog({ code }: { code: string }) {
         <AppText style={styles.question}>{`${tr.pasteCodeQuestion}${code} ?`}</AppText>
       </View>
       <View style={styles.actions}>
-        <TextButton label={tr.pasteCancel} onPress={() => navigator.pop(false)} testID="paste-cancel" />
-        <TextButton label={tr.paste} onPress={() => navigator.pop(true)} testID="paste-confirm" />
+        <TextButton label={tr.pasteCancel} onPress={() => close(false)} testID="paste-cancel" />
+        <TextButton label={tr.paste} onPress={() => close(true)} testID="paste-confirm" />
       </View>
     </DialogBox>
   );
