@@ -14,6 +14,7 @@ import { ClearIcon, PlaceIcon, PlaceOutlineIcon, SearchIcon } from '@/widgets/ic
 import { AppMap } from '@/widgets/map/AppMap';
 import type { AppMapHandle, CameraPosition, MapMarker } from '@/widgets/map/AppMapProps';
 import { latLng, latLngText, type LatLng } from '@/widgets/map/LatLng';
+import { fieldTextDirection } from '@/widgets/form_field/LtrForm';
 import type { SuggestionPlace } from '@/features/map_search/data/models/SuggestionPlace';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { MapAddressCubit } from './MapAddressCubit';
@@ -191,7 +192,7 @@ function FloatingSearchBar({ cubit, onBackToStart }: { cubit: MapAddressCubit; o
             if (!open) setOpenState(true);
           }}
           returnKeyType="search"
-          style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+          style={[styles.input, fieldTextDirection(rtl)]}
         />
         {open ? (
           <Pressable

@@ -142,9 +142,9 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'flex-start',
   },
-  name: { fontSize: 18, color: AppColors.titleBlack, textAlign: 'left' },
-  label: { fontSize: 15, color: AppColors.titleBlack, marginBottom: 4, textAlign: 'left' },
-  text: { fontSize: 14, color: AppColors.grey, textAlign: 'left' },
+  name: { fontSize: 18, color: AppColors.titleBlack },
+  label: { fontSize: 15, color: AppColors.titleBlack, marginBottom: 4 },
+  text: { fontSize: 14, color: AppColors.grey },
   footer: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { useHeight } from '@/core/extensions/MediaQueryExtensions';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AuthTitle } from '@/widgets/AuthTitle';
+import { LtrForm } from '@/widgets/form_field/LtrForm';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from './LogoWidget';
 
@@ -34,7 +35,7 @@ export function AccountFormPage({
       <LogoWidget />
       <AuthTitle title={title} subtitle={subtitle} />
       <View style={{ height: height * 0.02 }} />
-      <View style={styles.ltr}>{form}</View>
+      <LtrForm>{form}</LtrForm>
       <View style={{ height: height * 0.07 }} />
       {action}
     </ScrollView>
@@ -60,5 +61,4 @@ export function AccountFormPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 15, alignItems: 'stretch' },
-  ltr: { direction: 'ltr' },
 });

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { borderRadius: 8, overflow: 'hidden' },
   middle: { flex: 4, paddingHorizontal: 10, gap: 8 },
-  name: { fontSize: 14, textAlign: 'left' },
+  name: { fontSize: 14 },
   end: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 13, color: AppColors.gold, flexShrink: 1 },
   busy: {

@@ -13,6 +13,7 @@ import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
 import { fileNameOf } from '@/widgets/alert_dialogs/pickPicture';
+import { fieldTextDirection } from '@/widgets/form_field/LtrForm';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import {
   UploadErrorState,
@@ -131,7 +132,7 @@ export function ChatInputField({ orderId }: { orderId: number }) {
             placeholderTextColor={AppColors.grey}
             accessibilityLabel={tr.writeYourMessage}
             multiline
-            style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+            style={[styles.input, fieldTextDirection(rtl)]}
           />
           {uploading ? (
             <View style={styles.button}>

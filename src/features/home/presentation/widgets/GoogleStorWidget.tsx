@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   photo: { alignSelf: 'stretch' },
   iconBox: { width: 120, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, padding: 8, gap: 3, alignItems: 'flex-start' },
-  name: { fontSize: 14, color: AppColors.titleBlack, textAlign: 'left' },
+  name: { fontSize: 14, color: AppColors.titleBlack },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: AppColors.grey, textAlign: 'left' },
+  small: { fontSize: 12, color: AppColors.grey },
   spacer: { flex: 1 },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
-  name: { flex: 1, fontSize: 13, textAlign: 'left' },
+  name: { flex: 1, fontSize: 13 },
   pill: { borderWidth: 1, borderColor: AppColors.gold, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   price: { fontSize: 11, color: AppColors.gold },
 });
