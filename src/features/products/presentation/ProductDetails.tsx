@@ -21,6 +21,7 @@ import {
   GetProductDetailsSuccessState,
 } from './ProductDetailsState';
 import { AddToCartWidget } from './widgets/AddToCartWidget';
+import { MoneyRun } from '@/widgets/LtrRun';
 
 /**
  * One product: its pictures, texts and price, a quantity within the stock,
@@ -120,7 +121,7 @@ function DetailsContent({
               {tr.total}
             </AppText>
             <AppText weight={600} style={styles.total} testID="details-total">
-              {`${total ?? details.price} ${tr.currency}`}
+              <MoneyRun amount={total ?? details.price} />
             </AppText>
           </View>
           <AddToCartWidget id={details.id} quantity={count} isIcon={false} />

@@ -14,6 +14,7 @@ import { QuantityStepper } from '@/widgets/QuantityStepper';
 import { IconButton } from '@/widgets/IconButton';
 import type { CartModal } from '@/features/cart/data/models/CartModal';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { MoneyRun } from '@/widgets/LtrRun';
 import {
   DeleteItemLoadingState,
   UpdateItemErrorState,
@@ -100,7 +101,7 @@ export function ProductCartCard({ cartItem, readOnly }: ProductCartCardProps) {
         {readOnly ? null : (
           <View style={styles.end}>
             <AppText style={styles.price} testID={`cart-line-${cartItem.id}-price`}>
-              {`${linePrice ?? product.price} ${tr.currency}`}
+              <MoneyRun amount={linePrice ?? product.price} />
             </AppText>
             <IconButton label={tr.removeFromCart} onPress={remove} testID={`cart-line-${cartItem.id}-delete`}>
               <AssetIcon source={AppAssets.svg.delete} width={22} tintColor={AppColors.secondary} />

@@ -8,6 +8,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from '@/widgets/AppText';
 import { OrderActionsView } from './OrderActionsView';
 import { OrderSemiCard } from './OrderSemiCard';
+import { LtrRun } from '@/widgets/LtrRun';
 
 /** The chip of a status: its text in its colour, in a rounded outline of the same colour. */
 export function StatusChip({ text, colour }: { text: string; colour: string }) {
@@ -35,7 +36,8 @@ export function OrderCard({ order }: { order: OrderModel }) {
     >
       <View style={styles.header}>
         <AppText weight={600} style={styles.id} accessibilityRole="button" onPress={open}>
-          {`${tr.orderId} ${order.id}`}
+          {`${tr.orderId} `}
+          <LtrRun>{order.id}</LtrRun>
         </AppText>
         {chip?.text ? <StatusChip text={chip.text} colour={chip.colour} /> : null}
       </View>

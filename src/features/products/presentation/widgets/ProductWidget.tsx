@@ -1,18 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { ProductModel } from '@/features/products/data/models/ProductModel';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
+import { MoneyRun } from '@/widgets/LtrRun';
 import { AddToCartWidget } from './AddToCartWidget';
 
 const PICTURE_HEIGHT = 170;
 
 /** One cell of a store's product grid: picture (opens the details), cart icon, name and price. */
 export function ProductWidget({ product }: { product: ProductModel }) {
-  const tr = useTr();
   return (
     <View style={styles.card} testID={`product-${product.id}`}>
       <Pressable
@@ -31,7 +30,9 @@ export function ProductWidget({ product }: { product: ProductModel }) {
           {product.name}
         </AppText>
         <View style={styles.pill}>
-          <AppText style={styles.price} numberOfLines={1}>{`${product.price} ${tr.currency}`}</AppText>
+          <AppText style={styles.price} numberOfLines={1}>
+            <MoneyRun amount={product.price} />
+          </AppText>
         </View>
       </View>
     </View>
