@@ -21,7 +21,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
         <AppImage url={place.picture} radius={12} fit={hasPhoto ? 'cover' : 'contain'} />
       </View>
       <View style={styles.texts}>
-        <AppText weight={600} numberOfLines={2} style={styles.name}>
+        <AppText weight={600} numberOfLines={1} style={styles.name}>
           {place.name}
         </AppText>
         <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
@@ -30,7 +30,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
           <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
         </View>
         {place.address !== '' ? (
-          <AppText numberOfLines={2} style={styles.address}>
+          <AppText numberOfLines={1} style={styles.address}>
             {place.address}
           </AppText>
         ) : null}
