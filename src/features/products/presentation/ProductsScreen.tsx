@@ -10,7 +10,7 @@ import type { ProductModel } from '@/features/products/data/models/ProductModel'
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import { showLoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
-import { appAppBar } from '@/widgets/AppAppBar';
+import { APP_BAR_MARGIN, appAppBar } from '@/widgets/AppAppBar';
 import { AppList } from '@/widgets/AppList';
 import { AppText } from '@/widgets/AppText';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -84,7 +84,8 @@ function CartButton() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   body: { flex: 1, paddingHorizontal: 6 },
-  cart: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // Kept off the screen's edge by the app bar's margin, badge included.
+  cart: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center', marginEnd: APP_BAR_MARGIN },
   badge: {
     position: 'absolute',
     top: 0,
