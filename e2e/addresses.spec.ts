@@ -150,7 +150,8 @@ for (const lang of ['en', 'ar'] as const) {
     await mapScreen.getByTestId('map-search-input').click();
     await mapScreen.getByTestId('map-search-input').fill('Tahlia');
     const suggestion = mapScreen.getByTestId('suggestion:place-tahlia');
-    await expect(suggestion).toHaveText('شارع التحليةالسليمانية، الرياض، السعودية');
+    // The place's name, then where it lies: two texts, kept apart.
+    await expect(suggestion).toHaveText('شارع التحلية السليمانية، الرياض، السعودية');
     await screenshot(page, `map-search-suggestions-${lang}`);
     await suggestion.click();
     await expect(mapScreen.getByTestId('map-search-address')).toHaveText('السليمانية، الرياض، السعودية');

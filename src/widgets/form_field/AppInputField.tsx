@@ -7,6 +7,7 @@ import { AppText } from '@/widgets/AppText';
 import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
 import { useFormField, type FieldRule } from './AppForm';
 import { fieldTextDirection, useLtrForm } from './LtrForm';
+import { NO_FOCUS_RING } from './noFocusRing';
 import { textContentHeight } from './textContentHeight';
 import type { TextController } from './TextController';
 
@@ -134,6 +135,7 @@ export function AppInputField({
       style={[
         AppTextStyles.body,
         styles.input,
+        NO_FOCUS_RING,
         { textAlignVertical: multiline ? 'top' : 'center' },
         {
           paddingHorizontal: prefix ? 0 : theme.input.contentPadding.horizontal,

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/resources/theme';
 import { AppText } from '@/widgets/AppText';
 import { useFormField } from '@/widgets/form_field/AppForm';
 import { LtrForm } from '@/widgets/form_field/LtrForm';
+import { NO_FOCUS_RING } from '@/widgets/form_field/noFocusRing';
 import type { TextController } from '@/widgets/form_field/TextController';
 import { CODE_LENGTH, codeRule } from './codeRules';
 import { PasteCodeDialog } from './PasteCodeDialog';
@@ -159,7 +160,8 @@ function BlinkingCursor() {
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   // The cells show the digits; the input under them only takes them.
-  hiddenInput: { color: 'transparent' },
+  // The cell taking the next digit shows the focus, with its cursor.
+  hiddenInput: { color: 'transparent', ...NO_FOCUS_RING },
   cell: { height: 50, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   digit: { ...appTextStyle(16, 500, AppColors.lightBlue), textAlign: 'center' },
   cursor: { width: 2, height: 22, backgroundColor: AppColors.primary },
