@@ -112,7 +112,7 @@ describe('MapSearchScreen', () => {
 
     const row = await screen.findByTestId('suggestion:place-tahlia');
     // The place's name, then where it lies, on lines of their own.
-    expect(row).toHaveTextContent('شارع التحلية\nالسليمانية', { normalizeWhitespace: false });
+    expect(row).toHaveTextContent('شارع التحلية\nالسليمانية', { normalizer: (text: string) => text });
     await act(async () => fireEvent.press(row));
     const details = calls.find((c) => c.startsWith('details'))!;
     expect(details.split(' ')[2]).not.toBe(suggests[0].split(' ')[2]);

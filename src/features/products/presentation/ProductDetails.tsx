@@ -90,14 +90,16 @@ function DetailsContent({
         <AppSwiper attachments={pictures} />
       </View>
       <View style={styles.panel}>
-        <AppText weight={600} style={styles.name}>
+        <AppText weight={600} style={styles.name} testID="details-name">
           {details.name}
         </AppText>
         {AppSizedBox.line}
         <AppText weight={600} style={styles.label}>
           {tr.description}
         </AppText>
-        <AppText style={styles.text}>{details.description}</AppText>
+        <AppText style={styles.text} testID="details-description">
+          {details.description}
+        </AppText>
         {AppSizedBox.line}
         <AppText weight={600} style={styles.label}>
           {tr.price}
