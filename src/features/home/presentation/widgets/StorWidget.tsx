@@ -66,11 +66,12 @@ const styles = StyleSheet.create({
   // The picture clips itself to the same corners.
   picture: { alignSelf: 'stretch', borderRadius: 12, backgroundColor: '#F4F4F4' },
   texts: { flex: 1, paddingTop: 6, gap: 3, alignItems: 'flex-start' },
-  name: { fontSize: 14, color: AppColors.titleBlack },
+  // Line heights as Poppins draws them, in Arabic too (the Arabic face would draw taller lines).
+  name: { fontSize: 14, lineHeight: 21, color: AppColors.titleBlack },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: AppColors.grey },
+  small: { fontSize: 12, lineHeight: 18, color: AppColors.grey },
   open: { color: AppColors.green },
   closed: { color: AppColors.secondary },
-  address: { fontSize: 12, color: AppColors.grey },
+  address: { fontSize: 12, lineHeight: 18, color: AppColors.grey },
   button: { alignItems: 'center', paddingTop: 4 },
 });
