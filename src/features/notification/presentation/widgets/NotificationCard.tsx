@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   title: appTextStyle(14, 600, AppColors.purple),
   // The date stays in one piece; the title's box gives way.
   titleBox: { flexShrink: 1 },
-  date: appTextStyle(12, 400, AppColors.grey),
+  date: { ...appTextStyle(12, 400, AppColors.grey), flexShrink: 0 },
   body: { marginTop: 8 },
   text: appTextStyle(13, 400, AppColors.grey),
 });
