@@ -110,22 +110,22 @@ for (const lang of ['en', 'ar'] as const) {
       await toHome(page, lang);
 
       const store = page.getByTestId('store-1');
-      await expectStartAligned(lang, store.getByTestId('store-name'));
-      await expectStartAligned(lang, store.getByTestId('store-address'));
+      await expectStartAligned(lang, store.getByTestId('card-name'));
+      await expectStartAligned(lang, store.getByTestId('card-address'));
       await shot(page, `home-stores-${lang}`);
 
       await page.getByTestId('tab-other').click();
       await expect(page.getByTestId('places-carousel')).toBeVisible({ timeout: 10_000 });
       const place = page.locator('[data-testid^="place-ChIJ"]').first();
-      await expectStartAligned(lang, place.getByTestId('place-name'));
-      await expectStartAligned(lang, place.getByTestId('place-address'));
+      await expectStartAligned(lang, place.getByTestId('card-name'));
+      await expectStartAligned(lang, place.getByTestId('card-address'));
       await shot(page, `home-nearby-${lang}`);
 
       await page.getByTestId('tab-our').click();
       await store.getByTestId('order-now-1').click();
       const products = route(page, '/products');
       await expect(products.getByTestId('product-1')).toBeVisible();
-      await expectStartAligned(lang, products.getByTestId('product-name'));
+      await expectStartAligned(lang, products.getByTestId('product-card-name'));
       await shot(page, `products-${lang}`);
 
       await products.getByTestId('product-1-picture').click();
@@ -140,15 +140,15 @@ for (const lang of ['en', 'ar'] as const) {
 
       await pushNamed(page, '/cart');
       const cart = route(page, '/cart');
-      await expect(cart.getByTestId('cart-line-name')).toHaveCount(2);
-      await expectStartAligned(lang, cart.getByTestId('cart-line-name'));
+      await expect(cart.getByTestId('cart-item-name')).toHaveCount(2);
+      await expectStartAligned(lang, cart.getByTestId('cart-item-name'));
       await shot(page, `cart-${lang}`);
 
       await pushNamed(page, '/addresses');
       const book = route(page, '/addresses');
-      await expect(book.getByTestId('address-title').first()).toBeVisible();
-      await expectStartAligned(lang, book.getByTestId('address-title'));
-      await expectStartAligned(lang, book.getByTestId('address-text'));
+      await expect(book.getByTestId('book-address-title').first()).toBeVisible();
+      await expectStartAligned(lang, book.getByTestId('book-address-title'));
+      await expectStartAligned(lang, book.getByTestId('book-address-text'));
       await shot(page, `addresses-${lang}`);
     });
 
@@ -166,9 +166,9 @@ for (const lang of ['en', 'ar'] as const) {
       await openApp(page, control, { lang, userData: await sessionOf(control) });
       await toHome(page, lang);
       const card = page.locator('[data-testid^="store-"]').first();
-      await expect(card.getByTestId('store-name')).toHaveText(LONG_NAME);
-      const status = (await card.getByTestId('store-status').boundingBox())!;
-      const address = (await card.getByTestId('store-address').boundingBox())!;
+      await expect(card.getByTestId('card-name')).toHaveText(LONG_NAME);
+      const status = (await card.getByTestId('card-status').boundingBox())!;
+      const address = (await card.getByTestId('card-address').boundingBox())!;
       const button = (await card.getByRole('button').last().boundingBox())!;
       expect(status.height).toBeGreaterThan(0);
       expect(status.y + status.height).toBeLessThanOrEqual(button.y + 0.5);

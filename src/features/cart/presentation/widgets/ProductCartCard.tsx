@@ -87,7 +87,7 @@ export function ProductCartCard({ cartItem, readOnly }: ProductCartCardProps) {
           <AppImage url={product.image} width={side} height={side} radius={8} fit="cover" />
         </View>
         <View style={styles.middle}>
-          <AppText numberOfLines={2} style={styles.name} testID="cart-line-name">
+          <AppText numberOfLines={2} style={styles.name} testID="cart-item-name">
             {product.name}
           </AppText>
           <QuantityStepper

@@ -26,7 +26,7 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
         </View>
       )}
       <View style={styles.texts}>
-        <AppText weight={600} numberOfLines={2} style={styles.name} testID="place-name">
+        <AppText weight={600} numberOfLines={2} style={styles.name} testID="card-name">
           {place.name}
         </AppText>
         <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
@@ -34,7 +34,7 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
           <StarBar rating={place.rating} />
           <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
         </View>
-        <AppText numberOfLines={2} style={styles.small} testID="place-address">
+        <AppText numberOfLines={2} style={styles.small} testID="card-address">
           {place.address}
         </AppText>
         <AppText

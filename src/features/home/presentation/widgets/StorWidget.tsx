@@ -21,7 +21,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
         <AppImage url={place.picture} radius={12} fit={hasPhoto ? 'cover' : 'contain'} />
       </View>
       <View style={styles.texts}>
-        <AppText weight={600} numberOfLines={1} style={styles.name} testID="store-name">
+        <AppText weight={600} numberOfLines={1} style={styles.name} testID="card-name">
           {place.name}
         </AppText>
         <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
@@ -30,11 +30,11 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
           <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
         </View>
         {place.address !== '' ? (
-          <AppText numberOfLines={1} style={styles.address} testID="store-address">
+          <AppText numberOfLines={1} style={styles.address} testID="card-address">
             {place.address}
           </AppText>
         ) : null}
-        <AppText style={[styles.small, place.isOpen ? styles.open : styles.closed]} testID="store-status">
+        <AppText style={[styles.small, place.isOpen ? styles.open : styles.closed]} testID="card-status">
           {place.isOpen ? tr.open : tr.closed}
         </AppText>
       </View>

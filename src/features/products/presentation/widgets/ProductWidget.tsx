@@ -26,7 +26,7 @@ export function ProductWidget({ product }: { product: ProductModel }) {
         <AddToCartWidget id={product.id} quantity={1} isIcon />
       </View>
       <View style={styles.row}>
-        <AppText numberOfLines={1} style={styles.name} testID="product-name">
+        <AppText numberOfLines={1} style={styles.name} testID="product-card-name">
           {product.name}
         </AppText>
         <View style={styles.pill}>
