@@ -126,6 +126,10 @@ for (const lang of ['en', 'ar'] as const) {
       const products = route(page, '/products');
       await expect(products.getByTestId('product-1')).toBeVisible();
       await expectStartAligned(lang, products.getByTestId('product-card-name'));
+      // The cart badge keeps the app bar's margin from the screen's edge.
+      const badge = (await products.getByTestId('cart-badge').boundingBox())!;
+      if (lang === 'ar') expect(badge.x).toBeGreaterThanOrEqual(15.5);
+      else expect(badge.x + badge.width).toBeLessThanOrEqual(390 - 15.5);
       await shot(page, `products-${lang}`);
 
       await products.getByTestId('product-1-picture').click();
@@ -133,6 +137,11 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(details.getByTestId('details-name')).toBeVisible();
       await expectStartAligned(lang, details.getByTestId('details-name'));
       await expectStartAligned(lang, details.getByTestId('details-description'));
+      // The picture counter sits at the bottom right in both languages, 10 from the edge.
+      const counter = details.getByTestId('app-swiper-counter');
+      const swiper = (await details.getByTestId('app-swiper').boundingBox())!;
+      const counterBox = (await counter.boundingBox())!;
+      expect(Math.abs(swiper.x + swiper.width - 10 - (counterBox.x + counterBox.width))).toBeLessThan(1.5);
       for (const label of [t.description, t.price, t.quantity]) {
         await expectStartAligned(lang, details.getByText(label, { exact: true }));
       }
