@@ -20,6 +20,7 @@ import { AppForm } from '@/widgets/form_field/AppForm';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { FormController, useForm } from '@/widgets/form_field/FormController';
 import { TextController, useTextController } from '@/widgets/form_field/TextController';
+import { MoneyRun } from '@/widgets/LtrRun';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import type { PreviewOrderModal } from '@/features/checkout/data/models/PreviewOrderModal';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
@@ -180,7 +181,7 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
               <View style={styles.total}>
                 <AppText style={styles.totalLabel}>{tr.total}</AppText>
                 <AppText style={styles.totalValue} testID="payment-total">
-                  {`${previewOrder.total} ${tr.currency}`}
+                  <MoneyRun amount={previewOrder.total} />
                 </AppText>
               </View>
               <AppButton
