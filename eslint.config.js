@@ -3,6 +3,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const onlyClientSetsAuthorization = {
+  selector: "Literal[value=/^authorization$/i], Identifier[name='Authorization']",
+  message: 'Only the HTTP client sets "Authorization"; start or end the session instead.',
+};
+const noSideAlignment = {
+  selector: "Property[key.name='textAlign'] Literal[value=/^(left|right)$/]",
+  message: 'Align texts to their start (the default) or centre; a form laid out left to right goes in LtrForm.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -76,17 +85,19 @@ module.exports = defineConfig([
   },
   {
     // The token reaches requests through the session owner and the HTTP client's interceptor only.
+    // Texts align to their start (or centre); only the forms laid out left to right name a side.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/helpers/**', '**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Literal[value=/^authorization$/i], Identifier[name='Authorization']",
-          message: 'Only the HTTP client sets "Authorization"; start or end the session instead.',
-        },
-      ],
-    },
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', onlyClientSetsAuthorization, noSideAlignment] },
+  },
+  {
+    files: ['src/core/helpers/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', noSideAlignment] },
+  },
+  {
+    files: ['src/widgets/form_field/LtrForm.tsx'],
+    rules: { 'no-restricted-syntax': ['error', onlyClientSetsAuthorization] },
   },
   {
     // The state bindings keep the last built state and the latest callbacks in refs on purpose.

@@ -127,7 +127,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(add).toBeVisible();
     await add.getByTestId('address-name').fill('Office');
     await expect(add.getByTestId('address-phone')).toHaveValue('500000001');
-    await add.getByTestId('address-text').fill('typed by hand');
+    await add.getByTestId('book-address-text').fill('typed by hand');
     await choose(page, 'address-country', t.country);
     await choose(page, 'address-state', t.riyadhRegion);
     await choose(page, 'address-city', t.riyadh);
@@ -145,7 +145,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
     await screenshot(page, `map-search-${lang}`);
     await mapScreen.getByRole('button', { name: t.confirm }).click();
-    await expect(add.getByTestId('address-text')).toHaveValue('العليا، الرياض، السعودية');
+    await expect(add.getByTestId('book-address-text')).toHaveValue('العليا، الرياض، السعودية');
     await add.getByTestId('address-save').click();
     await expect(page.getByText(t.added)).toBeVisible();
     await expect(book.getByText('Office', { exact: true })).toBeVisible();
@@ -166,7 +166,8 @@ for (const lang of ['en', 'ar'] as const) {
     await mapScreen.getByTestId('map-search-input').click();
     await mapScreen.getByTestId('map-search-input').fill('Tahlia');
     const suggestion = mapScreen.getByTestId('suggestion:place-tahlia');
-    await expect(suggestion).toHaveText('شارع التحليةالسليمانية، الرياض، السعودية');
+    // The place's name, then where it lies: two texts, kept apart.
+    await expect(suggestion).toHaveText('شارع التحلية السليمانية، الرياض، السعودية');
     await screenshot(page, `map-search-suggestions-${lang}`);
     await suggestion.click();
     await expect(mapScreen.getByTestId('map-search-address')).toHaveText('السليمانية، الرياض، السعودية');

@@ -11,6 +11,9 @@ import { AppText } from './AppText';
 import { AssetIcon } from './AssetIcon';
 import { appBarSurface } from '@/resources/styles/appBarSurface';
 
+/** The bar's margin at each side: the least room between the title, or an action, and the screen's edge. */
+export const APP_BAR_MARGIN = 16;
+
 export interface AppAppBarProps {
   title: string;
   /** Controls at the end of the bar. */
@@ -29,7 +32,7 @@ export function AppAppBar({ title, actions, leading = true, onPress }: AppAppBar
   const screenWidth = useWidth();
   const tr = useTr();
   const [sides, setSides] = useState({ start: leading ? SLOT : 0, end: 0 });
-  const side = Math.max(sides.start, sides.end, 16);
+  const side = Math.max(sides.start, sides.end, APP_BAR_MARGIN);
   // 4.5 % of the width around the arrow, kept inside the bar's slot on wide screens.
   const pad = Math.min(screenWidth * 0.045, (SLOT - 16) / 2);
 

@@ -13,6 +13,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
+import { LtrText } from './LtrRun';
 
 /** A picture of a product: its address is in `file`. */
 export interface SwiperAttachment {
@@ -137,10 +138,10 @@ export function AppSwiper({ attachments, testID = 'app-swiper' }: AppSwiperProps
         <>
           <View style={styles.disc} pointerEvents="none" />
           <View style={styles.counter} pointerEvents="none">
-            <AppText testID={`${testID}-counter`}>
+            <LtrText testID={`${testID}-counter`}>
               <AppText style={styles.current}>{shownIndex + 1}</AppText>
               <AppText style={styles.total}>{` / ${count}`}</AppText>
-            </AppText>
+            </LtrText>
           </View>
         </>
       ) : null}
@@ -154,14 +155,15 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   disc: {
     position: 'absolute',
-    end: 3,
+    // The disc and the counter sit at the right in both languages.
+    right: 3,
     bottom: 5,
     width: 46,
     height: 46,
     borderRadius: 23,
     backgroundColor: AppColors.white,
   },
-  counter: { position: 'absolute', end: 10, bottom: 12 },
+  counter: { position: 'absolute', right: 10, bottom: 12 },
   current: appTextStyle(20, 400, AppColors.purple),
   total: appTextStyle(14, 400, AppColors.black),
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
+import { fontStack } from './fontStack';
 
 /**
  * Font families registered by `useAppFonts`. React Native picks a custom font
@@ -13,15 +14,15 @@ export const AppFonts = {
 
 export type FontWeightValue = 400 | 500 | 600 | 700;
 
-/** The "Poppins" family of the given weight. */
+/** The "Poppins" family of the given weight (on the web, followed by its Arabic face). */
 export function poppins(weight: FontWeightValue = 400): Pick<TextStyle, 'fontFamily'> {
   return families[weight] ?? families[400];
 }
 
 // Registered once: every text of the app draws one of these.
 const families: Record<FontWeightValue, Pick<TextStyle, 'fontFamily'>> = StyleSheet.create({
-  400: { fontFamily: AppFonts.regular },
-  500: { fontFamily: AppFonts.medium },
-  600: { fontFamily: AppFonts.semiBold },
-  700: { fontFamily: AppFonts.bold },
+  400: { fontFamily: fontStack(AppFonts.regular) },
+  500: { fontFamily: fontStack(AppFonts.medium) },
+  600: { fontFamily: fontStack(AppFonts.semiBold) },
+  700: { fontFamily: fontStack(AppFonts.bold) },
 });

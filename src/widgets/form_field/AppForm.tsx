@@ -10,27 +10,17 @@ import React, {
   type ReactNode,
 } from 'react';
 import type { FormController } from './FormController';
+import { LtrForm } from './LtrForm';
 import type { TextController } from './TextController';
 
 const FormContext = createContext<FormController | null>(null);
-
-const LtrFormContext = createContext(false);
 
 /**
  * The fields below belong to `form`: `form.validate()` validates them all. `ltr`: a form
  * laid out left to right whatever the language (its fields too).
  */
 export function AppForm({ form, ltr = false, children }: { form: FormController; ltr?: boolean; children: ReactNode }) {
-  return (
-    <FormContext.Provider value={form}>
-      <LtrFormContext.Provider value={ltr}>{children}</LtrFormContext.Provider>
-    </FormContext.Provider>
-  );
-}
-
-/** True inside a form laid out left to right whatever the language. */
-export function useLtrForm(): boolean {
-  return useContext(LtrFormContext);
+  return <FormContext.Provider value={form}>{ltr ? <LtrForm>{children}</LtrForm> : children}</FormContext.Provider>;
 }
 
 /** A rule: the message for an invalid text, null for a valid one. */

@@ -1,20 +1,13 @@
 import React, { useReducer, useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppTextStyles } from '@/resources/styles/AppTextStyles';
 import { useAppTheme } from '@/resources/theme';
 import { AppText } from '@/widgets/AppText';
 import { useIsRTL } from '@/core/extensions/MediaQueryExtensions';
-import { useFormField, useLtrForm, type FieldRule } from './AppForm';
+import { useFormField, type FieldRule } from './AppForm';
+import { fieldTextDirection, useLtrForm } from './LtrForm';
+import { NO_FOCUS_RING } from './noFocusRing';
 import { textContentHeight } from './textContentHeight';
 import type { TextController } from './TextController';
 
@@ -111,9 +104,7 @@ export function AppInputField({
     backgroundColor: theme.input.fillColor,
   };
   // The text, the placeholder and the caret follow the direction of the field (the web input would guess it).
-  const direction: TextStyle = rtl
-    ? { writingDirection: 'rtl', textAlign: 'right' }
-    : { writingDirection: 'ltr', textAlign: 'left' };
+  const direction = fieldTextDirection(rtl);
   const tapOnly = readOnly && onPress !== undefined;
 
   const input = (
@@ -144,6 +135,7 @@ export function AppInputField({
       style={[
         AppTextStyles.body,
         styles.input,
+        NO_FOCUS_RING,
         { textAlignVertical: multiline ? 'top' : 'center' },
         {
           paddingHorizontal: prefix ? 0 : theme.input.contentPadding.horizontal,

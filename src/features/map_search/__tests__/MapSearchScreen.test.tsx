@@ -111,7 +111,8 @@ describe('MapSearchScreen', () => {
     expect(suggests[0]).toMatch(/^suggest Tah [0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
     const row = await screen.findByTestId('suggestion:place-tahlia');
-    expect(row).toHaveTextContent('شارع التحليةالسليمانية');
+    // The place's name, then where it lies, on lines of their own.
+    expect(row).toHaveTextContent('شارع التحلية\nالسليمانية', { normalizer: (text: string) => text });
     await act(async () => fireEvent.press(row));
     const details = calls.find((c) => c.startsWith('details'))!;
     expect(details.split(' ')[2]).not.toBe(suggests[0].split(' ')[2]);

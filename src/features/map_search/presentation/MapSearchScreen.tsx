@@ -7,6 +7,7 @@ import { debugPrint } from '@/core/utils/debugPrint';
 import { uuidV4 } from '@/core/utils/uuidV4';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
+import { useAppTheme } from '@/resources/theme';
 import { AppButton } from '@/widgets/AppButton';
 import { AppLoading } from '@/widgets/AppLoading';
 import { AppText } from '@/widgets/AppText';
@@ -15,6 +16,8 @@ import { AppMap } from '@/widgets/map/AppMap';
 import type { AppMapHandle, CameraPosition, MapMarker } from '@/widgets/map/AppMapProps';
 import { latLng, latLngText, type LatLng } from '@/widgets/map/LatLng';
 import { touchArea } from '@/widgets/touchArea';
+import { fieldTextDirection } from '@/widgets/form_field/LtrForm';
+import { NO_FOCUS_RING } from '@/widgets/form_field/noFocusRing';
 import type { SuggestionPlace } from '@/features/map_search/data/models/SuggestionPlace';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { MapAddressCubit } from './MapAddressCubit';
@@ -143,6 +146,8 @@ function FloatingSearchBar({ cubit, onBackToStart }: { cubit: MapAddressCubit; o
   const rtl = useIsRTL();
   const state = useBlocBuilder(cubit);
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -179,7 +184,13 @@ function FloatingSearchBar({ cubit, onBackToStart }: { cubit: MapAddressCubit; o
 
   return (
     <View style={styles.barArea} pointerEvents="box-none">
-      <View style={[styles.bar, open && styles.barOpen]}>
+      <View
+        style={[
+          styles.bar,
+          open && styles.barOpen,
+          { borderColor: focused ? theme.input.focusedBorder.color : 'transparent' },
+        ]}
+      >
         <TextInput
           ref={input}
           testID="map-search-input"
@@ -189,10 +200,12 @@ function FloatingSearchBar({ cubit, onBackToStart }: { cubit: MapAddressCubit; o
           value={query}
           onChangeText={onQuery}
           onFocus={() => {
+            setFocused(true);
             if (!open) setOpenState(true);
           }}
+          onBlur={() => setFocused(false)}
           returnKeyType="search"
-          style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+          style={[styles.input, NO_FOCUS_RING, fieldTextDirection(rtl)]}
         />
         <View style={styles.barSpot}>
           {open ? (
@@ -244,7 +257,7 @@ function PlaceItem({ suggestion, onPress }: { suggestion: SuggestionPlace; onPre
     <Pressable
       testID={`suggestion:${suggestion.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${suggestion.mainText}${suggestion.secondaryText}`}
+      accessibilityLabel={`${suggestion.mainText}\n${suggestion.secondaryText}`}
       onPress={onPress}
       style={styles.item}
     >
@@ -253,7 +266,8 @@ function PlaceItem({ suggestion, onPress }: { suggestion: SuggestionPlace; onPre
       </View>
       <AppText style={styles.itemText}>
         <AppText style={styles.mainText}>{suggestion.mainText}</AppText>
-        {suggestion.secondaryText}
+        {/* The place's name on its line, where it lies under it: two texts, not one run of words. */}
+        {`\n${suggestion.secondaryText}`}
       </AppText>
     </Pressable>
   );
@@ -278,6 +292,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingStart: 14,
     overflow: 'hidden',
+    // The focused bar shows the theme's focused border.
+    borderWidth: 1,
     ...shadow,
   },
   barOpen: { borderRadius: 8 },

@@ -21,6 +21,7 @@ import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { FormController, useForm } from '@/widgets/form_field/FormController';
 import { TextController, useTextController } from '@/widgets/form_field/TextController';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
+import { MoneyRun } from '@/widgets/LtrRun';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import type { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
@@ -181,7 +182,7 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
               <View style={styles.total}>
                 <AppText style={styles.totalLabel}>{tr.total}</AppText>
                 <AppText style={styles.totalValue} testID="payment-total">
-                  {`${previewOrder.total} ${tr.currency}`}
+                  <MoneyRun amount={previewOrder.total} />
                 </AppText>
               </View>
               <AppButton

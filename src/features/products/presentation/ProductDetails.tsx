@@ -21,6 +21,7 @@ import {
   GetProductDetailsSuccessState,
 } from './ProductDetailsState';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/AddToCartWidget';
+import { MoneyRun } from '@/widgets/LtrRun';
 
 /**
  * One product: its pictures, texts and price, a quantity within the stock,
@@ -89,14 +90,16 @@ function DetailsContent({
         <AppSwiper attachments={pictures} />
       </View>
       <View style={styles.panel}>
-        <AppText weight={600} style={styles.name}>
+        <AppText weight={600} style={styles.name} testID="details-name">
           {details.name}
         </AppText>
         {AppSizedBox.line}
         <AppText weight={600} style={styles.label}>
           {tr.description}
         </AppText>
-        <AppText style={styles.text}>{details.description}</AppText>
+        <AppText style={styles.text} testID="details-description">
+          {details.description}
+        </AppText>
         {AppSizedBox.line}
         <AppText weight={600} style={styles.label}>
           {tr.price}
@@ -120,7 +123,7 @@ function DetailsContent({
               {tr.total}
             </AppText>
             <AppText weight={600} style={styles.total} testID="details-total">
-              {`${total ?? details.price} ${tr.currency}`}
+              <MoneyRun amount={total ?? details.price} />
             </AppText>
           </View>
           <AddToCartWidget id={details.id} quantity={count} isIcon={false} />
@@ -142,9 +145,9 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'flex-start',
   },
-  name: { fontSize: 18, color: AppColors.titleBlack, textAlign: 'left' },
-  label: { fontSize: 15, color: AppColors.titleBlack, marginBottom: 4, textAlign: 'left' },
-  text: { fontSize: 14, color: AppColors.grey, textAlign: 'left' },
+  name: { fontSize: 18, color: AppColors.titleBlack },
+  label: { fontSize: 15, color: AppColors.titleBlack, marginBottom: 4 },
+  text: { fontSize: 14, color: AppColors.grey },
   footer: {
     alignSelf: 'stretch',
     flexDirection: 'row',

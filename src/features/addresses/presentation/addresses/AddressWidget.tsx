@@ -21,12 +21,12 @@ export function AddressWidget({ address }: { address: AddressModel }) {
   return (
     <View style={styles.card} testID={`address-${address.id}`}>
       <View style={styles.text}>
-        <AppText style={styles.title} numberOfLines={2}>
+        <AppText style={styles.title} numberOfLines={2} testID="book-address-title">
           {address.title}
         </AppText>
         <View style={styles.line}>
           <PlaceOutlineIcon size={16} color={AppColors.grey} />
-          <AppText style={styles.address} numberOfLines={3}>
+          <AppText style={styles.address} numberOfLines={3} testID="book-address-text">
             {address.address}
           </AppText>
         </View>

@@ -5,6 +5,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AuthTitle } from '@/widgets/AuthTitle';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
+import { LtrForm } from '@/widgets/form_field/LtrForm';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { LogoWidget } from './LogoWidget';
 
@@ -35,7 +36,7 @@ export function AccountFormPage({
       <LogoWidget />
       <AuthTitle title={title} subtitle={subtitle} />
       <View style={{ height: height * 0.02 }} />
-      <View style={styles.ltr}>{form}</View>
+      <LtrForm>{form}</LtrForm>
       <View style={{ height: height * 0.07 }} />
       {action}
     </ScrollView>
@@ -61,5 +62,4 @@ export function AccountFormPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 15, alignItems: 'stretch' },
-  ltr: { direction: 'ltr' },
 });

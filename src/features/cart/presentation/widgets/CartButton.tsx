@@ -11,6 +11,7 @@ import { showLoginAlertDialog } from '@/widgets/alert_dialogs/LoginAlertDialog';
 import { AppText } from '@/widgets/AppText';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { IconButton } from '@/widgets/IconButton';
+import { APP_BAR_MARGIN } from '@/widgets/AppAppBar';
 
 /** The cart icon, with the line count on a red badge for a signed-in customer. */
 export function CartButton() {
@@ -40,7 +41,8 @@ export function CartButton() {
 }
 
 const styles = StyleSheet.create({
-  cart: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
+  // Kept off the screen's edge by the app bar's margin, badge included.
+  cart: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center', marginEnd: APP_BAR_MARGIN },
   badge: {
     position: 'absolute',
     top: 0,

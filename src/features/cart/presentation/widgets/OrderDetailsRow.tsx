@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 
@@ -6,7 +6,7 @@ export interface OrderDetailsRowProps {
   /** The emphasised form of a total. */
   isTotal: boolean;
   name: string;
-  value: string;
+  value: ReactNode;
   testID?: string;
 }
 

@@ -14,6 +14,7 @@ import { QuantityStepper } from '@/widgets/QuantityStepper';
 import { IconButton } from '@/widgets/IconButton';
 import type { CartModal } from '@/features/cart/data/models/CartModal';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { MoneyRun } from '@/widgets/LtrRun';
 import {
   DeleteItemLoadingState,
   UpdateItemErrorState,
@@ -86,7 +87,7 @@ export function ProductCartCard({ cartItem, readOnly }: ProductCartCardProps) {
           <AppImage url={product.image} width={side} height={side} radius={8} fit="cover" />
         </View>
         <View style={styles.middle}>
-          <AppText numberOfLines={2} style={styles.name}>
+          <AppText numberOfLines={2} style={styles.name} testID="cart-item-name">
             {product.name}
           </AppText>
           <QuantityStepper
@@ -100,7 +101,7 @@ export function ProductCartCard({ cartItem, readOnly }: ProductCartCardProps) {
         {readOnly ? null : (
           <View style={styles.end}>
             <AppText style={styles.price} testID={`cart-line-${cartItem.id}-price`}>
-              {`${linePrice ?? product.price} ${tr.currency}`}
+              <MoneyRun amount={linePrice ?? product.price} />
             </AppText>
             <IconButton
               label={tr.removeFromCart}
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { borderRadius: 8, overflow: 'hidden' },
   middle: { flex: 4, paddingHorizontal: 10, gap: 8 },
-  name: { fontSize: 14, textAlign: 'left' },
+  name: { fontSize: 14 },
   end: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 13, color: AppColors.gold, flexShrink: 1 },
   busy: {

@@ -14,6 +14,7 @@ import { AssetIcon } from '@/widgets/AssetIcon';
 import { ImagePickerDialogBox } from '@/widgets/alert_dialogs/ImagePickerDialogBox';
 import { touchArea } from '@/widgets/touchArea';
 import { fileNameOf } from '@/widgets/alert_dialogs/pickPicture';
+import { fieldTextDirection } from '@/widgets/form_field/LtrForm';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import {
   UploadErrorState,
@@ -133,7 +134,7 @@ export function ChatInputField({ orderId }: { orderId: number }) {
             placeholderTextColor={AppColors.grey}
             accessibilityLabel={tr.writeYourMessage}
             multiline
-            style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+            style={[styles.input, fieldTextDirection(rtl)]}
           />
           {uploading ? (
             <View style={styles.button}>

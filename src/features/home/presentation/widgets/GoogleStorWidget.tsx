@@ -26,7 +26,7 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
         </View>
       )}
       <View style={styles.texts}>
-        <AppText weight={600} numberOfLines={2} style={styles.name}>
+        <AppText weight={600} numberOfLines={2} style={styles.name} testID="card-name">
           {place.name}
         </AppText>
         <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
@@ -34,7 +34,7 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
           <StarBar rating={place.rating} />
           <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
         </View>
-        <AppText numberOfLines={2} style={styles.small}>
+        <AppText numberOfLines={2} style={styles.small} testID="card-address">
           {place.address}
         </AppText>
         <AppText
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   photo: { alignSelf: 'stretch' },
   iconBox: { width: 120, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, padding: 8, gap: 3, alignItems: 'flex-start' },
-  name: { fontSize: 14, color: AppColors.titleBlack, textAlign: 'left' },
+  name: { fontSize: 14, color: AppColors.titleBlack },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: AppColors.grey, textAlign: 'left' },
+  small: { fontSize: 12, color: AppColors.grey },
   spacer: { flex: 1 },
 });

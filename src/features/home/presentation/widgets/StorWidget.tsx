@@ -21,7 +21,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
         <AppImage url={place.picture} radius={12} fit={hasPhoto ? 'cover' : 'contain'} />
       </View>
       <View style={styles.texts}>
-        <AppText weight={600} numberOfLines={2} style={styles.name}>
+        <AppText weight={600} numberOfLines={1} style={styles.name} testID="card-name">
           {place.name}
         </AppText>
         <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
@@ -30,11 +30,11 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
           <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
         </View>
         {place.address !== '' ? (
-          <AppText numberOfLines={2} style={styles.address}>
+          <AppText numberOfLines={1} style={styles.address} testID="card-address">
             {place.address}
           </AppText>
         ) : null}
-        <AppText style={[styles.small, place.isOpen ? styles.open : styles.closed]}>
+        <AppText style={[styles.small, place.isOpen ? styles.open : styles.closed]} testID="card-status">
           {place.isOpen ? tr.open : tr.closed}
         </AppText>
       </View>
@@ -66,11 +66,12 @@ const styles = StyleSheet.create({
   // The picture clips itself to the same corners.
   picture: { alignSelf: 'stretch', borderRadius: 12, backgroundColor: '#F4F4F4' },
   texts: { flex: 1, paddingTop: 6, gap: 3, alignItems: 'flex-start' },
-  name: { fontSize: 14, color: AppColors.titleBlack, textAlign: 'left' },
+  // Line heights as Poppins draws them, in Arabic too (the Arabic face would draw taller lines).
+  name: { fontSize: 14, lineHeight: 21, color: AppColors.titleBlack },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: AppColors.grey },
+  small: { fontSize: 12, lineHeight: 18, color: AppColors.grey },
   open: { color: AppColors.green },
   closed: { color: AppColors.secondary },
-  address: { fontSize: 12, color: AppColors.grey, textAlign: 'left' },
+  address: { fontSize: 12, lineHeight: 18, color: AppColors.grey },
   button: { alignItems: 'center', paddingTop: 4 },
 });

@@ -10,6 +10,7 @@ import { touchArea } from '@/widgets/touchArea';
 import { OrderActionsView } from './OrderActionsView';
 import { OrderSemiCard } from './OrderSemiCard';
 import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
+import { LtrRun } from '@/widgets/LtrRun';
 
 /** The chip of a status: its text in its colour, in a rounded outline of the same colour. */
 export function StatusChip({ text, colour }: { text: string; colour: string }) {
@@ -37,7 +38,8 @@ export function OrderCard({ order }: { order: OrderModel }) {
     >
       <View style={styles.header}>
         <AppText weight={600} style={[styles.id, idArea.style]} accessibilityRole="button" onPress={open}>
-          {`${tr.orderId} ${order.id}`}
+          {`${tr.orderId} `}
+          <LtrRun>{order.id}</LtrRun>
         </AppText>
         {chip?.text ? <StatusChip text={chip.text} colour={chip.colour} /> : null}
       </View>

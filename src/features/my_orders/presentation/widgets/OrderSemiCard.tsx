@@ -7,6 +7,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
 import { orderPictureUrl } from './orderPicture';
+import { MoneyRun } from '@/widgets/LtrRun';
 
 function PinIcon() {
   return (
@@ -41,7 +42,9 @@ export function OrderSemiCard({ order }: { order: OrderModel }) {
         </AppText>
         <AppText style={styles.line}>
           {count}
-          <AppText weight={600} style={styles.total}>{`${order.total} ${tr.currency}`}</AppText>
+          <AppText weight={600} style={styles.total}>
+            <MoneyRun amount={order.total} />
+          </AppText>
         </AppText>
         <View style={styles.address}>
           <PinIcon />

@@ -7,6 +7,7 @@ import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
 import type { NotificationModel } from '@/features/notification/data/models/NotificationModel';
 import { pictureAddress } from '@/features/notification/presentation/notificationTarget';
+import { LtrText } from '@/widgets/LtrRun';
 
 export interface NotificationCardProps {
   notification: NotificationModel;
@@ -32,12 +33,12 @@ export function NotificationCard({ notification, onPress }: NotificationCardProp
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.head}>
-        <View style={{ width: width / 2 }}>
+        <View style={[styles.titleBox, { width: width / 2 }]}>
           <AppText testID="notification-title" style={styles.title} numberOfLines={TITLE_LINES}>
             {title}
           </AppText>
         </View>
-        <AppText style={styles.date}>{notification.createdAt}</AppText>
+        <LtrText style={styles.date}>{notification.createdAt}</LtrText>
       </View>
       <View style={[styles.body, { width: width * 0.75 }]}>
         {picture ? (
@@ -75,7 +76,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: appTextStyle(14, 600, AppColors.primary),
-  date: { ...appTextStyle(12, 400, AppColors.grey), flexShrink: 1 },
+  // The date stays in one piece; the title's box gives way.
+  titleBox: { flexShrink: 1 },
+  date: { ...appTextStyle(12, 400, AppColors.grey), flexShrink: 0 },
   body: { marginTop: 8 },
   text: appTextStyle(13, 400, AppColors.grey),
 });

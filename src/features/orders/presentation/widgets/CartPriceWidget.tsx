@@ -8,6 +8,7 @@ import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { AppText } from '@/widgets/AppText';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import { priceRows } from './priceRows';
+import { MoneyRun } from '@/widgets/LtrRun';
 
 /** The price card of the cart, checkout and placed orders: sub price, tax, delivery fee, total. */
 export function CartPriceWidget({
@@ -18,7 +19,7 @@ export function CartPriceWidget({
   productCount: number;
 }) {
   const tr = useTr();
-  const money = (value: string) => `${value} ${tr.currency}`;
+  const money = (value: string) => <MoneyRun amount={value} />;
   return (
     <View style={styles.card} testID="cart-price">
       {productCount > 0 ? (

@@ -1,18 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
+import { MoneyRun } from '@/widgets/LtrRun';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/AddToCartWidget';
 
 const PICTURE_HEIGHT = 170;
 
 /** One cell of a store's product grid: picture (opens the details), cart icon, name and price. */
 export function ProductWidget({ product }: { product: ProductModel }) {
-  const tr = useTr();
   return (
     <View style={styles.card} testID={`product-${product.id}`}>
       <Pressable
@@ -27,11 +26,13 @@ export function ProductWidget({ product }: { product: ProductModel }) {
         <AddToCartWidget id={product.id} quantity={1} isIcon />
       </View>
       <View style={styles.row}>
-        <AppText numberOfLines={1} style={styles.name}>
+        <AppText numberOfLines={1} style={styles.name} testID="product-card-name">
           {product.name}
         </AppText>
         <View style={styles.pill}>
-          <AppText style={styles.price} numberOfLines={1}>{`${product.price} ${tr.currency}`}</AppText>
+          <AppText style={styles.price} numberOfLines={1}>
+            <MoneyRun amount={product.price} />
+          </AppText>
         </View>
       </View>
     </View>
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
-  name: { flex: 1, fontSize: 13, textAlign: 'left' },
+  name: { flex: 1, fontSize: 13 },
   pill: { borderWidth: 1, borderColor: AppColors.gold, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   price: { fontSize: 11, color: AppColors.gold },
 });

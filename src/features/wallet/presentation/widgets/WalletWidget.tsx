@@ -4,6 +4,7 @@ import { AppColors } from '@/resources/styles/AppColors';
 import { AppText } from '@/widgets/AppText';
 import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
 import { PayInIcon, PayOutIcon } from './TransactionIcons';
+import { LtrText } from '@/widgets/LtrRun';
 
 /** One transaction: its mark by type, date and amount as received, and its reason. */
 export function WalletWidget({ transaction }: { transaction: TransactionModel }) {
@@ -17,11 +18,11 @@ export function WalletWidget({ transaction }: { transaction: TransactionModel })
               {mark}
             </View>
           ) : null}
-          <AppText style={styles.date}>{transaction.createdAt}</AppText>
+          <LtrText style={styles.date}>{transaction.createdAt}</LtrText>
         </View>
-        <AppText weight={600} style={styles.amount}>
+        <LtrText weight={600} style={styles.amount}>
           {transaction.amount}
-        </AppText>
+        </LtrText>
       </View>
       {transaction.reason !== '' ? (
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.reason}>

@@ -9,6 +9,8 @@ import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { useAppTheme } from '@/resources/theme';
 import { AppText } from '@/widgets/AppText';
 import { useFormField } from '@/widgets/form_field/AppForm';
+import { LtrForm } from '@/widgets/form_field/LtrForm';
+import { NO_FOCUS_RING } from '@/widgets/form_field/noFocusRing';
 import type { TextController } from '@/widgets/form_field/TextController';
 import { CODE_LENGTH, codeRule } from './codeRules';
 import { PasteCodeDialog } from './PasteCodeDialog';
@@ -78,7 +80,7 @@ export function CodeInput({ controller, onChanged, onCompleted, testID = 'code-i
   };
 
   return (
-    <View style={styles.ltr}>
+    <LtrForm>
       <Pressable
         accessible={false}
         testID={`${testID}-cells`}
@@ -105,7 +107,7 @@ export function CodeInput({ controller, onChanged, onCompleted, testID = 'code-i
         />
       </Pressable>
       {error !== null ? <AppText style={[styles.error, { color: theme.colors.error }]}>{error}</AppText> : null}
-    </View>
+    </LtrForm>
   );
 }
 
@@ -156,12 +158,12 @@ function BlinkingCursor() {
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   // The cells show the digits; the input under them only takes them.
-  hiddenInput: { color: 'transparent' },
+  // The cell taking the next digit shows the focus, with its cursor.
+  hiddenInput: { color: 'transparent', ...NO_FOCUS_RING },
   cell: { height: 50, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   digit: { ...appTextStyle(16, 500, AppColors.lightBlue), textAlign: 'center' },
   cursor: { width: 2, height: 22, backgroundColor: AppColors.primary },
-  error: { fontSize: 12, marginTop: 6, marginHorizontal: 4, textAlign: 'left', writingDirection: 'ltr' },
+  error: { fontSize: 12, marginTop: 6, marginHorizontal: 4 },
 });
