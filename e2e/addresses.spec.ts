@@ -127,7 +127,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(add).toBeVisible();
     await add.getByTestId('address-name').fill('Office');
     await expect(add.getByTestId('address-phone')).toHaveValue('500000001');
-    await add.getByTestId('book-address-text').fill('typed by hand');
+    await add.getByTestId('address-text').fill('typed by hand');
     await choose(page, 'address-country', t.country);
     await choose(page, 'address-state', t.riyadhRegion);
     await choose(page, 'address-city', t.riyadh);
@@ -145,7 +145,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
     await screenshot(page, `map-search-${lang}`);
     await mapScreen.getByRole('button', { name: t.confirm }).click();
-    await expect(add.getByTestId('book-address-text')).toHaveValue('العليا، الرياض، السعودية');
+    await expect(add.getByTestId('address-text')).toHaveValue('العليا، الرياض، السعودية');
     await add.getByTestId('address-save').click();
     await expect(page.getByText(t.added)).toBeVisible();
     await expect(book.getByText('Office', { exact: true })).toBeVisible();

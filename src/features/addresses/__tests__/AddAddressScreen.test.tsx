@@ -90,7 +90,7 @@ describe('AddAddressScreen', () => {
   it('says that the map is needed when the address was typed by hand, and sends nothing', async () => {
     const { messages, countries } = show('en', await signInOnBackend('500000001'));
     fireEvent.changeText(screen.getByTestId('address-name'), 'Office');
-    fireEvent.changeText(screen.getByTestId('book-address-text'), 'typed');
+    fireEvent.changeText(screen.getByTestId('address-text'), 'typed');
     await chooseAll(countries);
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
     expect(messages).toEqual(["error: Pick the address's location on the map first"]);
@@ -101,7 +101,7 @@ describe('AddAddressScreen', () => {
     const { popped, messages, countries } = show('ar', await signInOnBackend('500000001'));
     fireEvent.changeText(screen.getByTestId('address-name'), 'Office');
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'اختر الموقع على الخريطة' })));
-    expect(screen.getByTestId('book-address-text')).toHaveProp('value', 'العليا');
+    expect(screen.getByTestId('address-text')).toHaveProp('value', 'العليا');
     await chooseAll(countries);
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-save'));

@@ -95,7 +95,7 @@ describe('EditAddress', () => {
     await release(second);
     await expectChosen('Saudi Arabia', 'Makkah Region', 'Jeddah');
     expect(screen.getByTestId('address-name')).toHaveProp('value', 'Work');
-    expect(screen.getByTestId('book-address-text')).toHaveProp('value', 'Corniche Road, Al Hamra, Jeddah');
+    expect(screen.getByTestId('address-text')).toHaveProp('value', 'Corniche Road, Al Hamra, Jeddah');
   });
 
   it('saves the loaded values as they were, the position as decimal text, and closes with the address', async () => {

@@ -69,7 +69,7 @@ export function AddressForm(props: AddressFormProps) {
       label={tr.address}
       startPosition={props.startPosition}
       onPosition={props.onPosition}
-      testID="book-address-text"
+      testID="address-text"
     />,
     <LocationListDropdown
       key="country"
