@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { areas } from './areas';
 import { commonTexts, langOf, type Localised } from './common/texts';
-import { coreControl, type Delay, type StatusOverride } from './control';
+import { type Aftermath, coreControl, type Delay, type StatusOverride } from './control';
 import type { ApiRouter, ControlRouter, Domain } from './domain';
 import { ApiError, type ControlCtx, type Ctx, Input, type RecordedRequest, type Reply } from './http';
 import { BodyError, type ParsedBody, readBody } from './multipart';
@@ -86,6 +86,7 @@ export class Backend {
   readonly requests: RecordedRequest[] = [];
   readonly overrides: StatusOverride[] = [];
   readonly delays: Delay[] = [];
+  readonly aftermaths: Aftermath[] = [];
   readonly realtime: Realtime;
   readonly push = new PushHub();
   private readonly domains: readonly Domain[];
@@ -114,6 +115,7 @@ export class Backend {
     this.requests.length = 0;
     this.overrides.length = 0;
     this.delays.length = 0;
+    this.aftermaths.length = 0;
   }
 
   private forgetUser(userId: number): void {
@@ -384,6 +386,7 @@ export class Backend {
       fieldNames: this.fieldNames,
       forgetUser: (userId) => this.forgetUser(userId),
     };
+    const aftermath = takeSwitch(this.aftermaths, method, path);
     let reply: Reply;
     try {
       reply = await match.handler(ctx);
@@ -391,6 +394,11 @@ export class Backend {
       if (!(error instanceof ApiError)) throw error;
       reply = error.toReply();
     }
+    if (aftermath?.reset) {
+      res.socket?.destroy();
+      return;
+    }
+    if (aftermath) reply = { status: aftermath.status, text: aftermath.text, contentType: 'application/json' };
     writeReply(res, reply, head);
   }
 

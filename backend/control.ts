@@ -28,10 +28,24 @@ export interface Delay {
   times: number;
 }
 
+/**
+ * The next `times` API requests of `method` and a path fitting `path` are carried out, and then
+ * answered with `status` and the raw `text` (as JSON), or, with `reset`, by dropping the connection.
+ */
+export interface Aftermath {
+  method: string;
+  path: string;
+  status: number;
+  text: string;
+  reset: boolean;
+  times: number;
+}
+
 /** What the core control calls change on the backend. */
 export interface Switches {
   readonly overrides: StatusOverride[];
   readonly delays: Delay[];
+  readonly aftermaths: Aftermath[];
 }
 
 /** A path as overrides and delays match it: after the API base path, without a query. */
@@ -128,6 +142,23 @@ export function coreControl(control: ControlRouter, switches: Switches): void {
       body: body ?? null,
       times,
     });
+    return json({ ok: true });
+  });
+
+  // {"method", "path", "status"?: 200, "text"?: "", "reset"?: false, "times"?: 1}
+  control.post('/aftermath', ({ input }) => {
+    const { method, path } = input;
+    const status = input.status ?? 200;
+    const text = input.text ?? '';
+    const reset = input.reset ?? false;
+    const times = timesOf(input.times);
+    if (typeof method !== 'string' || typeof path !== 'string') return refuse('method and path must be strings');
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      return refuse('status must be a whole number from 200 to 599');
+    }
+    if (typeof text !== 'string' || typeof reset !== 'boolean') return refuse('text must be a string, reset a boolean');
+    if (times === null) return refuse('times must be a whole number from 1');
+    switches.aftermaths.push({ method: method.toUpperCase(), path: overridePath(path), status, text, reset, times });
     return json({ ok: true });
   });
 
