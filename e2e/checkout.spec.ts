@@ -386,6 +386,35 @@ for (const lang of ['en', 'ar'] as const) {
     expect(await placedOrders(control)).toHaveLength(2);
   });
 
+  const placementAnswers: [string, { text?: string; status?: number; reset?: boolean; times?: number }][] = [
+    ['half a JSON text', { text: '{"order": {"id": 9' }],
+    ['an empty body', { text: '' }],
+    ['an empty 204', { text: '', status: 204 }],
+    ['"OK"', { text: 'OK' }],
+    ['an HTML page', { text: '<html><body>Placed</body></html>' }],
+    ['null', { text: 'null' }],
+    ['[]', { text: '[]' }],
+    // Chromium itself sends a request again (here up to three times) when a kept-alive connection
+    // drops without a reply: those tries (refused, the cart being empty by then) drop too.
+    ['a dropped connection', { reset: true, times: 10 }],
+  ];
+  for (const [name, answer] of placementAnswers) {
+    test(`payment (${lang}): an order placed and answered with ${name} is placed once`, async ({ page, control }) => {
+      const payment = await toPayment(page, control, lang);
+      await control.aftermath({ method: 'POST', path: '/orders', ...answer });
+      await payment.getByTestId('payment-method-1').click();
+      await payment.getByTestId('payment-pay').click();
+      // placed: the placed order is shown once the orders were read; an unreadable reply goes home
+      if (answer.reset) {
+        await expect(route(page, '/doneOrder').getByTestId('done-track-order')).toBeVisible();
+      } else {
+        await expect(route(page, '/appHome')).toBeVisible();
+        await expect(route(page, '/payment')).toHaveCount(0);
+      }
+      expect(await placedOrders(control)).toHaveLength(1);
+    });
+  }
+
   test.describe(`outer order (${lang})`, () => {
     test('a nearby place: request, price, window and address through preview and payment; the cart is untouched', async ({
       page,
