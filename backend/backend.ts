@@ -23,6 +23,9 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+/** How many requests the control surface keeps for tests to read; older ones are dropped. */
+export const RECORDED_REQUESTS_LIMIT = 2_000;
+
 const SAFE_UPLOAD_TYPES = /^(image\/(png|jpeg|gif|webp|heic|heif)|application\/pdf)$/;
 
 /** A fresh store holding every area's seed. */
@@ -71,6 +74,24 @@ function writeReply(res: ServerResponse, reply: Reply, head: boolean, cors = tru
   res.end(head ? undefined : text);
 }
 
+/**
+ * Why a control call is refused, or null: a web page of another origin may not use it (its
+ * Origin, or Sec-Fetch-Site, says so), and a call with a body sends it as JSON, never as a
+ * form or plain text that a page can post without asking.
+ */
+function foreignControlCall(req: IncomingMessage, ownOrigin: string): string | null {
+  const from = req.headers.origin;
+  if (from !== undefined && from !== ownOrigin) return 'the control surface answers its own origin only';
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return 'the control surface answers its own origin only';
+  }
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (hasBody && type !== 'application/json') return 'a control call sends its body as application/json';
+  return null;
+}
+
 export interface BackendSettings {
   pusherKey: string;
   /** The exported web app served for every other GET. */
@@ -116,6 +137,15 @@ export class Backend {
     this.overrides.length = 0;
     this.delays.length = 0;
     this.aftermaths.length = 0;
+  }
+
+  /** Keeps a request for the control surface: only where it is on, and only the latest ones. */
+  private record(request: RecordedRequest): void {
+    if (!this.control) return;
+    this.requests.push(request);
+    if (this.requests.length > RECORDED_REQUESTS_LIMIT) {
+      this.requests.splice(0, this.requests.length - RECORDED_REQUESTS_LIMIT);
+    }
   }
 
   private forgetUser(userId: number): void {
@@ -219,7 +249,7 @@ export class Backend {
     for (const area of this.domains) {
       const answer = area.service?.(this.store, { pathname, query, lang });
       if (!answer) continue;
-      this.requests.push({
+      this.record({
         method: req.method ?? 'GET',
         path: pathname,
         query,
@@ -251,6 +281,12 @@ export class Backend {
   ): Promise<void> {
     if (!this.control) {
       writeReply(res, { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' }, false, false);
+      return;
+    }
+    const refusal = foreignControlCall(req, origin);
+    if (refusal) {
+      req.resume();
+      writeReply(res, { status: 403, json: { error: refusal } }, false, false);
       return;
     }
     let body: ParsedBody;
@@ -312,7 +348,7 @@ export class Backend {
       bodyError = error;
     }
 
-    this.requests.push({
+    this.record({
       method,
       path,
       query,

@@ -57,14 +57,14 @@ export function overridePath(path: string): string {
 const MAX_DELAY_MS = 60_000;
 
 const REDACTED = '[redacted]';
-/** Fields and JSON keys that carry a password or a code. */
-const SECRET_NAME = /password|^code$|^token$|^otp$|verification_code|secret/i;
+/** Fields, JSON keys and query keys that carry a password, a code, a device token or the maps key. */
+const SECRET_NAME = /password|^code$|^token$|^otp$|verification_code|secret|device_token|^key$|api_key/i;
 
 function redactedValue(name: string, value: unknown): unknown {
   return SECRET_NAME.test(name) && value !== '' && value !== null && value !== undefined ? REDACTED : value;
 }
 
-/** A recorded request with its bearer token, passwords and codes blanked out. */
+/** A recorded request with its bearer token, passwords, codes, device token and maps key blanked out. */
 export function redacted(request: RecordedRequest): RecordedRequest {
   const headers = { ...request.headers };
   if (headers.authorization !== undefined) {
