@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     pusherHost: env.EXPO_PUBLIC_PUSHER_HOST ?? '',
     pusherPort: env.EXPO_PUBLIC_PUSHER_PORT ?? '',
     pusherTLS: env.EXPO_PUBLIC_PUSHER_TLS ?? '',
+    pusherAuthEndpoint: env.EXPO_PUBLIC_PUSHER_AUTH_ENDPOINT ?? '',
     defaultImageUrl: env.EXPO_PUBLIC_DEFAULT_IMAGE_URL ?? '',
     firebaseAndroid: env.EXPO_PUBLIC_FIREBASE_ANDROID ?? '',
     firebaseIos: env.EXPO_PUBLIC_FIREBASE_IOS ?? '',

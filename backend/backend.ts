@@ -100,6 +100,8 @@ export interface BackendSettings {
   control: boolean;
   /** The areas it serves; all of them unless a test names a few. */
   areas?: readonly Domain[];
+  /** Whether one customer's realtime events go out on their private channels only. */
+  privateRealtime?: boolean;
 }
 
 export class Backend {
@@ -119,7 +121,7 @@ export class Backend {
   constructor(settings: BackendSettings) {
     this.domains = settings.areas ?? areas;
     this.distDir = settings.distDir;
-    this.realtime = new Realtime(settings.pusherKey);
+    this.realtime = new Realtime(settings.pusherKey, settings.privateRealtime ?? false);
     this.store = createSeedStore(this.domains);
     this.fieldNames = fieldNamesOf(this.domains);
     for (const area of this.domains) area.routes?.(this.api);

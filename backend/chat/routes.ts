@@ -61,7 +61,9 @@ export function postMessage(
     createdAt: timestamp(),
   };
   chat.messages.push(message);
-  ctx.realtime.publish('chat', `chat${chat.orderId}`, { message: messageJson(ctx, message) });
+  ctx.realtime.publishPrivate('chat', `private-chat.${chat.orderId}`, `chat${chat.orderId}`, {
+    message: messageJson(ctx, message),
+  });
   return message;
 }
 

@@ -21,6 +21,12 @@ export interface AppSettings {
   readonly pusherHost: string;
   readonly pusherPort: number;
   readonly pusherTLS: boolean;
+  /**
+   * The backend's channel-authorisation endpoint (a path under the backend origin, or a URL):
+   * when set, one customer's events are followed on private channels it authorises; when empty,
+   * on the public channels.
+   */
+  readonly pusherAuthEndpoint: string;
   readonly defaultImageUrl: string;
   readonly firebaseAndroid: string;
   readonly firebaseIos: string;
@@ -47,6 +53,7 @@ function readSettings(): AppSettings {
     pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST) || url.hostname,
     pusherPort: Number.isInteger(port) && port > 0 ? port : Number(url.port) || (url.protocol === 'https:' ? 443 : 80),
     pusherTLS: tls ? tls === 'true' : url.protocol === 'https:',
+    pusherAuthEndpoint: text(process.env.EXPO_PUBLIC_PUSHER_AUTH_ENDPOINT),
     defaultImageUrl:
       text(process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL) ||
       `${origin.replace(/\/+$/, '')}/orlimo-backend/public/assets/images/default/default.jpg`,

@@ -1,5 +1,6 @@
 import Pusher from 'pusher-js';
 import { AppConfig, type AppSettings } from '@/core/config/AppConfig';
+import { DioHelper } from '@/core/helpers/DioHelper';
 import { debugPrint } from '@/core/utils/debugPrint';
 
 /** Receives an event's data as the service sent it (JSON text or an already parsed value). */
@@ -17,10 +18,37 @@ interface EventSubscribers {
 
 const eventKey = (channel: string, event: string) => `${channel}\u0000${event}`;
 
+/** The channel-authorisation endpoint as a URL: a path is under the backend origin. */
+function authEndpointOf(settings: AppSettings): string {
+  const endpoint = settings.pusherAuthEndpoint;
+  return /^https?:\/\//i.test(endpoint)
+    ? endpoint
+    : `${settings.backendOrigin}${endpoint.startsWith('/') ? '' : '/'}${endpoint}`;
+}
+
+/**
+ * Whether one customer's events are followed on private channels the backend authorises
+ * (a channel-authorisation endpoint is set); else on the public channels.
+ */
+export function usesPrivateChannels(settings: AppSettings = AppConfig.settings): boolean {
+  return settings.pusherAuthEndpoint !== '';
+}
+
 /** The realtime client of the app, on the deployment's settings; it connects on the first subscription. */
 export function createPusherClient(settings: AppSettings = AppConfig.settings, logging = true): Pusher {
   if (logging) Pusher.log = (message: unknown) => debugPrint(`Pusher ==> ${String(message)}`);
   return new Pusher(settings.pusherKey, {
+    // The standard channel authorisation: the backend signs a private subscription for the
+    // customer whose token the request carries (read when each subscription is authorised).
+    ...(usesPrivateChannels(settings)
+      ? {
+          channelAuthorization: {
+            endpoint: authEndpointOf(settings),
+            transport: 'ajax' as const,
+            headersProvider: () => ({ ...DioHelper.requestHeaders(), Accept: 'application/json' }),
+          },
+        }
+      : {}),
     cluster: settings.pusherCluster,
     wsHost: settings.pusherHost,
     wsPort: settings.pusherPort,
