@@ -54,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsBaseUrl: env.EXPO_PUBLIC_MAPS_BASE_URL ?? '',
     mapsDirectionsUrl: env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL ?? '',
     mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
-    pusherKey: env.EXPO_PUBLIC_PUSHER_KEY ?? 'local-key',
+    pusherKey: env.EXPO_PUBLIC_PUSHER_KEY ?? '',
     pusherCluster: env.EXPO_PUBLIC_PUSHER_CLUSTER ?? 'local',
     pusherHost: env.EXPO_PUBLIC_PUSHER_HOST ?? '',
     pusherPort: env.EXPO_PUBLIC_PUSHER_PORT ?? '',

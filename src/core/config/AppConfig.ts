@@ -48,7 +48,8 @@ function readSettings(): AppSettings {
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
     mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL) || `${origin.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
     mapsDirectionsUrl: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL) || origin.replace(/\/+$/, ''),
-    pusherKey: text(process.env.EXPO_PUBLIC_PUSHER_KEY) || 'local-key',
+    // No key, no realtime; host, port and TLS follow the backend origin where they are not set.
+    pusherKey: text(process.env.EXPO_PUBLIC_PUSHER_KEY),
     pusherCluster: text(process.env.EXPO_PUBLIC_PUSHER_CLUSTER) || 'local',
     pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST) || url.hostname,
     pusherPort: Number.isInteger(port) && port > 0 ? port : Number(url.port) || (url.protocol === 'https:' ? 443 : 80),

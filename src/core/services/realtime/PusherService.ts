@@ -26,6 +26,11 @@ function authEndpointOf(settings: AppSettings): string {
     : `${settings.backendOrigin}${endpoint.startsWith('/') ? '' : '/'}${endpoint}`;
 }
 
+/** Whether the deployment has realtime settings: without an app key, realtime is off. */
+export function hasRealtimeSettings(settings: AppSettings = AppConfig.settings): boolean {
+  return settings.pusherKey !== '';
+}
+
 /**
  * Whether one customer's events are followed on private channels the backend authorises
  * (a channel-authorisation endpoint is set); else on the public channels.
@@ -34,8 +39,12 @@ export function usesPrivateChannels(settings: AppSettings = AppConfig.settings):
   return settings.pusherAuthEndpoint !== '';
 }
 
-/** The realtime client of the app, on the deployment's settings; it connects on the first subscription. */
-export function createPusherClient(settings: AppSettings = AppConfig.settings, logging = true): Pusher {
+/**
+ * The realtime client of the app, on the deployment's settings; it connects on the first
+ * subscription. None without realtime settings.
+ */
+export function createPusherClient(settings: AppSettings = AppConfig.settings, logging = true): Pusher | null {
+  if (!hasRealtimeSettings(settings)) return null;
   if (logging) Pusher.log = (message: unknown) => debugPrint(`Pusher ==> ${String(message)}`);
   return new Pusher(settings.pusherKey, {
     // The standard channel authorisation: the backend signs a private subscription for the
@@ -84,13 +93,27 @@ export class PusherService {
   private client: Pusher | null = null;
   private readonly events = new Map<string, EventSubscribers>();
   private reconnections = 0;
+  private saidOff = false;
 
-  constructor(private readonly createClient: () => Pusher = () => createPusherClient()) {}
+  /** `createClient` gives null where the deployment has no realtime settings: realtime is off. */
+  constructor(private readonly createClient: () => Pusher | null = () => createPusherClient()) {}
 
-  /** The client, created on first use and kept. */
+  /** The client, created on first use and kept; realtime must be on. */
   get pusher(): Pusher {
+    const client = this.clientOrOff();
+    if (!client) throw new Error('Realtime is off');
+    return client;
+  }
+
+  /** The client, created on first use and kept; null (said once in the log) when realtime is off. */
+  private clientOrOff(): Pusher | null {
     if (!this.client) {
       const client = this.createClient();
+      if (!client) {
+        if (!this.saidOff) debugPrint('Pusher ==>  realtime is off: no realtime settings (EXPO_PUBLIC_PUSHER_KEY)');
+        this.saidOff = true;
+        return null;
+      }
       client.connection.bind('state_change', (change: { previous: string; current: string }) => {
         debugPrint(`Pusher ==>  previousState: ${change.previous}, currentState: ${change.current}`);
         if (change.current === 'connected') this.reconnections = 0;
@@ -120,6 +143,7 @@ export class PusherService {
 
   /** Runs `handler` for every `event` on `channel` until the returned function is called (once). */
   subscribe(channel: string, event: string, handler: RealtimeHandler): Unsubscribe {
+    if (!this.clientOrOff()) return () => undefined;
     const key = eventKey(channel, event);
     try {
       const client = this.pusher;
