@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { StackParams } from './AppNavigator';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Renders the page that the route generator built for this route. */
 export function RoutePage({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   const entry = NavigationService.navigatorKey.entry(route.params.id);
   return (
     <View style={styles.page} testID={`route:${entry?.name ?? 'unknown'}`}>
-      {entry?.build() ?? null}
+      <ScreenErrorBoundary>{entry?.build() ?? null}</ScreenErrorBoundary>
     </View>
   );
 }
@@ -35,7 +36,7 @@ export function OverlayPage({ route }: NativeStackScreenProps<StackParams, 'over
       ]}
     >
       <Pressable {...barrier} style={StyleSheet.absoluteFill} onPress={() => entry.dismissible && navigator.pop()} />
-      {entry.build()}
+      <ScreenErrorBoundary>{entry.build()}</ScreenErrorBoundary>
     </View>
   );
 }
