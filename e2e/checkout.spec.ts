@@ -28,6 +28,7 @@ const texts = {
     bank: 'Bank transfer',
     cash: 'Cash on delivery',
     placed: 'The order has been placed successfully',
+    amountRule: 'Enter a price above zero',
   },
   ar: {
     cart: 'عربة التسوق',
@@ -51,6 +52,7 @@ const texts = {
     bank: 'تحويل بنكي',
     cash: 'الدفع عند الاستلام',
     placed: 'تم إرسال الطلب بنجاح',
+    amountRule: 'أدخل سعراً أكبر من صفر',
   },
 } as const;
 
@@ -384,6 +386,31 @@ for (const lang of ['en', 'ar'] as const) {
     const cashOrder = Object.fromEntries(lastRequest(await control.requests(), 'POST', '/orders')!.fields);
     expect(cashOrder).toMatchObject({ use_wallet: '0', payment_method_id: '3' });
     expect(await placedOrders(control)).toHaveLength(2);
+  });
+
+  test(`payment (${lang}): a deposit amount is checked before the receipt goes up, and sent in ASCII digits`, async ({
+    page,
+    control,
+  }) => {
+    const payment = await toPayment(page, control, lang);
+    await payment.getByTestId('payment-method-2').click();
+    await payment.getByTestId('payment-depositor').fill('Sara');
+    await payment.getByTestId('bank-account-4').click();
+    for (const wrong of ['abc', '-91.54', '1e3', '91,54']) {
+      await payment.getByTestId('payment-amount').fill(wrong);
+      await page.getByTestId('receipt-box').click();
+      await expect(payment.getByText(t.amountRule, { exact: true })).toBeVisible();
+      await payment.getByTestId('payment-amount').fill('');
+      await expect(payment.getByText(t.amountRule, { exact: true })).toHaveCount(0);
+    }
+    expect((await control.requests()).filter((r) => r.path === '/uploader')).toHaveLength(0);
+
+    await payment.getByTestId('payment-amount').fill('٩١٫٥٤');
+    await uploadReceipt(page, 'receipt.png');
+    await expect(payment.getByTestId('receipt-image')).toBeVisible();
+    await payment.getByTestId('payment-pay').click();
+    await expect(route(page, '/doneOrder')).toBeVisible();
+    expect((await placedOrders(control))[0]).toMatchObject({ bank_transfer: { deposit_amount: '91.54' } });
   });
 
   const placementAnswers: [string, { text?: string; status?: number; reset?: boolean; times?: number }][] = [
