@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { type Lang, login, openSignedIn, pageErrors, pushNamed, route, SARA } from './afterSale';
-import { expect, screenshot, test, type Control, type RecordedRequest } from './fixtures';
+import { expect, routeNames, screenshot, test, type Control, type RecordedRequest } from './fixtures';
 
 const API = '/orlimo-backend/public//api';
 
@@ -386,6 +386,17 @@ for (const lang of ['en', 'ar'] as const) {
     const cashOrder = Object.fromEntries(lastRequest(await control.requests(), 'POST', '/orders')!.fields);
     expect(cashOrder).toMatchObject({ use_wallet: '0', payment_method_id: '3' });
     expect(await placedOrders(control)).toHaveLength(2);
+  });
+
+  test(`home (${lang}): a held Enter key on "Order Now" opens the store's products once`, async ({ page, control }) => {
+    await openSignedIn(page, control, lang);
+    await toHome(page, lang);
+    await page.getByTestId('store-1').getByRole('button').last().focus();
+    // a held key: one press, then the key's repeats
+    for (let i = 0; i < 10; i += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(route(page, '/products')).toHaveCount(1);
+    expect((await routeNames(page)).filter((name) => name === '/products')).toHaveLength(1);
   });
 
   test(`payment (${lang}): a deposit amount is checked before the receipt goes up, and sent in ASCII digits`, async ({
