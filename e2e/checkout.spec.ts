@@ -29,6 +29,7 @@ const texts = {
     cash: 'Cash on delivery',
     placed: 'The order has been placed successfully',
     amountRule: 'Enter a price above zero',
+    refusedFile: 'This file type is not allowed',
   },
   ar: {
     cart: 'عربة التسوق',
@@ -53,6 +54,7 @@ const texts = {
     cash: 'الدفع عند الاستلام',
     placed: 'تم إرسال الطلب بنجاح',
     amountRule: 'أدخل سعراً أكبر من صفر',
+    refusedFile: 'نوع الملف غير مسموح به',
   },
 } as const;
 
@@ -417,6 +419,17 @@ for (const lang of ['en', 'ar'] as const) {
     expect((await control.requests()).filter((r) => r.path === '/uploader')).toHaveLength(0);
 
     await payment.getByTestId('payment-amount').fill('٩١٫٥٤');
+    // a receipt of another type is refused with a word, and not sent
+    for (const file of [
+      { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
+      { name: 'receipt.pdf', mimeType: 'text/html', buffer: Buffer.from('<html></html>') },
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('receipt-box').click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByTestId('app-toast')).toHaveText(t.refusedFile);
+    }
+    expect((await control.requests()).filter((r) => r.path === '/uploader')).toHaveLength(0);
     await uploadReceipt(page, 'receipt.png');
     await expect(payment.getByTestId('receipt-image')).toBeVisible();
     await payment.getByTestId('payment-pay').click();

@@ -126,6 +126,10 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
       return;
     }
     if (!picked) return;
+    if (picked === 'refused') {
+      AppToast.showToastError(currentTr().fileTypeRefused);
+      return;
+    }
     // ".pdf" in any case is a PDF; the flag changes with the URL, once the upload went through.
     const isPdf = extensionOf(picked.name) === 'pdf';
     setUploading(true);
