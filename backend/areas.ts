@@ -1,6 +1,7 @@
 /** Every area of the local backend, in seeding order. Adding an area: its folder and one line here. */
 import { addressesDomain } from './addresses';
 import { authDomain } from './auth';
+import { broadcastingDomain } from './broadcasting';
 import { catalogDomain } from './catalog';
 import { chatDomain } from './chat';
 import { contactDomain } from './contact';
@@ -30,4 +31,5 @@ export const areas: readonly Domain[] = [
   mapsDomain,
   catalogDomain,
   paymentDomain,
+  broadcastingDomain,
 ];

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { UserRecord } from './auth/records';
 import { areas } from './areas';
 import { commonTexts, langOf, type Localised } from './common/texts';
-import { coreControl, type Delay, type StatusOverride } from './control';
+import { type Aftermath, coreControl, type Delay, type StatusOverride } from './control';
 import type { ApiRouter, ControlRouter, Domain } from './domain';
 import { ApiError, type ControlCtx, type Ctx, Input, type RecordedRequest, type Reply } from './http';
 import { BodyError, type ParsedBody, readBody } from './multipart';
@@ -23,6 +23,9 @@ export const CORS_HEADERS: Record<string, string> = {
     'Authorization, Accept-Language, Content-Type, Accept, X-Requested-With, Cache-Control',
   'Access-Control-Max-Age': '600',
 };
+
+/** How many requests the control surface keeps for tests to read; older ones are dropped. */
+export const RECORDED_REQUESTS_LIMIT = 2_000;
 
 const SAFE_UPLOAD_TYPES = /^(image\/(png|jpeg|gif|webp|heic|heif)|application\/pdf)$/;
 
@@ -72,6 +75,24 @@ function writeReply(res: ServerResponse, reply: Reply, head: boolean, cors = tru
   res.end(head ? undefined : text);
 }
 
+/**
+ * Why a control call is refused, or null: a web page of another origin may not use it (its
+ * Origin, or Sec-Fetch-Site, says so), and a call with a body sends it as JSON, never as a
+ * form or plain text that a page can post without asking.
+ */
+function foreignControlCall(req: IncomingMessage, ownOrigin: string): string | null {
+  const from = req.headers.origin;
+  if (from !== undefined && from !== ownOrigin) return 'the control surface answers its own origin only';
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return 'the control surface answers its own origin only';
+  }
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (hasBody && type !== 'application/json') return 'a control call sends its body as application/json';
+  return null;
+}
+
 export interface BackendSettings {
   pusherKey: string;
   /** The exported web app served for every other GET. */
@@ -80,6 +101,8 @@ export interface BackendSettings {
   control: boolean;
   /** The areas it serves; all of them unless a test names a few. */
   areas?: readonly Domain[];
+  /** Whether one customer's realtime events go out on their private channels only. */
+  privateRealtime?: boolean;
 }
 
 /** The areas as given; two of one name would seed and route the same records twice. */
@@ -97,6 +120,7 @@ export class Backend {
   readonly requests: RecordedRequest[] = [];
   readonly overrides: StatusOverride[] = [];
   readonly delays: Delay[] = [];
+  readonly aftermaths: Aftermath[] = [];
   readonly realtime: Realtime;
   readonly push = new PushHub();
   private readonly domains: readonly Domain[];
@@ -108,7 +132,7 @@ export class Backend {
   constructor(settings: BackendSettings) {
     this.domains = distinctAreas(settings.areas ?? areas);
     this.distDir = settings.distDir;
-    this.realtime = new Realtime(settings.pusherKey);
+    this.realtime = new Realtime(settings.pusherKey, settings.privateRealtime ?? false);
     this.store = createSeedStore(this.domains);
     this.fieldNames = fieldNamesOf(this.domains);
     for (const area of this.domains) area.routes?.(this.api);
@@ -125,6 +149,16 @@ export class Backend {
     this.requests.length = 0;
     this.overrides.length = 0;
     this.delays.length = 0;
+    this.aftermaths.length = 0;
+  }
+
+  /** Keeps a request for the control surface: only where it is on, and only the latest ones. */
+  private record(request: RecordedRequest): void {
+    if (!this.control) return;
+    this.requests.push(request);
+    if (this.requests.length > RECORDED_REQUESTS_LIMIT) {
+      this.requests.splice(0, this.requests.length - RECORDED_REQUESTS_LIMIT);
+    }
   }
 
   private sessionUser(token: string): UserRecord | undefined {
@@ -236,7 +270,7 @@ export class Backend {
     for (const area of this.domains) {
       const answer = area.service?.(this.store, { pathname, query, lang });
       if (!answer) continue;
-      this.requests.push({
+      this.record({
         method: req.method ?? 'GET',
         path: pathname,
         query,
@@ -268,6 +302,12 @@ export class Backend {
   ): Promise<void> {
     if (!this.control) {
       writeReply(res, { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' }, false, false);
+      return;
+    }
+    const refusal = foreignControlCall(req, origin);
+    if (refusal) {
+      req.resume();
+      writeReply(res, { status: 403, json: { error: refusal } }, false, false);
       return;
     }
     let body: ParsedBody;
@@ -329,7 +369,7 @@ export class Backend {
       bodyError = error;
     }
 
-    this.requests.push({
+    this.record({
       method,
       path,
       query,
@@ -404,6 +444,7 @@ export class Backend {
       sessionUser: () => this.sessionUser(bearer),
       forgetUser: (userId) => this.forgetUser(userId),
     };
+    const aftermath = takeSwitch(this.aftermaths, method, path);
     let reply: Reply;
     try {
       reply = await match.handler(ctx);
@@ -411,6 +452,11 @@ export class Backend {
       if (!(error instanceof ApiError)) throw error;
       reply = error.toReply();
     }
+    if (aftermath?.reset) {
+      res.socket?.destroy();
+      return;
+    }
+    if (aftermath) reply = { status: aftermath.status, text: aftermath.text, contentType: 'application/json' };
     writeReply(res, reply, head);
   }
 

@@ -28,10 +28,24 @@ export interface Delay {
   times: number;
 }
 
+/**
+ * The next `times` API requests of `method` and a path fitting `path` are carried out, and then
+ * answered with `status` and the raw `text` (as JSON), or, with `reset`, by dropping the connection.
+ */
+export interface Aftermath {
+  method: string;
+  path: string;
+  status: number;
+  text: string;
+  reset: boolean;
+  times: number;
+}
+
 /** What the core control calls change on the backend. */
 export interface Switches {
   readonly overrides: StatusOverride[];
   readonly delays: Delay[];
+  readonly aftermaths: Aftermath[];
 }
 
 /** A path as overrides and delays match it: after the API base path, without a query. */
@@ -43,14 +57,14 @@ export function overridePath(path: string): string {
 const MAX_DELAY_MS = 60_000;
 
 const REDACTED = '[redacted]';
-/** Fields and JSON keys that carry a password or a code. */
-const SECRET_NAME = /password|^code$|^token$|^otp$|verification_code|secret/i;
+/** Fields, JSON keys and query keys that carry a password, a code, a device token or the maps key. */
+const SECRET_NAME = /password|^code$|^token$|^otp$|verification_code|secret|device_token|^key$|api_key/i;
 
 function redactedValue(name: string, value: unknown): unknown {
   return SECRET_NAME.test(name) && value !== '' && value !== null && value !== undefined ? REDACTED : value;
 }
 
-/** A recorded request with its bearer token, passwords and codes blanked out. */
+/** A recorded request with its bearer token, passwords, codes, device token and maps key blanked out. */
 export function redacted(request: RecordedRequest): RecordedRequest {
   const headers = { ...request.headers };
   if (headers.authorization !== undefined) {
@@ -128,6 +142,23 @@ export function coreControl(control: ControlRouter, switches: Switches): void {
       body: body ?? null,
       times,
     });
+    return json({ ok: true });
+  });
+
+  // {"method", "path", "status"?: 200, "text"?: "", "reset"?: false, "times"?: 1}
+  control.post('/aftermath', ({ input }) => {
+    const { method, path } = input;
+    const status = input.status ?? 200;
+    const text = input.text ?? '';
+    const reset = input.reset ?? false;
+    const times = timesOf(input.times);
+    if (typeof method !== 'string' || typeof path !== 'string') return refuse('method and path must be strings');
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      return refuse('status must be a whole number from 200 to 599');
+    }
+    if (typeof text !== 'string' || typeof reset !== 'boolean') return refuse('text must be a string, reset a boolean');
+    if (times === null) return refuse('times must be a whole number from 1');
+    switches.aftermaths.push({ method: method.toUpperCase(), path: overridePath(path), status, text, reset, times });
     return json({ ok: true });
   });
 

@@ -1,9 +1,11 @@
 /**
  * The realtime channel service: the pusher protocol (version 7) over WebSocket at "/app/<key>".
- * Public channels only; the backend and the control surface publish events to subscribers.
+ * Public channels, and private ones ("private-...") whose subscription carries the backend's
+ * authorisation (`authorise`, handed out by "/broadcasting/auth"); the backend and the control
+ * surface publish events to subscribers.
  */
 import type { IncomingMessage } from 'node:http';
-import { randomInt } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Duplex } from 'node:stream';
 
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
@@ -25,7 +27,30 @@ export class Realtime {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<Connection>();
 
-  constructor(private readonly key: string) {}
+  /** The secret that signs private subscriptions: new on every start. */
+  private readonly secret = randomBytes(32).toString('hex');
+
+  /**
+   * `privateOnly`: events of one customer (`publishPrivate`) go out on their private channel
+   * only, never on the public one.
+   */
+  constructor(
+    private readonly key: string,
+    readonly privateOnly = false,
+  ) {}
+
+  /** The authorisation of a subscription of `socketId` to the private `channel`: "key:signature". */
+  authorise(socketId: string, channel: string): string {
+    const signature = createHmac('sha256', this.secret).update(`${socketId}:${channel}`).digest('hex');
+    return `${this.key}:${signature}`;
+  }
+
+  private authorised(conn: Connection, channel: string, auth: unknown): boolean {
+    if (typeof auth !== 'string') return false;
+    const expected = Buffer.from(this.authorise(conn.socketId, channel));
+    const given = Buffer.from(auth);
+    return given.length === expected.length && timingSafeEqual(given, expected);
+  }
 
   /** Takes an HTTP upgrade for "/app/<key>"; gives false for any other path. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
@@ -92,12 +117,18 @@ export class Realtime {
         break;
       case 'pusher:subscribe':
         if (!channel) return;
-        if (channel.startsWith('private-') || channel.startsWith('presence-')) {
+        if (channel.startsWith('presence-')) {
           conn.socket.send(
             JSON.stringify({
               event: 'pusher:error',
-              data: { code: 4009, message: 'Only public channels are served here' },
+              data: { code: 4009, message: 'Presence channels are not served here' },
             }),
+          );
+          return;
+        }
+        if (channel.startsWith('private-') && !this.authorised(conn, channel, (data as { auth?: unknown }).auth)) {
+          conn.socket.send(
+            JSON.stringify({ event: 'pusher:error', data: { code: 4009, message: 'Invalid signature' } }),
           );
           return;
         }
@@ -123,6 +154,15 @@ export class Realtime {
       }
     }
     return delivered;
+  }
+
+  /**
+   * An event of one customer: on its private channel, and on the public one the app listens to
+   * by default unless the backend serves private channels only.
+   */
+  publishPrivate(publicChannel: string, privateChannel: string, event: string, data: unknown): number {
+    const shared = this.privateOnly ? 0 : this.publish(publicChannel, event, data);
+    return shared + this.publish(privateChannel, event, data);
   }
 
   subscriptions(): Record<string, number> {

@@ -28,6 +28,8 @@ export interface BackendOptions {
   control?: boolean;
   /** The areas served (all by default). */
   areas?: BackendSettings['areas'];
+  /** One customer's realtime events on their private channels only (off: on the public ones too). */
+  privateRealtime?: boolean;
 }
 
 export interface RunningBackend {
@@ -47,6 +49,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     distDir: opts.distDir === undefined ? undefined : resolve(opts.distDir),
     control: opts.control ?? true,
     areas: opts.areas,
+    privateRealtime: opts.privateRealtime,
   });
 
   const server = createServer((req, res) => {

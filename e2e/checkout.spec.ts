@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { type Lang, login, openSignedIn, pageErrors, pushNamed, route, SARA } from './afterSale';
-import { expect, screenshot, test, type Control, type RecordedRequest } from './fixtures';
+import { expect, routeNames, screenshot, test, type Control, type RecordedRequest } from './fixtures';
 
 const API = '/orlimo-backend/public//api';
 
@@ -28,6 +28,8 @@ const texts = {
     bank: 'Bank transfer',
     cash: 'Cash on delivery',
     placed: 'The order has been placed successfully',
+    amountRule: 'Enter a price above zero',
+    refusedFile: 'This file type is not allowed',
   },
   ar: {
     cart: 'عربة التسوق',
@@ -51,6 +53,8 @@ const texts = {
     bank: 'تحويل بنكي',
     cash: 'الدفع عند الاستلام',
     placed: 'تم إرسال الطلب بنجاح',
+    amountRule: 'أدخل سعراً أكبر من صفر',
+    refusedFile: 'نوع الملف غير مسموح به',
   },
 } as const;
 
@@ -385,6 +389,82 @@ for (const lang of ['en', 'ar'] as const) {
     expect(cashOrder).toMatchObject({ use_wallet: '0', payment_method_id: '3' });
     expect(await placedOrders(control)).toHaveLength(2);
   });
+
+  test(`home (${lang}): a held Enter key on "Order Now" opens the store's products once`, async ({ page, control }) => {
+    await openSignedIn(page, control, lang);
+    await toHome(page, lang);
+    await page.getByTestId('store-1').getByRole('button').last().focus();
+    // a held key: one press, then the key's repeats
+    for (let i = 0; i < 10; i += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(route(page, '/products')).toHaveCount(1);
+    expect((await routeNames(page)).filter((name) => name === '/products')).toHaveLength(1);
+  });
+
+  test(`payment (${lang}): a deposit amount is checked before the receipt goes up, and sent in ASCII digits`, async ({
+    page,
+    control,
+  }) => {
+    const payment = await toPayment(page, control, lang);
+    await payment.getByTestId('payment-method-2').click();
+    await payment.getByTestId('payment-depositor').fill('Sara');
+    await payment.getByTestId('bank-account-4').click();
+    for (const wrong of ['abc', '-91.54', '1e3', '91,54']) {
+      await payment.getByTestId('payment-amount').fill(wrong);
+      await page.getByTestId('receipt-box').click();
+      await expect(payment.getByText(t.amountRule, { exact: true })).toBeVisible();
+      await payment.getByTestId('payment-amount').fill('');
+      await expect(payment.getByText(t.amountRule, { exact: true })).toHaveCount(0);
+    }
+    expect((await control.requests()).filter((r) => r.path === '/uploader')).toHaveLength(0);
+
+    await payment.getByTestId('payment-amount').fill('٩١٫٥٤');
+    // a receipt of another type is refused with a word, and not sent
+    for (const file of [
+      { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
+      { name: 'receipt.pdf', mimeType: 'text/html', buffer: Buffer.from('<html></html>') },
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('receipt-box').click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByTestId('app-toast')).toHaveText(t.refusedFile);
+    }
+    expect((await control.requests()).filter((r) => r.path === '/uploader')).toHaveLength(0);
+    await uploadReceipt(page, 'receipt.png');
+    await expect(payment.getByTestId('receipt-image')).toBeVisible();
+    await payment.getByTestId('payment-pay').click();
+    await expect(route(page, '/doneOrder')).toBeVisible();
+    expect((await placedOrders(control))[0]).toMatchObject({ bank_transfer: { deposit_amount: '91.54' } });
+  });
+
+  const placementAnswers: [string, { text?: string; status?: number; reset?: boolean; times?: number }][] = [
+    ['half a JSON text', { text: '{"order": {"id": 9' }],
+    ['an empty body', { text: '' }],
+    ['an empty 204', { text: '', status: 204 }],
+    ['"OK"', { text: 'OK' }],
+    ['an HTML page', { text: '<html><body>Placed</body></html>' }],
+    ['null', { text: 'null' }],
+    ['[]', { text: '[]' }],
+    // Chromium itself sends a request again (here up to three times) when a kept-alive connection
+    // drops without a reply: those tries (refused, the cart being empty by then) drop too.
+    ['a dropped connection', { reset: true, times: 10 }],
+  ];
+  for (const [name, answer] of placementAnswers) {
+    test(`payment (${lang}): an order placed and answered with ${name} is placed once`, async ({ page, control }) => {
+      const payment = await toPayment(page, control, lang);
+      await control.aftermath({ method: 'POST', path: '/orders', ...answer });
+      await payment.getByTestId('payment-method-1').click();
+      await payment.getByTestId('payment-pay').click();
+      // placed: the placed order is shown once the orders were read; an unreadable reply goes home
+      if (answer.reset) {
+        await expect(route(page, '/doneOrder').getByTestId('done-track-order')).toBeVisible();
+      } else {
+        await expect(route(page, '/appHome')).toBeVisible();
+        await expect(route(page, '/payment')).toHaveCount(0);
+      }
+      expect(await placedOrders(control)).toHaveLength(1);
+    });
+  }
 
   test.describe(`outer order (${lang})`, () => {
     test('a nearby place: request, price, window and address through preview and payment; the cart is untouched', async ({

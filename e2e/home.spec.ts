@@ -278,6 +278,36 @@ test.describe('shared dialogs on the web', () => {
     });
   }
 
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the picture dialog refuses a file that is not a picture, and says why (${lang})`, async ({
+      page,
+      control,
+    }) => {
+      await openAsGuest(page, control, lang);
+      const refused = lang === 'en' ? 'This file type is not allowed' : 'نوع الملف غير مسموح به';
+      await page.evaluate(() =>
+        (globalThis as unknown as { appDialogs: { showImagePickerDialog(): void } }).appDialogs.showImagePickerDialog(),
+      );
+      const dialog = page.getByTestId('image-picker-dialog');
+      const files = [
+        { name: 'offer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+        { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<html><body>Hi</body></html>') },
+        { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
+      ];
+      for (const file of files) {
+        const chooser = page.waitForEvent('filechooser');
+        await dialog.getByRole('button', { name: texts[lang].gallery, exact: true }).click();
+        await (await chooser).setFiles(file);
+        await expect(page.getByTestId('app-toast')).toHaveText(refused);
+        await expect(dialog).toBeVisible();
+      }
+      expect(
+        await page.evaluate(() => (globalThis as unknown as { appDialogs: { picked: unknown[] } }).appDialogs.picked),
+      ).toEqual([]);
+      await screenshot(page, `dialog-image-refused-${lang}`);
+    });
+  }
+
   test('the picture dialog hands on a chosen file, a camera picture scaled to 1000 at most, and stays open when cancelled', async ({
     page,
     control,

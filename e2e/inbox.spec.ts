@@ -18,6 +18,7 @@ const texts = {
     privacy: 'privacy',
     menu: 'Menu',
     failed: 'The page could not be loaded, please try later.',
+    generic: 'Something went wrong please try again',
     pages: {
       '/aboutUsScreen': { title: 'About Bravenna', heading: 'Who we are', item: 'A live chat with your courier' },
       '/terms': { title: 'Terms of use', heading: 'Using the app', item: 'Cancel while the order is new' },
@@ -40,6 +41,7 @@ const texts = {
     privacy: 'الخصوصية',
     menu: 'القائمة',
     failed: 'تعذر تحميل الصفحة، يرجى المحاولة لاحقاً.',
+    generic: 'حدث خطأ ما يرجى إعادة المحاولة',
     pages: {
       '/aboutUsScreen': { title: 'عن برافينا', heading: 'من نحن', item: 'محادثة مباشرة مع المندوب' },
       '/terms': { title: 'شروط الاستخدام', heading: 'استخدام التطبيق', item: 'يمكنك الإلغاء ما دام الطلب جديدا' },
@@ -230,6 +232,32 @@ for (const lang of ['en', 'ar'] as const) {
         await page.getByTestId('app-bar-back').click();
         await expect(route(page, '/appHome')).toBeVisible();
       }
+    });
+
+    test('a page nested thousands deep is shown flattened, and back still works', async ({ page, control }) => {
+      await reachHome(page, control, lang, false);
+      const body = `${'<div>'.repeat(3000)}Deep inside${'</div>'.repeat(3000)}${'<ul><li>'.repeat(1000)}Deeper`;
+      await control.answerOnce('GET', '/pages/about-us', 200, { slug: 'about-us', title: 'About', body, is_static: 1 });
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('drawer').getByText(texts[lang].about, { exact: true }).click();
+      const screen = route(page, '/aboutUsScreen');
+      await expect(screen.getByText('Deep inside', { exact: true })).toBeVisible();
+      await expect(screen.getByText('Deeper', { exact: true })).toBeVisible();
+      await page.getByTestId('app-bar-back').click();
+      await expect(route(page, '/appHome')).toBeVisible();
+    });
+
+    test('a page requested without a reply shows the generic text in the language in effect', async ({
+      page,
+      control,
+    }) => {
+      await reachHome(page, control, lang, false);
+      // Chromium itself asks again when a connection drops without a reply: every try drops.
+      await control.aftermath({ method: 'GET', path: '/pages/policy', reset: true, times: 10 });
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('drawer').getByText(texts[lang].privacy, { exact: true }).click();
+      await expect(route(page, '/privacy').getByRole('alert')).toHaveText(texts[lang].generic);
+      await screenshot(page, `page-privacy-no-reply-${lang}`);
     });
 
     test('a failing page shows its error text', async ({ page, control }) => {

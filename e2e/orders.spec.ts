@@ -114,6 +114,29 @@ for (const lang of ['en', 'ar'] as const) {
       expect(pageErrors(errors)).toEqual([]);
     });
 
+    test('a held Enter key on Cancel opens one reason dialog, and another once it has closed', async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, lang);
+      await pushNamed(page, '/myOrder');
+      const cancel = route(page, '/myOrder')
+        .getByTestId('OrderListNew')
+        .getByTestId('order-card-53')
+        .getByRole('button', { name: t.cancel, exact: true });
+      await cancel.focus();
+      // a held key: one press, then the key's repeats
+      for (let i = 0; i < 10; i += 1) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+      const reason = page.getByTestId('reason-dialog');
+      await expect(reason).toHaveCount(1);
+      // the dialog closes by a tap beside it
+      await page.mouse.click(5, 5);
+      await expect(reason).toHaveCount(0);
+      await cancel.click();
+      await expect(reason).toHaveCount(1);
+    });
+
     test('cancel a new order with a reason; complete a delivered one; rate it', async ({ page, control }) => {
       await openSignedIn(page, control, lang);
       await pushNamed(page, '/myOrder');

@@ -7,6 +7,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { precompress } from './precompress.mjs';
 
+/** The local backend's realtime app key (its default); a build without a key has no realtime. */
+export const LOCAL_PUSHER_KEY = 'local-key';
+
 /** A name only the end-to-end hooks put into a bundle. */
 const HOOK_MARK = 'appNavigator';
 
@@ -21,6 +24,8 @@ export function exportWeb({ e2e }) {
   const env = { ...process.env };
   if (e2e) env.EXPO_PUBLIC_E2E_HOOKS = '1';
   else delete env.EXPO_PUBLIC_E2E_HOOKS;
+  // The browser suite talks to the local backend, realtime included.
+  if (e2e) env.EXPO_PUBLIC_PUSHER_KEY ||= LOCAL_PUSHER_KEY;
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: 'inherit',
     env,

@@ -27,6 +27,19 @@ export interface DelaySwitch {
   times?: number;
 }
 
+/**
+ * The next `times` (1) API requests of `method` and a path fitting `path` are carried out, then
+ * answered with `status` (200) and the raw `text` (""), or, with `reset`, by a dropped connection.
+ */
+export interface AftermathSwitch {
+  method: string;
+  path: string;
+  status?: number;
+  text?: string;
+  reset?: boolean;
+  times?: number;
+}
+
 export interface PushMessageInput {
   messageId?: string;
   notification?: { title?: string; body?: string; image?: string };
@@ -108,6 +121,10 @@ export class ControlClient {
 
   delay(change: DelaySwitch): Promise<unknown> {
     return this.post('/__control/delay', change);
+  }
+
+  aftermath(change: AftermathSwitch): Promise<unknown> {
+    return this.post('/__control/aftermath', change);
   }
 
   /** The code last sent to a phone by text message; null when none. */

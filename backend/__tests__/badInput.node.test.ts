@@ -25,16 +25,17 @@ async function stillServing(): Promise<void> {
 
 describe('the local backend under bad input', () => {
   it.each([
-    ['an API upload', '/orlimo-backend/public//api/uploader'],
-    ['a control call', '/__control/reset'],
-  ])('answers 400 to a multipart body of %s that ends inside a file part, and goes on', async (_case, path) => {
+    ['an API upload', '/orlimo-backend/public//api/uploader', 400],
+    // a control call takes JSON only: it is refused before its body is read
+    ['a control call', '/__control/reset', 403],
+  ])('refuses a multipart body of %s that ends inside a file part, and goes on', async (_case, path, refused) => {
     const boundary = 'XyZ';
     const body =
       `--${boundary}\r\nContent-Disposition: form-data; name="path"\r\n\r\nusers\r\n` +
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n` +
       'Content-Type: image/png\r\n\r\n\x89PNG half a file';
     const status = await rawRequest(path, { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body);
-    expect(status).toBe(400);
+    expect(status).toBe(refused);
     await stillServing();
   });
 

@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -7,6 +8,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { WebSocket } from 'ws';
 
 import { type Body, form, useBackendHarness } from '../../test-support/backendHarness';
+import { Backend, RECORDED_REQUESTS_LIMIT } from '../backend';
 import { startBackend } from '../server';
 
 const h = useBackendHarness();
@@ -211,7 +213,7 @@ describe('local backend', () => {
     });
     const fieldsOf = (r: Body) => Object.fromEntries(r.fields as [string, string][]);
     const [login, verify, change] = (await h.control('GET', '/requests')).requests as Body[];
-    expect(fieldsOf(login)).toMatchObject({ phone: '500000001', password: '[redacted]', device_token: 'dev-1' });
+    expect(fieldsOf(login)).toMatchObject({ phone: '500000001', password: '[redacted]', device_token: '[redacted]' });
     expect(fieldsOf(verify)).toMatchObject({ token: '[redacted]' });
     expect(change.headers).toMatchObject({ authorization: 'Bearer [redacted]' });
     expect(change.body).toEqual({
@@ -221,8 +223,64 @@ describe('local backend', () => {
     });
 
     const revealed = (await h.control('GET', '/requests?reveal=1')).requests as Body[];
-    expect(fieldsOf(revealed[0])).toMatchObject({ password: 'Test@1234' });
+    expect(fieldsOf(revealed[0])).toMatchObject({ password: 'Test@1234', device_token: 'dev-1' });
     expect(revealed[2].headers).toMatchObject({ authorization: `Bearer ${token}` });
+  });
+
+  it('keeps the maps key of a recorded request redacted unless asked', async () => {
+    await fetch(`${h.backend.url}/maps/api/geocode/json?latlng=24.7,46.6&key=maps-secret`);
+    const [read] = (await h.control('GET', '/requests')).requests as Body[];
+    expect(read.query).toMatchObject({ key: '[redacted]' });
+    const [revealed] = (await h.control('GET', '/requests?reveal=1')).requests as Body[];
+    expect(revealed.query).toMatchObject({ key: 'maps-secret' });
+  });
+
+  it.each<[string, Record<string, string>, string | undefined, number]>([
+    ['another origin is refused', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }, '{}', 403],
+    ['a cross-site page is refused', { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'application/json' }, '{}', 403],
+    ['a body without a content type is refused', {}, '{}', 403],
+    ['a body as plain text is refused', { 'Content-Type': 'text/plain' }, '{}', 403],
+    ['a form is refused', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'a=1', 403],
+    ['its own page is answered', { 'Sec-Fetch-Site': 'same-origin', 'Content-Type': 'application/json' }, '{}', 200],
+    ['a plain client without a body is answered', {}, undefined, 200],
+  ])('a control call from %s', async (_name, headers, body, status) => {
+    const own = { ...headers };
+    if (own.Origin === undefined && headers['Sec-Fetch-Site'] === 'same-origin') own.Origin = h.backend.url;
+    const answered = await new Promise<number>((resolve, reject) => {
+      const req = http.request(`${h.backend.url}/__control/reset`, { method: 'POST', headers: own }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+    expect(answered).toBe(status);
+  });
+
+  it('records requests only where the control surface is on, and only the latest ones', async () => {
+    for (const control of [false, true]) {
+      const backend = new Backend({ pusherKey: 'k', control });
+      const server = http.createServer((req, res) => void backend.handle(req, res));
+      await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+      const { port } = server.address() as AddressInfo;
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 16 });
+      const one = (i: number) =>
+        new Promise<void>((done, fail) =>
+          http
+            .get(`http://127.0.0.1:${port}/orlimo-backend/public//api/location/countries?n=${i}`, { agent }, (res) => {
+              res.resume();
+              res.on('end', done);
+            })
+            .on('error', fail),
+        );
+      const count = control ? RECORDED_REQUESTS_LIMIT + 10 : 10;
+      await Promise.all(Array.from({ length: count }, (_, i) => one(i)));
+      agent.destroy();
+      await new Promise((done) => server.close(done));
+      backend.close();
+      expect(backend.requests).toHaveLength(control ? RECORDED_REQUESTS_LIMIT : 0);
+      if (control) expect(backend.requests.map((r) => r.query.n)).not.toContain('0');
+    }
   });
 
   it('serves the export compressed by what the browser accepts, hashed files for a year', async () => {

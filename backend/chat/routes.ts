@@ -17,7 +17,10 @@ function orderIdOf(ctx: Ctx, text: string | undefined): number {
   return id;
 }
 
-/** The chat of the customer's order; one is opened for an order seen for the first time. */
+/**
+ * The chat of an order of the caller's (or of which the caller is the courier); one is opened for
+ * such an order seen for the first time. Any other order id, also one of no order, is not found.
+ */
 function chatOf(ctx: Ctx, user: UserRecord, orderId: number): ChatRecord {
   const chat = ctx.store.chats.find((c) => c.orderId === orderId);
   if (chat) {
@@ -26,11 +29,13 @@ function chatOf(ctx: Ctx, user: UserRecord, orderId: number): ChatRecord {
     }
     return chat;
   }
+  const order = ctx.store.orders.find((o) => o.id === orderId);
+  if (!order || (order.userId !== user.id && order.courierId !== user.id)) refuse(ctx, chatTexts.orderNotFound, 404);
   const created: ChatRecord = {
     id: ctx.store.nextId.chat++,
     orderId,
-    customerId: user.id,
-    courierId: DEFAULT_COURIER_ID,
+    customerId: order.userId,
+    courierId: order.courierId ?? DEFAULT_COURIER_ID,
     isActive: true,
     messages: [],
   };
@@ -56,7 +61,9 @@ export function postMessage(
     createdAt: timestamp(),
   };
   chat.messages.push(message);
-  ctx.realtime.publish('chat', `chat${chat.orderId}`, { message: messageJson(ctx, message) });
+  ctx.realtime.publishPrivate('chat', `private-chat.${chat.orderId}`, `chat${chat.orderId}`, {
+    message: messageJson(ctx, message),
+  });
   return message;
 }
 

@@ -69,7 +69,7 @@ function debitWallet(ctx: Ctx, user: UserRecord, orderId: number, amountMinor: n
     transactableId: orderId,
     createdAt: timestamp(),
   });
-  ctx.realtime.publish('wallet', 'wallet-change', { user_id: user.id });
+  ctx.realtime.publishPrivate('wallet', `private-wallet.${user.id}`, 'wallet-change', { user_id: user.id });
 }
 
 function placedOrder(

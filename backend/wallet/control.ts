@@ -27,7 +27,7 @@ export function walletControl(control: ControlRouter): void {
       createdAt: timestamp(),
     } as const;
     store.transactions.push({ ...transaction });
-    ctx.realtime.publish('wallet', 'wallet-change', { user_id: user.id });
+    ctx.realtime.publishPrivate('wallet', `private-wallet.${user.id}`, 'wallet-change', { user_id: user.id });
     return json({ transaction: transactionJson(ctx, transaction), total: balanceOf(store, user.id) });
   });
 }

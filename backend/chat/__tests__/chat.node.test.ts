@@ -41,3 +41,25 @@ describe('chat', () => {
     expect((chat.body.messages as Body[])[0]).toEqual(message);
   });
 });
+
+describe('who may open a chat', () => {
+  it.each([
+    ["another customer, on the caller's order without a chat", '500000004', 53, 404],
+    ['another customer, on an order with a chat', '500000004', 57, 404],
+    ['the customer, on an id of no order', '500000001', 999, 404],
+    ['the customer, on her order without a chat', '500000001', 53, 200],
+  ])('%s', async (_name, phone, orderId, status) => {
+    const token = await h.tokenOf(phone);
+    expect((await h.get(`/chats/${orderId}?page=1`, token)).status).toBe(status);
+    const sent = await h.post(
+      '/chats/send',
+      { order_id: String(orderId), message: 'Hello', type: 'text' },
+      { Authorization: `Bearer ${token}` },
+    );
+    expect(sent.status).toBe(status);
+    // a refused caller has not taken the chat over: the order's customer still reads it
+    if (status === 404 && orderId !== 999) {
+      expect((await h.get(`/chats/${orderId}?page=1`, await h.tokenOf('500000001'))).status).toBe(200);
+    }
+  });
+});

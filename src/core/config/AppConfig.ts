@@ -21,6 +21,12 @@ export interface AppSettings {
   readonly pusherHost: string;
   readonly pusherPort: number;
   readonly pusherTLS: boolean;
+  /**
+   * The backend's channel-authorisation endpoint (a path under the backend origin, or a URL):
+   * when set, one customer's events are followed on private channels it authorises; when empty,
+   * on the public channels.
+   */
+  readonly pusherAuthEndpoint: string;
   readonly defaultImageUrl: string;
   readonly firebaseAndroid: string;
   readonly firebaseIos: string;
@@ -42,11 +48,13 @@ function readSettings(): AppSettings {
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
     mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL) || `${origin.replace(/\/+$/, '')}/tiles/{z}/{x}/{y}.png`,
     mapsDirectionsUrl: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL) || origin.replace(/\/+$/, ''),
-    pusherKey: text(process.env.EXPO_PUBLIC_PUSHER_KEY) || 'local-key',
+    // No key, no realtime; host, port and TLS follow the backend origin where they are not set.
+    pusherKey: text(process.env.EXPO_PUBLIC_PUSHER_KEY),
     pusherCluster: text(process.env.EXPO_PUBLIC_PUSHER_CLUSTER) || 'local',
     pusherHost: text(process.env.EXPO_PUBLIC_PUSHER_HOST) || url.hostname,
     pusherPort: Number.isInteger(port) && port > 0 ? port : Number(url.port) || (url.protocol === 'https:' ? 443 : 80),
     pusherTLS: tls ? tls === 'true' : url.protocol === 'https:',
+    pusherAuthEndpoint: text(process.env.EXPO_PUBLIC_PUSHER_AUTH_ENDPOINT),
     defaultImageUrl:
       text(process.env.EXPO_PUBLIC_DEFAULT_IMAGE_URL) ||
       `${origin.replace(/\/+$/, '')}/orlimo-backend/public/assets/images/default/default.jpg`,

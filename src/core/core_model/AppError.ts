@@ -1,4 +1,4 @@
-import { readFailedReply } from './genericFailure';
+import { genericFailureText, readFailedReply } from './genericFailure';
 import type { ReplyLike } from './ReplyLike';
 
 /** The failure side of the two-sided results of the app-pages and contact calls. */
@@ -15,12 +15,16 @@ export class AppError {
     return new AppError(f.errors, undefined, f.statusCode, f.isActive);
   }
 
+  /** An empty message becomes the generic text. */
   static withErrorString(message: string): AppError {
-    return new AppError(undefined, message);
+    return new AppError(undefined, message.trim() === '' ? genericFailureText() : message);
   }
 
+  /** Never empty: the generic text when neither text says anything. */
   get message(): string {
-    return this.errorMessages ?? this.errors ?? '';
+    return (
+      [this.errorMessages, this.errors].find((text) => text !== undefined && text.trim() !== '') ?? genericFailureText()
+    );
   }
 
   toJson(): Record<string, unknown> {

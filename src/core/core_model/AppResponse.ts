@@ -1,4 +1,4 @@
-import { readFailedReply } from './genericFailure';
+import { genericFailureText, readFailedReply } from './genericFailure';
 import type { ReplyLike } from './ReplyLike';
 import { optBoolean, optInteger, optText, toObject } from './envelopeJson';
 
@@ -51,17 +51,21 @@ export class AppResponse<T = unknown> {
     return new AppResponse<T>(readFailedReply(reply));
   }
 
+  /** A failure without a reply; an empty message becomes the generic text. */
   static withErrorString<T = never>(message: string): AppResponse<T> {
-    return new AppResponse<T>({ errorMessages: message });
+    return new AppResponse<T>({ errorMessages: message.trim() === '' ? genericFailureText() : message });
   }
 
   get isFailure(): boolean {
     return this.errorMessages !== undefined || this.errors !== undefined;
   }
 
-  /** The failure's message: the transport's text, else the server's. */
+  /** The failure's message: the transport's text, else the server's, else the generic text; "" for a success. */
   get message(): string {
-    return this.errorMessages ?? this.errors ?? '';
+    if (!this.isFailure) return '';
+    return (
+      [this.errorMessages, this.errors].find((text) => text !== undefined && text.trim() !== '') ?? genericFailureText()
+    );
   }
 
   toJson(): Record<string, unknown> {

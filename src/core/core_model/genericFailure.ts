@@ -21,7 +21,7 @@ export function readFailedReply(reply: ReplyLike): FailedReplyFields {
   const fields: FailedReplyFields = { statusCode: reply.status, errors: genericFailureText() };
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     const map = body as Record<string, unknown>;
-    if (typeof map.error === 'string' && reply.status !== 403) {
+    if (typeof map.error === 'string' && map.error.trim() !== '' && reply.status !== 403) {
       fields.errors = map.error;
       if (typeof map.is_active === 'boolean') fields.isActive = map.is_active;
     }

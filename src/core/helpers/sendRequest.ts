@@ -28,16 +28,40 @@ export async function sendRequest<T>(
   }
   try {
     const envelope = (
-      Array.isArray(reply.data) ? new AppResponse() : AppResponse.fromJson(reply.data)
+      isEmptyBody(reply.data) || Array.isArray(reply.data) ? new AppResponse() : AppResponse.fromJson(reply.data)
     ) as AppResponse<unknown>;
-    if (envelope.isFailure) return envelope as AppResponse<T>;
-    envelope.data = toData(reply.data, envelope as AppResponse);
-    configure?.(envelope as AppResponse<T>, reply.data);
+    if (envelope.isFailure) return failureOf2xx(envelope as AppResponse<T>);
+    // An empty body is a success without data: a reader that needs data refuses it below.
+    const body = isEmptyBody(reply.data) ? undefined : reply.data;
+    envelope.data = toData(body, envelope as AppResponse);
+    configure?.(envelope as AppResponse<T>, body);
     return envelope as AppResponse<T>;
   } catch (error: unknown) {
-    debugPrint(`Unreadable reply: ${error instanceof Error ? error.message : 'unknown'}`);
-    return new AppResponse<T>({ errors: genericFailureText(), statusCode: reply.status });
+    // The server answered 2xx with a body that is not what was asked for: a failure, and
+    // without the 2xx status, so nobody takes the code for a success.
+    debugPrint(`Unreadable reply [${reply.status}]: ${error instanceof Error ? error.message : 'unknown'}`);
+    return new AppResponse<T>({ errors: genericFailureText() });
   }
+}
+
+/** No body at all: a 204, or a 2xx with nothing in it. */
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || (typeof data === 'string' && data.trim() === '');
+}
+
+/**
+ * A failure envelope inside a 2xx reply: it keeps no 2xx code (a failure carries a non-2xx
+ * code or none), and its message is never empty.
+ */
+function failureOf2xx<T>(envelope: AppResponse<T>): AppResponse<T> {
+  if (envelope.statusCode !== undefined && envelope.statusCode >= 200 && envelope.statusCode < 300) {
+    envelope.statusCode = undefined;
+  }
+  if (!envelope.errorMessages?.trim() && !envelope.errors?.trim()) {
+    envelope.errorMessages = undefined;
+    envelope.errors = genericFailureText();
+  }
+  return envelope;
 }
 
 /** The body's "data" member (or the body itself when it has none). */

@@ -1,4 +1,5 @@
 import BigDecimal from 'big.js';
+import { decimalText } from './decimalText';
 
 /** A decimal text as the backend writes amounts: digits, an optional sign and fraction. */
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -23,3 +24,16 @@ export function priceTimes(price: string, count: number): string | null {
   const unit = decimalOf(price);
   return unit === null ? null : amountText(unit.times(count));
 }
+
+/**
+ * An amount the backend sent as a JSON number, as the decimal text it writes amounts in: two
+ * fraction digits, never an exponent (0.30000000000000004 gives "0.30", 1e21 gives
+ * "1000000000000000000000.00"); null for a number that is not finite.
+ */
+export function numberAmountText(value: number): string | null {
+  const text = decimalText(value);
+  return text === null ? null : new BigDecimal(text).toFixed(2);
+}
+
+/** What a line shows in place of an amount that cannot be computed (its price is not decimal text). */
+export const NO_AMOUNT = '—';

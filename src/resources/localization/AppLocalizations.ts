@@ -212,6 +212,8 @@ export abstract class AppLocalizations {
   abstract get depositorName(): string;
   abstract get depositAmount(): string;
   abstract get chooseFile(): string;
+  /** A picked file of a type the app does not take. */
+  abstract get fileTypeRefused(): string;
   abstract get paymentMethod(): string;
   abstract get requiredFeminine(): string;
   abstract get bankAccount(): string;

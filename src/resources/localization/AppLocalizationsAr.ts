@@ -476,6 +476,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get chooseFile(): string {
     return 'اختر مرفق';
   }
+  override get fileTypeRefused(): string {
+    return 'نوع الملف غير مسموح به';
+  }
   override get paymentMethod(): string {
     return 'طريقة الدفع';
   }

@@ -474,6 +474,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get chooseFile(): string {
     return 'Choose file';
   }
+  override get fileTypeRefused(): string {
+    return 'This file type is not allowed';
+  }
   override get paymentMethod(): string {
     return 'Payment Method';
   }

@@ -4,7 +4,8 @@ import type { FilePart } from '@/core/helpers/FilePart';
 import { NavigationService } from '@/core/services/NavigationService';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { DialogBox } from './DialogBox';
-import { pickPicture, type PictureSource } from './pickPicture';
+import { AppToast } from '@/widgets/AppToast';
+import { pickPicture, type PickedPicture, type PictureSource } from './pickPicture';
 import { TwoChoiceBox } from './TwoChoiceBox';
 
 export interface ImagePickerDialogBoxProps {
@@ -14,17 +15,22 @@ export interface ImagePickerDialogBoxProps {
 
 /**
  * The choice between camera and gallery. A picked picture goes to the caller
- * and the dialog closes; a cancelled or failed pick leaves it open.
+ * and the dialog closes; a cancelled or failed pick leaves it open, and a file
+ * that is not a picture is refused with a word.
  */
 export function ImagePickerDialogBox({ fileAction }: ImagePickerDialogBoxProps) {
   const tr = useTr();
 
   const pickImage = async (source: PictureSource) => {
-    let file: FilePart | null;
+    let file: PickedPicture;
     try {
       file = await pickPicture(source);
     } catch (error: unknown) {
       debugPrint(`Failed to pick image: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (file === 'refused') {
+      AppToast.showToastError(tr.fileTypeRefused);
       return;
     }
     if (!file) return;

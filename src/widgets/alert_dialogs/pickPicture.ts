@@ -1,7 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { filePart, type FilePart } from '@/core/helpers/FilePart';
+import { filePart } from '@/core/helpers/FilePart';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { pictureTypeOf, type PickedPicture } from './pictureType';
+
+export type { PickedPicture } from './pictureType';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -14,26 +17,39 @@ export function fileNameOf(path: string): string {
 }
 
 /**
- * Asks the device's picker for one picture; null when the user cancels.
- * A platform failure (no permission, no camera) is thrown to the caller.
+ * Asks the device's picker for one picture; null when the user cancels, "refused" for a picked
+ * file that is not a picture the app takes. A platform failure (no permission, no camera) is
+ * thrown to the caller.
  */
-export async function pickPicture(source: PictureSource): Promise<FilePart | null> {
+export async function pickPicture(source: PictureSource): Promise<PickedPicture> {
   let result: ImagePicker.ImagePickerResult;
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera permission not granted');
     result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
   } else {
-    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    } catch (error: unknown) {
+      // The web picker refuses a chosen file that is neither a picture nor a video by failing.
+      if (error instanceof Error && error.message.startsWith('Unsupported file type')) return 'refused';
+      throw error;
+    }
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   debugPrint(`IMAGE: ${asset ? `${asset.width}x${asset.height} ${fileNameOf(asset.uri)}` : 'null'}`);
   if (!asset) return null;
+  const name = asset.fileName || fileNameOf(asset.uri);
+  const type = pictureTypeOf(asset.mimeType, name);
+  if (type === null) {
+    debugPrint(`IMAGE: refused a file of type ${asset.mimeType ?? 'unknown'}`);
+    return 'refused';
+  }
   if (source === 'camera' && Math.max(asset.width, asset.height) > cameraMaxSide) {
     const scaled = await scaleDown(asset.uri, asset.width, asset.height);
     return filePart({ uri: scaled, name: fileNameOf(scaled), type: 'image/jpeg' });
   }
-  return filePart({ uri: asset.uri, name: fileNameOf(asset.uri), type: asset.mimeType ?? 'image/jpeg' });
+  return filePart({ uri: asset.uri, name: fileNameOf(asset.uri), type });
 }
 
 /** A copy of the photo whose longer side is `cameraMaxSide`, keeping its proportions. */

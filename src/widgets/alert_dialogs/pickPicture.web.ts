@@ -1,5 +1,8 @@
-import { filePart, type FilePart } from '@/core/helpers/FilePart';
+import { filePart } from '@/core/helpers/FilePart';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { pictureTypeOf, type PickedPicture } from './pictureType';
+
+export type { PickedPicture } from './pictureType';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -50,13 +53,18 @@ async function fitWithin(file: File, maxSide: number): Promise<Blob> {
 }
 
 /**
- * Lets the user choose one picture; null when the chooser is cancelled. A
- * camera picture larger than `cameraMaxSide` on a side is scaled down to fit.
+ * Lets the user choose one picture; null when the chooser is cancelled, "refused" for a chosen
+ * file that is not a picture the app takes. A camera picture larger than `cameraMaxSide` on a
+ * side is scaled down to fit.
  */
-export async function pickPicture(source: PictureSource): Promise<FilePart | null> {
+export async function pickPicture(source: PictureSource): Promise<PickedPicture> {
   const file = await chooseFile(source);
   debugPrint(`IMAGE: ${file ? `${file.name} ${file.size}` : 'null'}`);
   if (!file) return null;
+  if (pictureTypeOf(file.type, file.name) === null) {
+    debugPrint(`IMAGE: refused a file of type ${file.type || 'unknown'}`);
+    return 'refused';
+  }
   const blob = source === 'camera' ? await fitWithin(file, cameraMaxSide) : file;
   const type = blob.type || file.type || 'image/jpeg';
   return filePart({ uri: URL.createObjectURL(blob), name: fileNameOf(file.name), type, blob });

@@ -71,54 +71,64 @@ const DROPPED = new Set([
   'audio',
 ]);
 
+/**
+ * How deep allowed elements nest at most; an element deeper than this is unwrapped (its text
+ * joins the element above), so no page nests deeper than the app can draw.
+ */
+export const MAX_HTML_DEPTH = 12;
+
 interface OpenElement {
   readonly name: string;
-  /** Null for an element that is unwrapped: its children join its parent. */
-  readonly node:
-    | { kind: 'block'; tag: BlockTag; children: HtmlNode[] }
-    | { kind: 'inline'; tag: InlineTag; children: HtmlNode[] }
-    | null;
+  /** The children of the nearest kept element at or above this one (the root's when none). */
+  readonly target: HtmlNode[];
+  /** Whether this element or one above it is dropped. */
   readonly dropped: boolean;
+  /** How many kept elements are open down to this one. */
+  readonly depth: number;
 }
 
 /**
  * Reads server HTML into a small tree of allowed elements and text. No
  * attribute is kept (no event handler, no link address, no style), the
- * content of dropped elements is gone, and other elements give only their
- * text. Nothing here runs code or loads anything.
+ * content of dropped elements is gone, other elements give only their
+ * text, and nesting beyond `MAX_HTML_DEPTH` is flattened. Nothing here runs
+ * code or loads anything.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: OpenElement[] = [];
-  const target = (): HtmlNode[] => {
-    for (let i = stack.length - 1; i >= 0; i -= 1) {
-      const node = stack[i].node;
-      if (node) return node.children;
-    }
-    return root;
-  };
-  const dropping = () => stack.some((open) => open.dropped);
+  const top = (): OpenElement => stack[stack.length - 1] ?? { name: '', target: root, dropped: false, depth: 0 };
 
   const parser = new Parser(
     {
       onopentag(name) {
-        if (dropping() || DROPPED.has(name)) {
-          stack.push({ name, node: null, dropped: true });
+        const parent = top();
+        if (parent.dropped || DROPPED.has(name)) {
+          stack.push({ name, target: parent.target, dropped: true, depth: parent.depth });
           return;
         }
         const block = BLOCKS[name];
         const inline = INLINES[name];
-        const node = block
-          ? { kind: 'block' as const, tag: block, children: [] as HtmlNode[] }
-          : inline
-            ? { kind: 'inline' as const, tag: inline, children: [] as HtmlNode[] }
-            : null;
-        if (node) target().push(node);
-        stack.push({ name, node, dropped: false });
+        const node =
+          parent.depth >= MAX_HTML_DEPTH
+            ? null
+            : block
+              ? { kind: 'block' as const, tag: block, children: [] as HtmlNode[] }
+              : inline
+                ? { kind: 'inline' as const, tag: inline, children: [] as HtmlNode[] }
+                : null;
+        if (node) parent.target.push(node);
+        stack.push({
+          name,
+          target: node ? node.children : parent.target,
+          dropped: false,
+          depth: node ? parent.depth + 1 : parent.depth,
+        });
       },
       ontext(text) {
-        if (dropping()) return;
-        target().push({ kind: 'text', text });
+        const parent = top();
+        if (parent.dropped) return;
+        parent.target.push({ kind: 'text', text });
       },
       onclosetag(name) {
         // The parser closes implied elements itself; this pops the one it names.

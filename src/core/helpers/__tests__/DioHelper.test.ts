@@ -32,7 +32,9 @@ describe('the reply envelope', () => {
     ['500 HTML', 500, '<html><body>Server Error</body></html>', { errors: generic, statusCode: 500 }],
     ['500 JSON without "error"', 500, { message: 'boom' }, { errors: generic, statusCode: 500 }],
     ['401', 401, { error: 'Unauthenticated' }, { errors: 'Unauthenticated', statusCode: 401 }],
-    ['200 with an empty "errors"', 200, { errors: '' }, { errors: '' }],
+    ['200 with an empty "errors"', 200, { errors: '' }, { errors: generic, statusCode: undefined }],
+    ['200 with "errors" and a 2xx "statusCode"', 200, { errors: 'No', statusCode: 201 }, { statusCode: undefined }],
+    ['422 with an empty "error"', 422, { error: ' ' }, { errors: generic, statusCode: 422 }],
   ])('%s', async (_, status, body, expected) => {
     await local.control.answerOnce('GET', '/probe', status, body);
     const response = await get('/probe');
@@ -49,7 +51,49 @@ describe('the reply envelope', () => {
 
     await local.control.answerOnce('GET', '/probe', 200, { data: 1, subtotal: 5 });
     const wrong = await get('/probe');
-    expect(wrong).toMatchObject({ errors: generic, statusCode: 200 });
+    expect(wrong.message).toBe(generic);
+    expect(wrong.statusCode).toBeUndefined();
+  });
+
+  it.each([
+    ['half a JSON text', '{"data": {"id"'],
+    ['"OK"', 'OK'],
+    ['an HTML page', '<html><body>Done</body></html>'],
+    ['null', 'null'],
+  ])('reads a 2xx body of %s as a failure without a code, in the generic text', async (_, text) => {
+    await local.control.answerOnce('GET', '/probe', 200, text);
+    const response = await get('/probe');
+    expect(response.isFailure).toBe(true);
+    expect(response.statusCode).toBeUndefined();
+    expect(response.message).toBe(generic);
+  });
+
+  it.each([200, 204])('reads an empty %i body as a success without data where none is needed', async (status) => {
+    await local.control.answerOnce('POST', '/probe', status, '');
+    const none = await sendRequest(
+      () => DioHelper.postFormData({}, '/probe'),
+      () => undefined,
+    );
+    expect(none.isFailure).toBe(false);
+    expect(none.data).toBeUndefined();
+
+    await local.control.answerOnce('GET', '/probe', status, '');
+    const needed = await sendRequest(
+      () => DioHelper.getData('/probe'),
+      (body) => {
+        if (body === null || typeof body !== 'object') throw new TypeError('Expected a JSON object');
+        return body;
+      },
+    );
+    expect(needed.message).toBe(generic);
+    expect(needed.statusCode).toBeUndefined();
+  });
+
+  it('never gives an empty message for a failure', () => {
+    expect(AppResponse.withErrorString('').message).toBe(generic);
+    expect(new AppResponse({ errors: '' }).message).toBe(generic);
+    expect(new AppResponse({ errorMessages: '', errors: 'Out of stock' }).message).toBe('Out of stock');
+    expect(new AppResponse({ data: 1 }).message).toBe('');
   });
 
   it.each([

@@ -5,13 +5,16 @@ import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import type { StackParams } from './AppNavigator';
 import { RouteIdContext } from './RouteIdContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Renders the page that the route generator built for this route. */
 export function RoutePage({ route }: NativeStackScreenProps<StackParams, 'page'>) {
   const entry = NavigationService.navigatorKey.entry(route.params.id);
   return (
     <View style={styles.page} testID={`route:${entry?.name ?? 'unknown'}`}>
-      <RouteIdContext.Provider value={route.params.id}>{entry?.build() ?? null}</RouteIdContext.Provider>
+      <RouteIdContext.Provider value={route.params.id}>
+        <ScreenErrorBoundary>{entry?.build() ?? null}</ScreenErrorBoundary>
+      </RouteIdContext.Provider>
     </View>
   );
 }
@@ -40,7 +43,9 @@ export function OverlayPage({ route }: NativeStackScreenProps<StackParams, 'over
         style={StyleSheet.absoluteFill}
         onPress={() => entry.dismissible && navigator.close(entry.id)}
       />
-      <RouteIdContext.Provider value={entry.id}>{entry.build()}</RouteIdContext.Provider>
+      <RouteIdContext.Provider value={entry.id}>
+        <ScreenErrorBoundary>{entry.build()}</ScreenErrorBoundary>
+      </RouteIdContext.Provider>
     </View>
   );
 }

@@ -24,17 +24,21 @@ export function extensionOf(name: string): string {
 
 /**
  * Lets the user choose one file with one of `extensions` (lower case, without the dot); null when
- * the chooser is cancelled or the file has another extension.
+ * the chooser is cancelled, "refused" when the file has another extension or its own type is not
+ * the one of its extension.
  */
-export async function pickDocument(extensions: readonly string[]): Promise<PickedDocument | null> {
+export async function pickDocument(extensions: readonly string[]): Promise<PickedDocument | null | 'refused'> {
   const types = [...new Set(extensions.map((e) => MIME_BY_EXTENSION[e]).filter((t): t is string => !!t))];
   const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: true });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   const extension = extensionOf(asset.name);
   debugPrint(`FILE: ${extension} ${String(asset.size ?? '')}`);
-  if (!extensions.includes(extension)) return null;
-  const type = asset.mimeType || MIME_BY_EXTENSION[extension] || 'application/octet-stream';
+  const expected = MIME_BY_EXTENSION[extension];
+  if (!extensions.includes(extension) || (asset.mimeType && expected && asset.mimeType !== expected)) {
+    return 'refused';
+  }
+  const type = asset.mimeType || expected || 'application/octet-stream';
   // On the web the chooser hands over the file itself; on the phone its cached copy's URI.
   return { file: filePart({ uri: asset.uri, name: asset.name, type, blob: asset.file }), name: asset.name };
 }

@@ -1,5 +1,6 @@
 import Pusher from 'pusher-js';
 import { AppConfig, type AppSettings } from '@/core/config/AppConfig';
+import { DioHelper } from '@/core/helpers/DioHelper';
 import { debugPrint } from '@/core/utils/debugPrint';
 
 /** Receives an event's data as the service sent it (JSON text or an already parsed value). */
@@ -17,10 +18,46 @@ interface EventSubscribers {
 
 const eventKey = (channel: string, event: string) => `${channel}\u0000${event}`;
 
-/** The realtime client of the app, on the deployment's settings; it connects on the first subscription. */
-export function createPusherClient(settings: AppSettings = AppConfig.settings, logging = true): Pusher {
+/** The channel-authorisation endpoint as a URL: a path is under the backend origin. */
+function authEndpointOf(settings: AppSettings): string {
+  const endpoint = settings.pusherAuthEndpoint;
+  return /^https?:\/\//i.test(endpoint)
+    ? endpoint
+    : `${settings.backendOrigin}${endpoint.startsWith('/') ? '' : '/'}${endpoint}`;
+}
+
+/** Whether the deployment has realtime settings: without an app key, realtime is off. */
+export function hasRealtimeSettings(settings: AppSettings = AppConfig.settings): boolean {
+  return settings.pusherKey !== '';
+}
+
+/**
+ * Whether one customer's events are followed on private channels the backend authorises
+ * (a channel-authorisation endpoint is set); else on the public channels.
+ */
+export function usesPrivateChannels(settings: AppSettings = AppConfig.settings): boolean {
+  return settings.pusherAuthEndpoint !== '';
+}
+
+/**
+ * The realtime client of the app, on the deployment's settings; it connects on the first
+ * subscription. None without realtime settings.
+ */
+export function createPusherClient(settings: AppSettings = AppConfig.settings, logging = true): Pusher | null {
+  if (!hasRealtimeSettings(settings)) return null;
   if (logging) Pusher.log = (message: unknown) => debugPrint(`Pusher ==> ${String(message)}`);
   return new Pusher(settings.pusherKey, {
+    // The standard channel authorisation: the backend signs a private subscription for the
+    // customer whose token the request carries (read when each subscription is authorised).
+    ...(usesPrivateChannels(settings)
+      ? {
+          channelAuthorization: {
+            endpoint: authEndpointOf(settings),
+            transport: 'ajax' as const,
+            headersProvider: () => ({ ...DioHelper.requestHeaders(), Accept: 'application/json' }),
+          },
+        }
+      : {}),
     cluster: settings.pusherCluster,
     wsHost: settings.pusherHost,
     wsPort: settings.pusherPort,
@@ -59,13 +96,27 @@ export class PusherService {
   /** The connection was up and went down without being closed on purpose. */
   private lost = false;
   private readonly reconnectedListeners = new Set<() => void>();
+  private saidOff = false;
 
-  constructor(private readonly createClient: () => Pusher = () => createPusherClient()) {}
+  /** `createClient` gives null where the deployment has no realtime settings: realtime is off. */
+  constructor(private readonly createClient: () => Pusher | null = () => createPusherClient()) {}
 
-  /** The client, created on first use and kept. */
+  /** The client, created on first use and kept; realtime must be on. */
   get pusher(): Pusher {
+    const client = this.clientOrOff();
+    if (!client) throw new Error('Realtime is off');
+    return client;
+  }
+
+  /** The client, created on first use and kept; null (said once in the log) when realtime is off. */
+  private clientOrOff(): Pusher | null {
     if (!this.client) {
       const client = this.createClient();
+      if (!client) {
+        if (!this.saidOff) debugPrint('Pusher ==>  realtime is off: no realtime settings (EXPO_PUBLIC_PUSHER_KEY)');
+        this.saidOff = true;
+        return null;
+      }
       client.connection.bind('state_change', (change: { previous: string; current: string }) => {
         debugPrint(`Pusher ==>  previousState: ${change.previous}, currentState: ${change.current}`);
         if (change.current === 'connected') {
@@ -125,6 +176,7 @@ export class PusherService {
 
   /** Runs `handler` for every `event` on `channel` until the returned function is called (once). */
   subscribe(channel: string, event: string, handler: RealtimeHandler): Unsubscribe {
+    if (!this.clientOrOff()) return () => undefined;
     const key = eventKey(channel, event);
     try {
       const client = this.pusher;

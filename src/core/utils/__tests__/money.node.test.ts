@@ -1,4 +1,4 @@
-import { priceTimes } from '@/core/utils/money';
+import { numberAmountText, priceTimes } from '@/core/utils/money';
 
 describe('priceTimes', () => {
   it.each([
@@ -17,5 +17,19 @@ describe('priceTimes', () => {
 
   it.each(['', 'abc', '12,50', '1e3', ' '])('refuses %j', (price) => {
     expect(priceTimes(price, 2)).toBeNull();
+  });
+});
+
+describe('numberAmountText', () => {
+  it.each<[number, string | null]>([
+    [0.1 + 0.2, '0.30'],
+    [1e21, '1000000000000000000000.00'],
+    [468, '468.00'],
+    [12.5, '12.50'],
+    [-3.456, '-3.46'],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+  ])('writes %p as %p', (value, expected) => {
+    expect(numberAmountText(value)).toBe(expected);
   });
 });

@@ -82,6 +82,18 @@ describe('AppPagesCubit', () => {
     expect((states[1] as AboutUsErrorState).message).toBe('Something went wrong please try again');
   });
 
+  it.each([
+    ['en', 'Something went wrong please try again'],
+    ['ar', 'حدث خطأ ما يرجى إعادة المحاولة'],
+  ])('a request without a reply shows the generic text in the language in effect (%s)', async (lang, text) => {
+    DioHelper.init('', lang);
+    await local.control.aftermath({ method: 'GET', path: '/pages/about-us', reset: true });
+    const { cubit, states, settle } = watched();
+    cubit.getAboutUs();
+    await settle();
+    expect(states[1]).toEqual(new AboutUsErrorState(text));
+  });
+
   it('a reply after the screen has closed is dropped', async () => {
     const { cubit, states, settle } = watched();
     cubit.getAboutUs();

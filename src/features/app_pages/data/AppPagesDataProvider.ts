@@ -33,11 +33,12 @@ export class AppPagesDataProvider {
 }
 
 /**
- * What the page shows for a failure: for a failed reply the server's "error"
- * text (the generic one when it sent none), else the transport's message.
+ * What the page shows for a failure: for a failed reply the server's "error" text (the generic
+ * one when it sent none); without a reply the generic text in the language in effect (the
+ * transport's own text is English and technical, so it goes to the log only).
  */
 function failureMessage(error: unknown): string {
   if (isHttpError(error) && error.response) return readFailedReply(error.response).errors;
-  if (error instanceof Error && error.message.trim() !== '') return error.message;
+  debugPrint(`No reply for the page: ${error instanceof Error ? error.message : 'unknown'}`);
   return genericFailureText();
 }

@@ -113,6 +113,21 @@ describe('ProductCartCard', () => {
   });
 });
 
+describe('ProductCartCard with a price that is not decimal text', () => {
+  it.each([
+    ['en', '1e3', 'Something went wrong please try again'],
+    ['en', '12,50', 'Something went wrong please try again'],
+    ['ar', '12,50', 'حدث خطأ ما يرجى إعادة المحاولة'],
+  ] as const)('(%s) %s gives no line total, but the line error', (lang, price, said) => {
+    const { cart } = fakeCart();
+    show(cart, line(3, 5, price), false, lang);
+    const shown = screen.getByTestId('cart-line-7-price');
+    expect(shown).toHaveTextContent('—');
+    expect(shown).not.toHaveTextContent(price);
+    expect(screen.getByLabelText(said)).toBe(shown);
+  });
+});
+
 describe('OrderDetailsRow', () => {
   it.each([
     [false, 14, '#857D7D'],

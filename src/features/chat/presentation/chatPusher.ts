@@ -3,6 +3,7 @@ import {
   pusherService,
   type RealtimeHandler,
   type Unsubscribe,
+  usesPrivateChannels,
 } from '@/core/services/realtime/PusherService';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { asObject } from '@/core/utils/json';
@@ -56,9 +57,14 @@ function handlerOf(orderId: number): RealtimeHandler {
 
 const open: { orderId: number; unsubscribe: Unsubscribe }[] = [];
 
+/** The channel of the chat of `orderId`: the order's private one where the backend authorises them. */
+export function chatChannelOf(orderId: number): string {
+  return usesPrivateChannels() ? `private-chat.${orderId}` : 'chat';
+}
+
 /** Called when the chat screen of `orderId` is first built; nobody waits for it. */
 export async function initializeChatPusher(orderId: number): Promise<void> {
-  const unsubscribe = pusherService.subscribe('chat', `chat${orderId}`, handlerOf(orderId));
+  const unsubscribe = pusherService.subscribe(chatChannelOf(orderId), `chat${orderId}`, handlerOf(orderId));
   // Messages sent while the connection was down never arrive as events: the open chat loads again.
   const unfollow = pusherService.onReconnected(() => {
     const chat = ChatCubit.get();

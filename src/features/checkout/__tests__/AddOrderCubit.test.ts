@@ -170,8 +170,64 @@ describe('AddOrderCubit: placement', () => {
     expect(await orderCount()).toBe(1);
   });
 
+  it.each<[string, { text?: string; reset?: boolean; status?: number }]>([
+    ['half a JSON text', { text: '{"order": {"id": 9' }],
+    ['an empty body', { text: '' }],
+    ['an empty 204', { text: '', status: 204 }],
+    ['"OK"', { text: 'OK' }],
+    ['an HTML page', { text: '<html><body>Placed</body></html>' }],
+    ['null', { text: 'null' }],
+    ['[]', { text: '[]' }],
+    ['a dropped connection', { reset: true }],
+  ])('counts an order placed and answered with %s as placed, and never places it again', async (_name, after) => {
+    await local.control.aftermath({ method: 'POST', path: '/orders', ...after });
+    const holder = new AddOrderCubit();
+    const states = record(holder);
+    await holder.addOrder(placement);
+    expect(states).toEqual(['AddOrderLoadingState', 'AddOrderSuccessState']);
+    expect(holder.hasPlaced).toBe(true);
+    expect(await holder.addOrder(placement)).toBe(false);
+    expect(await orderCount()).toBe(1);
+  });
+
+  it('offers a retry after a dropped connection only once the orders show nothing was placed', async () => {
+    // the backend refuses this one (no such method), and the connection drops before its reply
+    await local.control.aftermath({ method: 'POST', path: '/orders', reset: true });
+    const holder = new AddOrderCubit();
+    await holder.addOrder({ ...placement, payment_method_id: 999 });
+    expect(holder.state).toBeInstanceOf(AddOrderErrorState);
+    expect(await orderCount()).toBe(0);
+    const reads = (await local.control.requests()).filter((r) => r.method === 'GET' && r.path === '/orders');
+    expect(reads).toHaveLength(2);
+    await holder.addOrder(placement);
+    expect(holder.state).toBeInstanceOf(AddOrderSuccessState);
+    expect(await orderCount()).toBe(1);
+  });
+
+  it('reads the orders again before a retry when they could not be read after a dropped connection', async () => {
+    await local.control.aftermath({ method: 'POST', path: '/orders', reset: true });
+    const real = new OrdersRepository();
+    let reads = 0;
+    const repository: OrdersInterface = Object.assign(Object.create(real) as OrdersInterface, {
+      getOrders: (query: Record<string, unknown>) => {
+        reads += 1;
+        return reads === 2
+          ? Promise.resolve(new AppResponse({ errors: 'down', statusCode: 500 }))
+          : real.getOrders(query);
+      },
+    });
+    const holder = new AddOrderCubit(repository);
+    await holder.addOrder(placement);
+    expect(holder.state).toBeInstanceOf(AddOrderErrorState);
+    expect(await holder.addOrder(placement)).toBe(true);
+    expect(holder.state).toBeInstanceOf(AddOrderSuccessState);
+    expect((holder.state as AddOrderSuccessState).orderModel?.orderType).toBe('outer');
+    expect(await orderCount()).toBe(1);
+  });
+
   it('prefers the transport message over the server text', async () => {
     const both = {
+      getOrders: async () => new AppResponse({ data: [] }),
       addOrder: async () => new AppResponse({ errorMessages: 'Network Error', errors: 'server' }),
     } as unknown as OrdersInterface;
     const holder = new AddOrderCubit(both);

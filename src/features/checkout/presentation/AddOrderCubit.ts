@@ -1,5 +1,5 @@
 import { genericFailureText } from '@/core/core_model/genericFailure';
-import type { AppResponse } from '@/core/core_model/AppResponse';
+import { AppResponse } from '@/core/core_model/AppResponse';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
@@ -7,6 +7,7 @@ import { asObject } from '@/core/utils/json';
 import { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import type { OrderData, OrdersInterface } from '@/features/orders/domain/OrdersInterface';
+import { newestOrderId } from './newestOrderId';
 import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import {
   AddOrderErrorState,
@@ -39,6 +40,8 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   private previewRequest = 0;
   private placing = false;
   private placed = false;
+  /** The newest order id before a placement that got no reply; null when there is none. */
+  private unanswered: number | null = null;
 
   constructor(readonly ordersRepository: OrdersInterface = new OrdersRepository()) {
     super(new AddOrderInitial());
@@ -95,23 +98,54 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
 
   /**
    * Places the order once: refused (false) while a placement is on its way or after one went
-   * through. A placement is never sent again on its own.
+   * through. A placement is never sent again on its own. When a placement got no reply (the
+   * connection dropped after the server may have acted), the customer's orders are read before
+   * the failure is shown, and again before the next try: an order newer than the ones there
+   * before counts as this placement.
    */
   async addOrder(map: Readonly<Record<string, string | number>>): Promise<boolean> {
     if (this.placing || this.placed || this.isClosed) return false;
     this.placing = true;
     debugPrint(`addOrder ${describe(map)}`);
     this.emit(new AddOrderLoadingState());
-    let result: AppResponse;
     try {
-      result = await this.ordersRepository.addOrder(map);
+      const result = await this.place(map);
+      if (result.isFailure) this.emit(new AddOrderErrorState(failureText(result)));
+      else this.settle(result);
     } finally {
       this.placing = false;
     }
-    if (result.isFailure) {
-      this.emit(new AddOrderErrorState(failureText(result)));
-      return true;
+    return true;
+  }
+
+  /** The placement's reply, or the order an earlier placement without a reply placed after all. */
+  private async place(map: Readonly<Record<string, string | number>>): Promise<AppResponse> {
+    const unknown = new AppResponse({ errors: genericFailureText() });
+    if (this.unanswered !== null) {
+      const found = await this.newOrderSince(this.unanswered);
+      if (found !== 'none') return found === 'unknown' ? unknown : found;
+      this.unanswered = null;
     }
+    const before = await newestOrderId(this.ordersRepository);
+    if (before === null) return unknown;
+    const result = await this.ordersRepository.addOrder(map);
+    if (!result.isFailure || result.statusCode !== undefined) return result;
+    this.unanswered = before.id;
+    const found = await this.newOrderSince(before.id);
+    if (found === 'none') this.unanswered = null;
+    return found === 'none' || found === 'unknown' ? result : found;
+  }
+
+  /** The placement's outcome as read from the orders: a newer order than `before`, none, or unknown. */
+  private async newOrderSince(before: number): Promise<AppResponse | 'none' | 'unknown'> {
+    const newest = await newestOrderId(this.ordersRepository);
+    if (newest === null) return 'unknown';
+    if (newest.id <= before) return 'none';
+    debugPrint('addOrder: the placement without a reply went through');
+    return new AppResponse({ data: { order: newest.row } });
+  }
+
+  private settle(result: AppResponse): void {
     // The backend took the order: whatever the reply holds, it must not be placed again.
     this.placed = true;
     const body =
@@ -124,6 +158,5 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
       debugPrint(`Unreadable placed order: ${error instanceof Error ? error.message : 'unknown'}`);
     }
     this.emit(new AddOrderSuccessState(message, order));
-    return true;
   }
 }

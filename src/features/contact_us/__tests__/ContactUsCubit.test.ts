@@ -74,6 +74,18 @@ describe('ContactUsCubit', () => {
     expect(posts[1].fields[5]).toEqual(['contact_type_id', '1']);
   });
 
+  it('sends one message for ten presses that land before the answer, and the next after it', async () => {
+    const contact = new ContactUsCubit();
+    const form = { name: 'S', email: 's@example.com', phone: '', country_code: '', body: 'Late', contact_type_id: 1 };
+    const numbers = Array.from({ length: 10 }, () => contact.sendContactUs(form));
+    expect(new Set(numbers).size).toBe(1);
+    await whenHttpIdle();
+    expect(contact.answeredSend).toBe(numbers[0]);
+    contact.sendContactUs(form);
+    await whenHttpIdle();
+    expect((await local.control.requests()).filter((r) => r.path === '/contact-us')).toHaveLength(2);
+  });
+
   it('shows the server text of a refused message', async () => {
     const contact = new ContactUsCubit();
     contact.sendContactUs({ name: 'A', email: 'a', phone: '', country_code: '', body: '', contact_type_id: 9 });

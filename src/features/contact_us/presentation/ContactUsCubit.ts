@@ -32,6 +32,7 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
   selectedContactUsType: ContactUsTypesEntity | undefined = undefined;
   answeredSend = 0;
   private latestSend = 0;
+  private sending = false;
 
   constructor(private readonly repository: ContactUsInterface = ContactUsCubit.repository) {
     super(new ContactUsInitial());
@@ -51,11 +52,17 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
     return AppProviders.instance.get(ContactUsCubit);
   }
 
-  /** Sends one message and returns its number at once; the outcome comes as states. */
+  /**
+   * Sends one message and returns its number at once; the outcome comes as states. While a
+   * message is on its way another is refused: the number given is the one on its way.
+   */
   sendContactUs(map: ContactUsForm): number {
+    if (this.sending) return this.latestSend;
+    this.sending = true;
     const send = ++this.latestSend;
     this.emit(new ContactUsLoadingState());
     void this.repository.sendContactUs(map).then((value) => {
+      this.sending = false;
       this.answeredSend = send;
       debugPrint(`contact us reply: ${value.isFailure ? value.message : 'ok'}`);
       if (value.isFailure) this.emit(new ContactUsErrorState(value.message || currentTr().somethingWentWrong));

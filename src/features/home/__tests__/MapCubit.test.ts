@@ -29,7 +29,9 @@ function setUp() {
   const states: string[] = [];
   map.subscribe((s) => states.push(s.constructor.name.replace(/^GetGoogleStores|State$/g, '')));
   const searches = async () =>
-    (await local.control.requests()).filter((r) => r.path === '/maps/api/place/nearbysearch/json').map((r) => r.query);
+    (await local.control.requests({ reveal: true }))
+      .filter((r) => r.path === '/maps/api/place/nearbysearch/json')
+      .map((r) => r.query);
   return {
     map,
     states,

@@ -14,7 +14,7 @@ const TOKEN_B = '7e6d5c4b-3a29-4180-8f7e-6d5c4b3a2918';
 type MapsRequest = RecordedRequest;
 
 async function mapsRequests(): Promise<MapsRequest[]> {
-  return (await local.control.requests()).filter((r) => r.path.startsWith('/maps/api/'));
+  return (await local.control.requests({ reveal: true })).filter((r) => r.path.startsWith('/maps/api/'));
 }
 
 /** The query as received: names and decoded values, in the order they were sent. */

@@ -79,11 +79,28 @@ export class OrdersDataProvider implements OrdersInterface {
   }
 
   async addOrder(data: Readonly<Record<string, string | number>>): Promise<AppResponse> {
-    const result = await sendRequest(
+    const reply = await sendRequest(
       // Never cut short: a placement that timed out and was sent again could be paid twice.
-      () => DioHelper.postFormData(data, '/orders', { withoutTimeLimit: true }),
-      (body) => asObject(body, 'placed order'),
+      () => wrapped(() => DioHelper.postFormData(data, '/orders', { withoutTimeLimit: true })),
+      (body) => (body as { data: unknown }).data,
     );
-    return logOutcome('order placement', result);
+    return logOutcome('order placement', reply.isFailure ? reply : placementOutcome(reply.data));
   }
+}
+
+/**
+ * What a 2xx placement reply means: a body stating "errors" is a refusal; any other body (also
+ * one that cannot be read) means the backend took the order, with `data` its object or {}.
+ */
+function placementOutcome(body: unknown): AppResponse {
+  const object = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : undefined;
+  if (object) {
+    try {
+      const envelope = AppResponse.fromJson(object);
+      if (envelope.isFailure) return new AppResponse({ errors: envelope.message });
+    } catch {
+      // keys of the wrong type: not a refusal
+    }
+  }
+  return new AppResponse({ data: object ?? {} });
 }

@@ -45,6 +45,18 @@ describe('paymentFields', () => {
         payment_method_id: 2,
       },
     ],
+    [
+      'a bank transfer with the amount in Arabic-Indic digits',
+      { depositAmount: '٣٨٫٧٥' },
+      {
+        use_wallet: '0',
+        depositor_name: 'Sara',
+        deposit_amount: '38.75',
+        bank_account_id: 4,
+        deposit_receipt: 'http://127.0.0.1/uploads/bank_transfer/r.png',
+        payment_method_id: 2,
+      },
+    ],
     ['the wallet', { method: wallet, validateForm: () => false }, { use_wallet: '1', payment_method_id: 1 }],
     ['another method', { method: cash, receiptUrl: '' }, { use_wallet: '0', payment_method_id: 3 }],
   ])('pays by %s with the order data first, "use_wallet" in its place and the method last', (_n, change, added) => {

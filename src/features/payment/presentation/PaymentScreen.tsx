@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { currentTr, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { extensionOf, pickDocument } from '@/core/services/pickers/pickDocument';
 import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { positiveAmount } from '@/core/utils/decimalInput';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appTextStyle } from '@/resources/styles/AppTextStyles';
 import { appAppBar } from '@/widgets/AppAppBar';
@@ -17,8 +18,10 @@ import { UploadCloudIcon } from '@/widgets/CheckoutIcons';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import { PdfDocumentView } from '@/widgets/PdfDocumentView';
 import { AppForm } from '@/widgets/form_field/AppForm';
+import { AppInputField } from '@/widgets/form_field/AppInputField';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
 import { FormController, useForm } from '@/widgets/form_field/FormController';
+import { requiredRule } from '@/widgets/form_field/textRules';
 import { TextController, useTextController } from '@/widgets/form_field/TextController';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { MoneyRun } from '@/widgets/LtrRun';
@@ -112,6 +115,11 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
 
   const pickReceipt = async () => {
     if (uploading) return;
+    // A deposit amount that cannot be sent is said before any receipt goes up.
+    if (depositAmount.text.trim() !== '' && positiveAmount(depositAmount.text) === null) {
+      form.validate();
+      return;
+    }
     let picked;
     try {
       picked = await pickDocument(RECEIPT_EXTENSIONS);
@@ -120,6 +128,10 @@ function PaymentView({ orderData, previewOrder }: PaymentArgs) {
       return;
     }
     if (!picked) return;
+    if (picked === 'refused') {
+      AppToast.showToastError(currentTr().fileTypeRefused);
+      return;
+    }
     // ".pdf" in any case is a PDF; the flag changes with the URL, once the upload went through.
     const isPdf = extensionOf(picked.name) === 'pdf';
     setUploading(true);
@@ -266,6 +278,10 @@ function BankTransferView({
       if (kept !== selected) onChanged(kept);
     }
   });
+  const amountRule = useCallback(
+    (text: string) => requiredRule(text, tr) ?? (positiveAmount(text) === null ? tr.pricePositive : null),
+    [tr],
+  );
   return (
     <View testID="bank-transfer-section">
       <AppText style={styles.heading} accessibilityRole="header">
@@ -287,10 +303,11 @@ function BankTransferView({
         <HeightSpace />
         <AppTextFormField controller={depositorName} label={tr.depositorName} testID="payment-depositor" />
         <HeightSpace />
-        <AppTextFormField
+        <AppInputField
           controller={depositAmount}
           label={tr.depositAmount}
-          keyboardType="number"
+          rule={amountRule}
+          keyboardType="decimal-pad"
           testID="payment-amount"
         />
         <HeightSpace />

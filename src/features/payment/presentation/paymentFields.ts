@@ -1,3 +1,4 @@
+import { positiveAmount } from '@/core/utils/decimalInput';
 import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
 import type { OrderData } from '@/features/orders/domain/OrdersInterface';
 import type { BankAccountModel } from '@/features/payment/data/models/BankAccountModel';
@@ -36,7 +37,8 @@ export function paymentFields(orderData: OrderData, choice: PaymentChoice): Paym
     if (choice.bankAccount.id === -1) return { ok: false, problem: 'bankAccount' };
     if (choice.receiptUrl === '') return { ok: false, problem: 'receipt' };
     fields.depositor_name = choice.depositorName;
-    fields.deposit_amount = choice.depositAmount;
+    // in ASCII digits, whichever digits were typed (the form has checked it)
+    fields.deposit_amount = positiveAmount(choice.depositAmount) ?? choice.depositAmount;
     fields.bank_account_id = choice.bankAccount.id;
     fields.deposit_receipt = choice.receiptUrl;
   }

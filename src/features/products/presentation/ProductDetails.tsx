@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
-import { priceTimes } from '@/core/utils/money';
+import { NO_AMOUNT, priceTimes } from '@/core/utils/money';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import { Attachments } from '@/features/products/data/models/Attachments';
 import type { ProductDetailsModal } from '@/features/products/data/models/ProductDetailsModal';
@@ -122,8 +122,13 @@ function DetailsContent({
             <AppText weight={600} style={styles.label}>
               {tr.total}
             </AppText>
-            <AppText weight={600} style={styles.total} testID="details-total">
-              <MoneyRun amount={total ?? details.price} />
+            <AppText
+              weight={600}
+              style={styles.total}
+              testID="details-total"
+              accessibilityLabel={total === null ? tr.somethingWentWrong : undefined}
+            >
+              {total === null ? NO_AMOUNT : <MoneyRun amount={total} />}
             </AppText>
           </View>
           <AddToCartWidget id={details.id} quantity={count} isIcon={false} />

@@ -181,4 +181,15 @@ describe('WalletCubit.getWallet', () => {
     expect((wallet.state as WalletSuccessState).balance).toBe(String(added.total));
     expect(wallet.transactions[0]).toMatchObject({ type: 'pay_out', amount: '4.25', reason: 'Order' });
   });
+
+  it.each<[number, string]>([
+    [0.1 + 0.2, '0.30'],
+    [1e21, '1000000000000000000000.00'],
+    [478, '478.00'],
+  ])('writes a numeric balance %p as decimal text %p', async (total, text) => {
+    const transactions = { data: [], meta: { total: 0, last_page: 1 } };
+    await local.control.answerOnce('GET', '/user-transactions', 200, { total, transactions });
+    const reply = await new WalletDataProvider().getWalletTransactions({ page: 1 });
+    expect(reply.data?.balance).toBe(text);
+  });
 });

@@ -1,14 +1,16 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
+import { numberAmountText } from '@/core/utils/money';
 import { JsonShapeError, asObject, reqInt, reqListOf, reqObject } from '@/core/utils/json';
 import type { WalletPage } from '@/features/wallet/domain/WalletInterface';
 import { TransactionModel } from './models/TransactionModel';
 
-/** The balance as text: a number in its usual decimal form, a text unchanged. */
+/** The balance as text: a number as decimal text with two fraction digits, a text unchanged. */
 function balanceText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  const text = typeof value === 'number' ? numberAmountText(value) : null;
+  if (text !== null) return text;
   throw new JsonShapeError('total', 'a number or a text', value === undefined ? 'absent' : typeof value);
 }
 

@@ -1,4 +1,5 @@
-import { pusherService, type Unsubscribe } from '@/core/services/realtime/PusherService';
+import { pusherService, type Unsubscribe, usesPrivateChannels } from '@/core/services/realtime/PusherService';
+import { session } from '@/core/session/Session';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { CoalescedReload } from './CoalescedReload';
 import { WalletCubit } from './WalletCubit';
@@ -10,6 +11,12 @@ interface OpenWallet {
 
 const open: OpenWallet[] = [];
 
+/** The wallet's channel: the customer's private one where the backend authorises them. */
+export function walletChannel(): string {
+  const account = session.current?.accountId;
+  return usesPrivateChannels() && account !== undefined ? `private-wallet.${account}` : 'wallet';
+}
+
 /**
  * Called when the wallet screen is first built; nobody waits for it. Each
  * "wallet-change" reloads the first page (the event's data is not read); a
@@ -18,7 +25,7 @@ const open: OpenWallet[] = [];
  */
 export async function initializeWalletPusher(): Promise<void> {
   const reload = new CoalescedReload(() => WalletCubit.get().getWallet({ page: 1 }));
-  const unsubscribe = pusherService.subscribe('wallet', 'wallet-change', () => {
+  const unsubscribe = pusherService.subscribe(walletChannel(), 'wallet-change', () => {
     debugPrint('Pusher ==>  wallet-change');
     reload.trigger();
   });

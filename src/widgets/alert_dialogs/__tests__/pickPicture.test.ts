@@ -41,8 +41,26 @@ describe('pickPicture', () => {
     picker.launchCameraAsync.mockResolvedValue(photo(width, height) as never);
     picker.launchImageLibraryAsync.mockResolvedValue(photo(width, height) as never);
     const file = await pickPicture(source);
-    expect(file?.name).toBe(name);
+    expect(file === 'refused' ? file : file?.name).toBe(name);
     if (size) expect(mockResize).toHaveBeenCalledWith(size);
     else expect(mockResize).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PDF', 'application/pdf', 'file:///docs/offer.pdf'],
+    ['an HTML page', 'text/html', 'file:///docs/page.html'],
+    ['a program without a type', undefined, 'file:///docs/setup.exe'],
+    ['a drawing of another picture type', 'image/svg+xml', 'file:///docs/logo.svg'],
+  ])('refuses %s', async (_, mimeType, uri) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri, width: 10, height: 10, mimeType }],
+    } as never);
+    expect(await pickPicture('gallery')).toBe('refused');
+  });
+
+  it('refuses a file the web picker will not read as a picture', async () => {
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type: application/pdf.'));
+    expect(await pickPicture('gallery')).toBe('refused');
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 import { HtmlView } from '@/widgets/html/HtmlView';
-import { parseHtml, type HtmlNode } from '@/widgets/html/parseHtml';
+import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from '@/widgets/html/parseHtml';
 
 const page = [
   '<h1>Who we are</h1>',
@@ -27,7 +27,31 @@ function keys(nodes: readonly HtmlNode[]): string[] {
   return nodes.flatMap((n) => [...Object.keys(n), ...(n.kind === 'text' ? [] : keys(n.children))]);
 }
 
+/** How deep the elements of a tree nest. */
+function depth(nodes: readonly HtmlNode[]): number {
+  let deepest = 0;
+  const stack: [readonly HtmlNode[], number][] = [[nodes, 0]];
+  while (stack.length > 0) {
+    const [level, at] = stack.pop()!;
+    deepest = Math.max(deepest, at);
+    for (const n of level) if (n.kind !== 'text') stack.push([n.children, at + 1]);
+  }
+  return deepest;
+}
+
+const deepPages: [string, string][] = [
+  ['1,000 nested lists', `${'<ul><li>'.repeat(1000)}Deep inside${'</li></ul>'.repeat(1000)}`],
+  ['3,000 nested divs', `${'<div>'.repeat(3000)}Deep inside${'</div>'.repeat(3000)}`],
+  ['20,000 unclosed bold tags', `<p>${'<b>'.repeat(20000)}Deep inside</p>`],
+];
+
 describe('parseHtml', () => {
+  it.each(deepPages)('flattens %s beyond a small depth, keeping the text', (_name, html) => {
+    const tree = parseHtml(html);
+    expect(depth(tree)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(texts(tree)).toBe('Deep inside');
+  });
+
   it('keeps the allowed elements and the text, and nothing of scripts, styles or embedded pages', () => {
     const tree = parseHtml(page);
     const all = texts(tree);
@@ -83,6 +107,11 @@ describe('HtmlView', () => {
     }
     fireEvent.press(screen.getByText(/We deliver\./));
     expect((globalThis as { __pageScriptRan?: boolean }).__pageScriptRan).toBeUndefined();
+  });
+
+  it.each(deepPages)('shows a page of %s', (_name, html) => {
+    renderWithApp(<HtmlView html={html} />);
+    expect(screen.getByText('Deep inside')).toBeTruthy();
   });
 
   it('shows nothing for an empty body', () => {

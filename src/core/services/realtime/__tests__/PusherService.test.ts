@@ -1,5 +1,6 @@
 import type Pusher from 'pusher-js';
-import { MAX_RECONNECTION_ATTEMPTS, PusherService } from '@/core/services/realtime/PusherService';
+import { AppConfig } from '@/core/config/AppConfig';
+import { createPusherClient, MAX_RECONNECTION_ATTEMPTS, PusherService } from '@/core/services/realtime/PusherService';
 
 type Handler = (data: unknown) => void;
 
@@ -151,5 +152,22 @@ describe('PusherService.subscribe', () => {
     fake.connectionEvent('state_change', { previous: 'connected', current: 'unavailable' });
     fake.connectionEvent('state_change', { previous: 'unavailable', current: 'connected' });
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('without realtime settings', () => {
+  it('is off: no client, every subscription does nothing, and the log says so once', () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    expect(createPusherClient({ ...AppConfig.settings, pusherKey: '' }, false)).toBeNull();
+    const made = jest.fn(() => null);
+    const service = new PusherService(made);
+    const handler = jest.fn();
+    const first = service.subscribe('chat', 'chat57', handler);
+    service.subscribe('wallet', 'wallet-change', handler);
+    first();
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(service.listeners()).toBe(0);
+    expect(lines.filter((l) => l.includes('realtime is off'))).toHaveLength(1);
   });
 });

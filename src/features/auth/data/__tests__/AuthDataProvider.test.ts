@@ -162,7 +162,7 @@ describe('the account requests', () => {
       let form = await row.form();
       if (row.deviceToken) form = (await withDeviceToken(device, form))!;
       const result = await repository[row.op](form);
-      const request = await local.control.lastRequest();
+      const request = await local.control.lastRequest({ reveal: true });
       const expected = row.deviceToken ? [...row.fields, 'device_token'] : row.fields;
       expect({
         op: row.op,

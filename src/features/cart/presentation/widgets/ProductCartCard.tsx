@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
-import { priceTimes } from '@/core/utils/money';
+import { NO_AMOUNT, priceTimes } from '@/core/utils/money';
 import { AppAssets } from '@/resources/styles/AppAssets';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppImage } from '@/widgets/AppImage';
@@ -100,8 +100,12 @@ export function ProductCartCard({ cartItem, readOnly }: ProductCartCardProps) {
         </View>
         {readOnly ? null : (
           <View style={styles.end}>
-            <AppText style={styles.price} testID={`cart-line-${cartItem.id}-price`}>
-              <MoneyRun amount={linePrice ?? product.price} />
+            <AppText
+              style={styles.price}
+              testID={`cart-line-${cartItem.id}-price`}
+              accessibilityLabel={linePrice === null ? tr.somethingWentWrong : undefined}
+            >
+              {linePrice === null ? NO_AMOUNT : <MoneyRun amount={linePrice} />}
             </AppText>
             <IconButton
               label={tr.removeFromCart}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHeight, useTr } from '@/core/extensions/MediaQueryExtensions';
 import { openExternalLink } from '@/core/services/links/openExternalLink';
 import { NavigationService } from '@/core/services/NavigationService';
+import { openOnce } from '@/core/services/navigation/openOnce';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import { AppAssets } from '@/resources/styles/AppAssets';
@@ -47,7 +48,9 @@ export function OrderActionsView({ order, variant }: OrderActionsViewProps) {
     }
   });
 
-  const dialog = (build: () => React.ReactElement) => void NavigationService.navigatorKey.showDialog(build);
+  // A dialog of this order opens once until it closes, however many presses land.
+  const dialog = (build: () => React.ReactElement) =>
+    openOnce(`order ${order.id} dialog`, () => NavigationService.navigatorKey.showDialog(build));
 
   switch (actions.kind) {
     case 'cancel':
