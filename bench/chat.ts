@@ -14,9 +14,10 @@ import {
   frameFigures,
   heading,
   median,
+  openSignedIn,
+  resetBackend,
   ratio,
   runsOr,
-  signInSeededCustomer,
   spread,
   throttle,
   traced,
@@ -90,16 +91,14 @@ async function measured(
 
 async function subscribed(backend: RunningBackend): Promise<boolean> {
   const reply = (await (await fetch(`${backend.url}/__control/realtime/subscriptions`)).json()) as {
-    channels: string[];
+    channels: Record<string, number>;
   };
-  return reply.channels.includes('chat');
+  return (reply.channels.chat ?? 0) > 0;
 }
 
 /** The app: the chat opened at full speed (by name, through the suite's hooks), then fed at 4x. */
 async function appRun(browser: Browser, page: Page, backend: RunningBackend): Promise<Sample> {
-  await signInSeededCustomer(page, backend.apiBase);
-  await page.goto(backend.url);
-  await page.getByTestId('route:/').waitFor();
+  await openSignedIn(page, backend);
   if (!(await page.evaluate(() => 'appNavigator' in globalThis)))
     throw new Error('the web export lacks the navigation hooks: build it with `npm run export:e2e`');
   await page.evaluate(
@@ -146,7 +145,7 @@ async function main() {
     await withBrowser(async (browser) => {
       for (let i = 0; i < runs; i++)
         for (const target of targets) {
-          await fetch(`${target.backend.url}/__control/reset`, { method: 'POST' });
+          await resetBackend(target.backend.url);
           const sample = await withPage(browser, 1, (page) => target.run(browser, page, target.backend));
           results.set(target.name, [...(results.get(target.name) ?? []), sample]);
         }

@@ -162,6 +162,18 @@ export async function signInSeededCustomer(page: Page, apiBase: string, lang: 'e
   );
 }
 
+/** Opens the app signed in as the seeded customer and waits for its first page, the countries. */
+export async function openSignedIn(page: Page, backend: { url: string; apiBase: string }): Promise<void> {
+  await signInSeededCustomer(page, backend.apiBase);
+  await page.goto(backend.url);
+  await page.getByTestId('route:/').waitFor();
+}
+
+/** Puts the backend's data back to its seed and forgets the requests it recorded. */
+export async function resetBackend(backendUrl: string): Promise<void> {
+  await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
+}
+
 export interface FrameFigures {
   /** The longest task seen, in ms. */
   longestTask: number;

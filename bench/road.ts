@@ -6,7 +6,16 @@
 // runs (3).
 import type { Page } from '@playwright/test';
 import { startBackend, type RunningBackend } from '../backend/server';
-import { benchExport, duplicateRequests, heading, runsOr, spread, withBrowser, withPage } from './harness';
+import {
+  benchExport,
+  duplicateRequests,
+  heading,
+  resetBackend,
+  runsOr,
+  spread,
+  withBrowser,
+  withPage,
+} from './harness';
 
 const runs = runsOr(3);
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -36,7 +45,7 @@ async function main() {
   try {
     await withBrowser(async (chromium) => {
       for (let i = 0; i < runs; i++) {
-        await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+        await resetBackend(backend.url);
         const sent = new Map<string, number>();
         await withPage(
           chromium,

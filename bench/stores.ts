@@ -15,6 +15,8 @@ import {
   heading,
   heapAfterCollection,
   median,
+  openSignedIn,
+  resetBackend,
   ratio,
   runsOr,
   signInSeededCustomer,
@@ -87,9 +89,7 @@ async function measured(browser: Browser, page: Page, backend: RunningBackend, c
 
 /** The app: the stores home opened at full speed, then its grid scrolled at `cpu`x. */
 async function appRun(browser: Browser, page: Page, backend: RunningBackend, cpu: number): Promise<Sample> {
-  await signInSeededCustomer(page, backend.apiBase);
-  await page.goto(backend.url);
-  await page.getByTestId('route:/').waitFor();
+  await openSignedIn(page, backend);
   await page.getByText('Jordan', { exact: true }).click();
   await page.getByTestId('select-category-dialog').getByText('Stores', { exact: true }).click();
   await page.locator('[data-testid^="store-"]').first().waitFor({ timeout: 60_000 });
@@ -139,7 +139,7 @@ async function main() {
       for (const cpu of cpus)
         for (let i = 0; i < runs; i++)
           for (const target of targets) {
-            await fetch(`${target.backend.url}/__control/reset`, { method: 'POST' });
+            await resetBackend(target.backend.url);
             const sample = await withPage(browser, 1, (page) => target.run(browser, page, target.backend, cpu), {
               geolocation: AMMAN,
               permissions: ['geolocation'],
