@@ -76,6 +76,11 @@ export interface AppListProps<T> {
    * moves its window of drawn rows in small steps.
    */
   cellsInTurn?: boolean;
+  /**
+   * Asks for the next page while this many screens of entries are still ahead, not only when a
+   * scroll comes to rest at the far end: for long lists a customer scrolls fast.
+   */
+  aheadScreens?: number;
 }
 
 /** The spinner of the list's loading and next-page rows. */
@@ -100,7 +105,8 @@ function extentAfter({ contentOffset, layoutMeasurement, contentSize }: NativeSc
  * The one list view of backend entries: a spinner while the first page loads,
  * an empty notice with "Reload", the entries as a separated list, a plain list
  * or a grid, and a spinner row while a following page loads. It asks for more
- * when a scroll comes to rest at the far end and on pull-to-refresh.
+ * when a scroll comes to rest at the far end (or, with `aheadScreens`, as the end comes near)
+ * and on pull-to-refresh.
  */
 export function AppList<T>({
   listKey,
@@ -121,12 +127,13 @@ export function AppList<T>({
   contentContainerStyle,
   windowSize,
   cellsInTurn = false,
+  aheadScreens,
 }: AppListProps<T>) {
   const tr = useTr();
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ end, onLoad });
+  const latest = useRef({ end, onLoad, loaded, loadingNextPage, aheadScreens });
   useLayoutEffect(() => {
-    latest.current = { end, onLoad };
+    latest.current = { end, onLoad, loaded, loadingNextPage, aheadScreens };
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -164,7 +171,9 @@ export function AppList<T>({
   const cameToRest = useCallback(() => {
     const scroll = lastScroll.current;
     if (!scroll) return;
-    if (extentAfter(scroll) <= 0.5 && !latest.current.end) {
+    // A list that looks ahead has asked already when its page is on its way.
+    const asked = latest.current.aheadScreens !== undefined && latest.current.loadingNextPage;
+    if (extentAfter(scroll) <= 0.5 && !latest.current.end && !asked) {
       debugPrint('is bottom ====== ');
       latest.current.onLoad({ loadMore: true });
     }
@@ -215,6 +224,12 @@ export function AppList<T>({
     },
     [cancelRest, cameToRest],
   );
+
+  // The end is near: the next page is asked for once, unless one is already on its way.
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (now.loaded && !now.end && !now.loadingNextPage) now.onLoad({ loadMore: true });
+  }, []);
 
   const keyExtractor = useCallback((entry: T, index: number) => (keyOf ? keyOf(entry, index) : String(index)), [keyOf]);
   const renderItem = useCallback(
@@ -296,6 +311,7 @@ export function AppList<T>({
       onScrollEndDrag,
       onMomentumScrollBegin: cancelRest,
       onMomentumScrollEnd,
+      ...(aheadScreens !== undefined ? { onEndReached, onEndReachedThreshold: aheadScreens } : null),
       contentContainerStyle,
       refreshControl: pullToRefresh ? (
         <RefreshControl
@@ -349,6 +365,8 @@ export function AppList<T>({
     onScrollEndDrag,
     cancelRest,
     onMomentumScrollEnd,
+    aheadScreens,
+    onEndReached,
     contentContainerStyle,
     refreshing,
     refresh,
