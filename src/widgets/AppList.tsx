@@ -225,12 +225,6 @@ export function AppList<T>({
     [cancelRest, cameToRest],
   );
 
-  // The end is near: the next page is asked for once, unless one is already on its way.
-  const onEndReached = useCallback(() => {
-    const now = latest.current;
-    if (now.loaded && !now.end && !now.loadingNextPage) now.onLoad({ loadMore: true });
-  }, []);
-
   const keyExtractor = useCallback((entry: T, index: number) => (keyOf ? keyOf(entry, index) : String(index)), [keyOf]);
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => renderEntry(item, index),
@@ -279,6 +273,18 @@ export function AppList<T>({
   // frames: the holder's change is drawn in slices between them, not in one long task.
   const deferred = useDeferredValue(cellsInTurn ? now : null);
   const shown = deferred ?? now;
+  // Until a page taken in is drawn, the list's end is nearer than it will be.
+  const drawnAll = useRef(true);
+  const drawingAll = shown.entries === entries;
+  useLayoutEffect(() => {
+    drawnAll.current = drawingAll;
+  });
+  // The end is near: the next page is asked for once, unless one is on its way or the last is
+  // still being drawn.
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (now.loaded && !now.end && !now.loadingNextPage && drawnAll.current) now.onLoad({ loadMore: true });
+  }, []);
   const [rows, setRows] = useState<{ entries: readonly T[]; columns: number; rows: readonly Row<T>[] }>({
     entries: [],
     columns,
