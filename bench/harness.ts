@@ -1,10 +1,10 @@
-// What every benchmark shares: the browser, throttling, medians and builds. A benchmark case is
-// one function taking a fresh page (see startup.ts); benchmarks print figures and assert nothing.
+// What every benchmark shares: the browser, throttling, traces, medians and p90s, the load average
+// and builds. A benchmark case is one function taking a fresh page (see startup.ts); benchmarks
+// print figures and assert nothing.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContextOptions, type CDPSession, chromium, type Page } from '@playwright/test';
 
 export const projectRoot = path.join(__dirname, '..');
@@ -77,24 +77,6 @@ export function benchExport(e2e = false): string {
   const dir = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), e2e ? 'dist-e2e' : 'dist');
   exportWeb(projectRoot, dir, { EXPO_PUBLIC_E2E_HOOKS: e2e ? '1' : '' });
   return dir;
-}
-
-/** The JavaScript files of a web export and their raw and gzip -9 sizes, in bytes. */
-export function bundleSizes(distDir: string): { files: number; raw: number; gzip: number } {
-  const js: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = path.join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js')) js.push(full);
-    }
-  };
-  walk(path.join(distDir, '_expo'));
-  return {
-    files: js.length,
-    raw: js.reduce((sum, f) => sum + statSync(f).size, 0),
-    gzip: js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
-  };
 }
 
 export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
