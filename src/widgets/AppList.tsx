@@ -140,6 +140,8 @@ export function AppList<T>({
   // The last scroll event, read only when the scroll comes to rest: on the web each read of its
   // sizes measures the page.
   const lastScroll = useRef<NativeScrollEvent | null>(null);
+  // The list asked for the next page as its end came near, since the last time a scroll came to rest.
+  const askedAhead = useRef(false);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -171,8 +173,9 @@ export function AppList<T>({
   const cameToRest = useCallback(() => {
     const scroll = lastScroll.current;
     if (!scroll) return;
-    // A list that looks ahead has asked already when its page is on its way.
-    const asked = latest.current.aheadScreens !== undefined && latest.current.loadingNextPage;
+    // A list that looks ahead has asked already in this scroll, or while its page is on its way.
+    const asked = askedAhead.current || (latest.current.aheadScreens !== undefined && latest.current.loadingNextPage);
+    askedAhead.current = false;
     if (extentAfter(scroll) <= 0.5 && !latest.current.end && !asked) {
       debugPrint('is bottom ====== ');
       latest.current.onLoad({ loadMore: true });
@@ -283,7 +286,9 @@ export function AppList<T>({
   // still being drawn.
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (now.loaded && !now.end && !now.loadingNextPage && drawnAll.current) now.onLoad({ loadMore: true });
+    if (!now.loaded || now.end || now.loadingNextPage || !drawnAll.current) return;
+    askedAhead.current = true;
+    now.onLoad({ loadMore: true });
   }, []);
   const [rows, setRows] = useState<{ entries: readonly T[]; columns: number; rows: readonly Row<T>[] }>({
     entries: [],

@@ -145,6 +145,16 @@ describe('AppList', () => {
     expect(onLoad.mock.calls).toEqual(Array.from({ length: calls }, () => [{ loadMore: true }]));
   });
 
+  it('a scroll in which the list asked ahead asks nothing more when it comes to rest; the next one does', () => {
+    const { onLoad } = show({ aheadScreens: 1 });
+    onLoad.mockClear();
+    act(() => screen.getByTestId('OrderListNew').props.onEndReached({ distanceFromEnd: 0 }));
+    restAt(0);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    restAt(0);
+    expect(onLoad.mock.calls).toEqual([[{ loadMore: true }], [{ loadMore: true }]]);
+  });
+
   it('a list that does not look ahead asks only when a scroll comes to rest at its end', () => {
     show({});
     expect(screen.getByTestId('OrderListNew').props.onEndReached).toBeUndefined();
