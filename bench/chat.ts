@@ -1,87 +1,176 @@
-// Chat benchmark: a chat holding 500 messages is opened and scrolled in headless Chromium at 4x
-// CPU throttling; it reports the time from the route push to the first bubble and the longest
-// task seen while opening and scrolling. The chat asks for its newest page, as the app does.
-// It prints figures and asserts nothing. BENCH_RUNS sets the runs (5).
-import { startBackend } from '../backend/server';
+// Chat benchmark: with the chat of an order open, 300 messages of the courier arrive live, 10 a
+// second, and the list is then scrolled through them and back, in headless Chromium at 4x CPU;
+// beside it its floor built in the same run: the app's own bubble in a plain inverted FlatList
+// fed the same messages (bench/baselines/chat-floor). Runs of the two are interleaved. For each:
+// the longest task, the main thread's busy time and its cost per frame drawn (from a trace) and
+// the dropped frames, over the arrivals and the scroll (the start-up before is not counted). It
+// prints figures and asserts nothing. BENCH_RUNS sets the runs (3).
+import path from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { startBackend, type RunningBackend } from '../backend/server';
 import {
   benchExport,
+  floorExport,
   frameFigures,
+  heading,
   median,
+  openSignedIn,
+  resetBackend,
+  ratio,
   runsOr,
-  signInSeededCustomer,
+  spread,
   throttle,
+  traced,
   watchFrames,
   withBrowser,
   withPage,
 } from './harness';
 
-const runs = runsOr(5);
-const messages = 500;
-// The chat is opened by name, so the benchmark runs on the browser suite's build (with its hooks).
+const runs = runsOr(3);
+const messages = 300;
+const perSecond = 10;
+const ORDER = 57;
+const cpu = 4;
 
-async function post(url: string, body: unknown): Promise<unknown> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+interface Sample {
+  longestTaskMs: number;
+  tasksOver50: number;
+  busyMs: number;
+  perFrameMs: number;
+  droppedFrames: number;
+}
+
+const text = (m: number) => `Message number ${m} of the long chat`;
+
+/** The courier's messages, `perSecond` a second; each reply's message goes to `arrived`. */
+async function sendMessages(backend: RunningBackend, arrived: (json: unknown) => Promise<void>): Promise<void> {
+  const start = Date.now();
+  for (let m = 1; m <= messages; m++) {
+    const due = start + ((m - 1) * 1000) / perSecond;
+    if (due > Date.now()) await new Promise((done) => setTimeout(done, due - Date.now()));
+    const reply = await fetch(`${backend.url}/__control/chat`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_id: ORDER, message: text(m) }),
+    });
+    await arrived(((await reply.json()) as { message: unknown }).message);
+  }
+}
+
+async function scrollThrough(page: Page): Promise<void> {
+  await page.getByTestId('chatDetailsList').hover();
+  for (const dy of [-600, 600])
+    for (let s = 0; s < 40; s++) {
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(50);
+    }
+}
+
+async function measured(
+  browser: Browser,
+  page: Page,
+  backend: RunningBackend,
+  arrived: (json: unknown) => Promise<void>,
+): Promise<Sample> {
+  await throttle(page, cpu);
+  await watchFrames(page);
+  const { trace } = await traced(browser, page, async () => {
+    await sendMessages(backend, arrived);
+    await page.getByText(text(messages), { exact: true }).waitFor({ timeout: 60_000 });
+    await scrollThrough(page);
   });
-  return res.json();
+  const frames = await frameFigures(page);
+  return {
+    longestTaskMs: trace.longestTaskMs,
+    tasksOver50: trace.tasksOver50,
+    busyMs: trace.busyMs,
+    perFrameMs: trace.busyMs / Math.max(1, frames.frames),
+    droppedFrames: frames.droppedFrames,
+  };
+}
+
+async function subscribed(backend: RunningBackend): Promise<boolean> {
+  const reply = (await (await fetch(`${backend.url}/__control/realtime/subscriptions`)).json()) as {
+    channels: Record<string, number>;
+  };
+  return (reply.channels.chat ?? 0) > 0;
+}
+
+/** The app: the chat opened at full speed (by name, through the suite's hooks), then fed at 4x. */
+async function appRun(browser: Browser, page: Page, backend: RunningBackend): Promise<Sample> {
+  await openSignedIn(page, backend);
+  if (!(await page.evaluate(() => 'appNavigator' in globalThis)))
+    throw new Error('the web export lacks the navigation hooks: build it with `npm run export:e2e`');
+  await page.evaluate(
+    ([orderId]) => {
+      const nav = (globalThis as unknown as { appNavigator: { pushNamed(n: string, a: unknown): Promise<unknown> } })
+        .appNavigator;
+      void nav.pushNamed('/chat', { orderId, deliveryName: 'Khaled Omar' });
+    },
+    [ORDER] as const,
+  );
+  await page.getByTestId('chatDetailsList').waitFor({ timeout: 60_000 });
+  const deadline = Date.now() + 30_000;
+  while (!(await subscribed(backend))) {
+    if (Date.now() > deadline) throw new Error('the chat never listened for new messages');
+    await page.waitForTimeout(100);
+  }
+  return measured(browser, page, backend, async () => undefined);
+}
+
+/** The floor: the same bubbles in a plain inverted FlatList, handed each message as it is sent. */
+async function floorRun(browser: Browser, page: Page, backend: RunningBackend): Promise<Sample> {
+  await page.goto(backend.url);
+  await page.waitForFunction(() => '__floorAdd' in globalThis);
+  return measured(browser, page, backend, async (json) => {
+    await page.evaluate((message) => {
+      (globalThis as unknown as { __floorAdd: (m: unknown) => void }).__floorAdd(message);
+    }, json);
+  });
 }
 
 async function main() {
-  const dist = benchExport(true);
-  const backend = await startBackend({ port: 0, distDir: dist });
+  const appBackend = await startBackend({ port: 0, distDir: benchExport(true) });
+  const floorBackend = await startBackend({
+    port: 0,
+    distDir: floorExport(path.join(__dirname, 'baselines', 'chat-floor')),
+  });
+  const targets = [
+    { name: 'app', backend: appBackend, run: appRun },
+    { name: 'FlatList floor', backend: floorBackend, run: floorRun },
+  ];
+  const results = new Map<string, Sample[]>();
+  heading(`live chat: ${messages} messages at ${perSecond}/s, then scrolled through, at ${cpu}x CPU`, runs);
   try {
-    const firstBubble: number[] = [];
-    const longest: number[] = [];
     await withBrowser(async (browser) => {
-      for (let i = 0; i < runs; i++) {
-        await post(`${backend.url}/__control/reset`, {});
-        for (let m = 0; m < messages; m++) {
-          await post(`${backend.url}/__control/chat`, {
-            order_id: 57,
-            message: `Message number ${m + 1} of the long chat`,
-          });
+      for (let i = 0; i < runs; i++)
+        for (const target of targets) {
+          await resetBackend(target.backend.url);
+          const sample = await withPage(browser, 1, (page) => target.run(browser, page, target.backend));
+          results.set(target.name, [...(results.get(target.name) ?? []), sample]);
         }
-        await withPage(browser, 1, async (page) => {
-          await signInSeededCustomer(page, backend.apiBase);
-          await page.goto(backend.url);
-          await page.getByTestId('route:/').waitFor();
-          const hasHooks = await page.evaluate(() => 'appNavigator' in globalThis);
-          if (!hasHooks)
-            throw new Error('the web export lacks the navigation hooks: build it with `npm run export:e2e`');
-          await watchFrames(page);
-          await throttle(page, 4);
-          const started = Date.now();
-          await page.evaluate(() => {
-            const nav = (
-              globalThis as unknown as { appNavigator: { pushNamed(n: string, a: unknown): Promise<unknown> } }
-            ).appNavigator;
-            void nav.pushNamed('/chat', { orderId: 57, deliveryName: 'Khaled Omar' });
-          });
-          await page.locator('[data-testid^="bubble-"]').first().waitFor({ timeout: 60_000 });
-          firstBubble.push(Date.now() - started);
-          const list = page.getByTestId('chatDetailsList');
-          await list.hover();
-          for (let s = 0; s < 10; s++) {
-            await page.mouse.wheel(0, -400);
-            await page.waitForTimeout(100);
-          }
-          for (let s = 0; s < 10; s++) {
-            await page.mouse.wheel(0, 400);
-            await page.waitForTimeout(100);
-          }
-          longest.push((await frameFigures(page)).longestTask);
-        });
-      }
     });
-    console.log(
-      `chat of ${messages} messages at 4x CPU: first bubble median ${median(firstBubble)} ms, max ${Math.max(...firstBubble)} ms; ` +
-        `longest task median ${median(longest).toFixed(0)} ms, max ${Math.max(...longest).toFixed(0)} ms (${runs} runs)`,
-    );
   } finally {
-    await backend.close();
+    await appBackend.close();
+    await floorBackend.close();
   }
+  const of = (name: string, pick: (s: Sample) => number) => (results.get(name) ?? []).map(pick);
+  for (const t of targets) {
+    const over = of(t.name, (s) => s.tasksOver50);
+    console.log(
+      `  ${t.name.padEnd(15)} longest task ${spread(of(t.name, (s) => s.longestTaskMs))} ms; ` +
+        `runs with a task over 50 ms ${over.filter((n) => n > 0).length} of ${over.length}; ` +
+        `busy ${spread(of(t.name, (s) => s.busyMs))} ms; per frame ${spread(
+          of(t.name, (s) => s.perFrameMs),
+          (v) => v.toFixed(1),
+        )} ms; dropped frames ${spread(of(t.name, (s) => s.droppedFrames))}`,
+    );
+  }
+  const vs = (f: (s: Sample) => number) => ratio(median(of('app', f)), median(of('FlatList floor', f)));
+  console.log(
+    `  app / floor (medians): busy ${vs((s) => s.busyMs)}, per frame ${vs((s) => s.perFrameMs)}, ` +
+      `longest task ${vs((s) => s.longestTaskMs)}`,
+  );
 }
 
 void main();

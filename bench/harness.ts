@@ -1,10 +1,10 @@
-// What every benchmark shares: the browser, throttling, medians and builds. A benchmark case is
-// one function taking a fresh page (see startup.ts); benchmarks print figures and assert nothing.
+// What every benchmark shares: the browser, throttling, traces, medians and p90s, the load average
+// and builds. A benchmark case is one function taking a fresh page (see startup.ts); benchmarks
+// print figures and assert nothing.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContextOptions, type CDPSession, chromium, type Page } from '@playwright/test';
 
 export const projectRoot = path.join(__dirname, '..');
@@ -28,6 +28,29 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The 90th percentile by nearest rank: the value 90% of the runs are at or under. */
+export function p90(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(sorted.length * 0.9) - 1)] ?? NaN;
+}
+
+/** "median M  p90 P" of `values`, each shown by `show`. */
+export function spread(values: readonly number[], show: (v: number) => string = (v) => v.toFixed(0)): string {
+  return `median ${show(median(values))}  p90 ${show(p90(values))}`;
+}
+
+/** The machine's load average over 1, 5 and 15 minutes, as printed beside each case's figures. */
+export function loadAverage(): string {
+  return `load ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ')}`;
+}
+
+/** Prints a case's heading with the run count and the load average as it starts. */
+export function heading(title: string, runs: number): void {
+  console.log(`\n${title} (${runs} run(s), ${loadAverage()})`);
 }
 
 /** Exports a web build of the Expo project in `dir` into `outDir`, compressed ahead as the app's exports are. */
@@ -54,24 +77,6 @@ export function benchExport(e2e = false): string {
   const dir = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), e2e ? 'dist-e2e' : 'dist');
   exportWeb(projectRoot, dir, { EXPO_PUBLIC_E2E_HOOKS: e2e ? '1' : '' });
   return dir;
-}
-
-/** The JavaScript files of a web export and their raw and gzip -9 sizes, in bytes. */
-export function bundleSizes(distDir: string): { files: number; raw: number; gzip: number } {
-  const js: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = path.join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js')) js.push(full);
-    }
-  };
-  walk(path.join(distDir, '_expo'));
-  return {
-    files: js.length,
-    raw: js.reduce((sum, f) => sum + statSync(f).size, 0),
-    gzip: js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
-  };
 }
 
 export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
@@ -139,6 +144,18 @@ export async function signInSeededCustomer(page: Page, apiBase: string, lang: 'e
   );
 }
 
+/** Opens the app signed in as the seeded customer and waits for its first page, the countries. */
+export async function openSignedIn(page: Page, backend: { url: string; apiBase: string }): Promise<void> {
+  await signInSeededCustomer(page, backend.apiBase);
+  await page.goto(backend.url);
+  await page.getByTestId('route:/').waitFor();
+}
+
+/** Puts the backend's data back to its seed and forgets the requests it recorded. */
+export async function resetBackend(backendUrl: string): Promise<void> {
+  await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
+}
+
 export interface FrameFigures {
   /** The longest task seen, in ms. */
   longestTask: number;
@@ -183,3 +200,102 @@ export async function frameFigures(page: Page): Promise<FrameFigures> {
 }
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The page's main-thread work as a trace records it: every task, however short. */
+export interface TraceFigures {
+  /** The sum of the main thread's tasks, in ms. */
+  busyMs: number;
+  /** The longest task, in ms. */
+  longestTaskMs: number;
+  /** Tasks of 50 ms or more. */
+  tasksOver50: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Reads a Chromium trace: the renderer main thread that did the most work is the page's. */
+export function traceFigures(trace: Buffer): TraceFigures {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, number[]>();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.name !== 'RunTask' || e.ph !== 'X' || !mains.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), (e.dur ?? 0) / 1000]);
+  }
+  const sum = (tasks: number[]) => tasks.reduce((a, b) => a + b, 0);
+  const tasks = [...byThread.values()].sort((a, b) => sum(b) - sum(a))[0] ?? [];
+  return {
+    busyMs: sum(tasks),
+    longestTaskMs: Math.max(0, ...tasks),
+    tasksOver50: tasks.filter((t) => t >= 50).length,
+  };
+}
+
+/** Runs `run` while the browser traces the page's main thread, and reads the trace. */
+export async function traced<T>(
+  browser: Browser,
+  page: Page,
+  run: () => Promise<T>,
+): Promise<{ result: T; trace: TraceFigures }> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  const outcome = await run().then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+  const buffer = await browser.stopTracing();
+  if (!outcome.ok) throw outcome.error;
+  return { result: outcome.value, trace: traceFigures(buffer) };
+}
+
+/** The JavaScript heap in use after a full collection, in bytes. */
+export async function heapAfterCollection(page: Page): Promise<number> {
+  if (!devtools.has(page)) devtools.set(page, page.context().newCDPSession(page));
+  const cdp = await devtools.get(page)!;
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The bytes the page has fetched so far as they came over the wire (brotli where served so). */
+export async function fetchedBytes(page: Page): Promise<number> {
+  return (await page.evaluate(`(() => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    return (nav ? nav.transferSize : 0) +
+      performance.getEntriesByType('resource').reduce((sum, r) => sum + r.transferSize, 0);
+  })()`)) as number;
+}
+
+/** Requests the backend recorded more than once with the same method, path and query: "GET /x?a=1 x2". */
+export async function duplicateRequests(backendUrl: string): Promise<string[]> {
+  const asked = (await (await fetch(`${backendUrl}/__control/requests`)).json()) as {
+    requests: { method: string; path: string; query: Record<string, string> }[];
+  };
+  const counts = new Map<string, number>();
+  for (const r of asked.requests) {
+    const query = new URLSearchParams(Object.entries(r.query).sort(([a], [b]) => a.localeCompare(b))).toString();
+    const key = `${r.method} ${r.path}${query ? `?${query}` : ''}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} x${n}`);
+}
+
+/** "a / b" as a ratio with two decimals. */
+export const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
+
+/** A fresh web export of a floor or baseline project (bench/baselines/<name>), in a folder of its own. */
+export function floorExport(dir: string): string {
+  const out = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), path.basename(dir));
+  exportWeb(dir, out);
+  return out;
+}

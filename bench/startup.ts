@@ -1,26 +1,48 @@
 // Start-up benchmark: the app against two baselines of the same installed versions, kept in
 // bench/baselines with no app code (a blank Expo app with one text; the same with the navigation
 // stack the app uses), built and timed in the same run, interleaved, in cold phone-sized Chromium
-// contexts at 1x and 4x CPU. For each: the median time to the first content (fresh start, and for
-// the app a signed-in start too), the bytes fetched before it, and the gzip size of the bundles.
-// It prints figures and ratios and asserts nothing. BENCH_RUNS sets the runs per case (20).
+// contexts at 1x and 4x CPU. For each: the time to the first content (fresh start, and for the app
+// a signed-in start too, with the time to its first country cell), the bytes fetched before it and
+// the bytes the start fetches in all, as served (brotli where the browser takes it), with median,
+// p90 and the load average. It prints figures and ratios and asserts nothing. BENCH_RUNS sets the
+// runs per case (20).
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startBackend, type RunningBackend } from '../backend/server';
-import { bundleSizes, exportWeb, kib, median, projectRoot, RUNS, withBrowser, withPage } from './harness';
+import {
+  exportWeb,
+  fetchedBytes,
+  heading,
+  kib,
+  median,
+  projectRoot,
+  ratio,
+  RUNS,
+  signInSeededCustomer,
+  spread,
+  withBrowser,
+  withPage,
+} from './harness';
 
 interface Target {
   name: string;
   dist: string;
   /** Before the page loads: e.g. a stored sign-in. */
   prepare?: (page: Page, backend: RunningBackend) => Promise<void>;
+  /** What the start is waiting for beyond its first paint: a CSS selector. */
+  firstCell?: string;
 }
 
 interface Sample {
   firstContentMs: number;
   bytesBefore: number;
+  bytesInAll: number;
+  /** When the target's first cell was drawn, in ms from the navigation (NaN without one). */
+  firstCellMs: number;
+  /** How the JavaScript came: "br", "gzip" or "identity". */
+  encoding: string;
 }
 
 /**
@@ -42,29 +64,32 @@ const READ_FIRST_CONTENT = `new Promise((resolve) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
-/** Loads the page and reads the first contentful paint and the bytes fetched before it. */
-async function firstContent(page: Page, url: string): Promise<Sample> {
-  await page.goto(url);
-  return (await page.evaluate(READ_FIRST_CONTENT)) as Sample;
-}
+/** Before any script of the page: notes the frame in which an element fitting the selector is first drawn. */
+const WATCH_FIRST_CELL = (selector: string) => `(() => {
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    watch.disconnect();
+    requestAnimationFrame(() => { globalThis.__firstCell = performance.now(); });
+  });
+  watch.observe(document, { childList: true, subtree: true });
+})()`;
 
-async function signedIn(page: Page, backend: RunningBackend): Promise<void> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries({
-    country_code: '966',
-    phone: '500000001',
-    password: 'Test@1234',
-    type: 'client',
-  }))
-    form.append(k, v);
-  const session = (await (await fetch(`${backend.apiBase}/auth/login`, { method: 'POST', body: form })).json()) as {
-    access_token: string;
-    user: unknown;
-  };
-  await page.addInitScript((s) => {
-    localStorage.setItem('lang', 'en');
-    sessionStorage.setItem('userData', JSON.stringify(s));
-  }, session);
+/** Loads the page and reads its first content, its first cell and the bytes it fetched. */
+async function start(page: Page, url: string, firstCell?: string): Promise<Sample> {
+  let encoding = 'none';
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js') && encoding === 'none') encoding = r.headers()['content-encoding'] ?? 'identity';
+  });
+  if (firstCell) await page.addInitScript(WATCH_FIRST_CELL(firstCell));
+  await page.goto(url);
+  const first = (await page.evaluate(READ_FIRST_CONTENT)) as Pick<Sample, 'firstContentMs' | 'bytesBefore'>;
+  let firstCellMs = NaN;
+  if (firstCell) {
+    await page.waitForFunction(() => '__firstCell' in globalThis, undefined, { timeout: 60_000 });
+    firstCellMs = (await page.evaluate(() => (globalThis as unknown as { __firstCell: number }).__firstCell)) ?? NaN;
+  }
+  await page.waitForLoadState('networkidle');
+  return { ...first, firstCellMs, bytesInAll: await fetchedBytes(page), encoding };
 }
 
 async function main() {
@@ -82,7 +107,12 @@ async function main() {
     { name: 'blank', dist: builds.blank },
     { name: 'nav stack only', dist: builds.nav },
     { name: 'app', dist: builds.app },
-    { name: 'app signed in', dist: builds.app, prepare: signedIn },
+    {
+      name: 'app signed in',
+      dist: builds.app,
+      prepare: (page, backend) => signInSeededCustomer(page, backend.apiBase),
+      firstCell: '[data-testid^="country-"]',
+    },
   ];
   const backends = new Map<string, RunningBackend>();
   for (const dist of new Set(targets.map((t) => t.dist)))
@@ -98,7 +128,7 @@ async function main() {
             const backend = backends.get(target.dist)!;
             const sample = await withPage(browser, cpu, async (page) => {
               await target.prepare?.(page, backend);
-              return firstContent(page, backend.url);
+              return start(page, backend.url, target.firstCell);
             });
             const key = `${target.name}@${cpu}`;
             results.set(key, [...(results.get(key) ?? []), sample]);
@@ -110,30 +140,37 @@ async function main() {
     for (const backend of backends.values()) await backend.close();
   }
 
-  const med = (name: string, cpu: number, pick: (s: Sample) => number) =>
-    median((results.get(`${name}@${cpu}`) ?? []).map(pick));
-  console.log(`\nfirst content, median of ${RUNS} cold starts (390x844, interleaved)`);
+  const of = (name: string, cpu: number, pick: (s: Sample) => number) =>
+    (results.get(`${name}@${cpu}`) ?? []).map(pick);
+  const med = (name: string, cpu: number, pick: (s: Sample) => number) => median(of(name, cpu, pick));
+  heading('first content of cold starts (390x844, interleaved), ms from the navigation', RUNS);
   for (const cpu of [1, 4]) {
     const nav = med('nav stack only', cpu, (s) => s.firstContentMs);
     const blank = med('blank', cpu, (s) => s.firstContentMs);
     for (const t of targets) {
-      const ms = med(t.name, cpu, (s) => s.firstContentMs);
+      const times = of(t.name, cpu, (s) => s.firstContentMs);
+      const ms = median(times);
       console.log(
-        `  ${cpu}x CPU  ${t.name.padEnd(15)} ${ms.toFixed(0).padStart(6)} ms   / blank ${(ms / blank).toFixed(2)}   / nav stack ${(ms / nav).toFixed(2)}`,
+        `  ${cpu}x CPU  ${t.name.padEnd(15)} ${spread(times).padEnd(24)} / blank ${ratio(ms, blank)}   / nav stack ${ratio(ms, nav)}`,
       );
+      if (t.firstCell) {
+        const cells = of(t.name, cpu, (s) => s.firstCellMs);
+        console.log(
+          `  ${cpu}x CPU  ${'  first cell'.padEnd(15)} ${spread(cells).padEnd(24)} / nav stack's first paint ${ratio(median(cells), nav)}`,
+        );
+      }
     }
   }
-  console.log('\nbytes fetched before the first content (median, 1x CPU)');
-  const navBytes = med('nav stack only', 1, (s) => s.bytesBefore);
+  heading('bytes fetched, as served (1x CPU)', RUNS);
+  const navBefore = med('nav stack only', 1, (s) => s.bytesBefore);
+  const blankAll = med('blank', 1, (s) => s.bytesInAll);
   for (const t of targets) {
-    const bytes = med(t.name, 1, (s) => s.bytesBefore);
-    console.log(`  ${t.name.padEnd(15)} ${kib(bytes).padStart(12)}   / nav stack ${(bytes / navBytes).toFixed(2)}`);
-  }
-  console.log('\nweb bundles (all JavaScript files of the export)');
-  for (const [name, dist] of Object.entries(builds)) {
-    const size = bundleSizes(dist);
+    const before = of(t.name, 1, (s) => s.bytesBefore);
+    const all = of(t.name, 1, (s) => s.bytesInAll);
+    const encodings = [...new Set((results.get(`${t.name}@1`) ?? []).map((s) => s.encoding))];
     console.log(
-      `  ${name.padEnd(15)} ${kib(size.raw).padStart(12)} raw  ${kib(size.gzip).padStart(10)} gzip  (${size.files} file(s))`,
+      `  ${t.name.padEnd(15)} before first content ${spread(before, kib)} (/ nav stack ${ratio(median(before), navBefore)}); ` +
+        `whole start ${spread(all, kib)} (/ blank ${ratio(median(all), blankAll)}); scripts served as ${encodings.join(', ')}`,
     );
   }
 }

@@ -1,47 +1,58 @@
 // Stores-grid benchmark: the home's "Our Stores" grid is scrolled through the 300 stores seeded
-// around Amman (Jordan) in headless Chromium at 4x CPU throttling, page after page as the grid
-// asks for them. It reports the longest task and the dropped frames (frame gaps over two
-// frames' time) seen while scrolling. It prints figures and asserts nothing. BENCH_RUNS sets the
-// runs (3).
-import type { Page } from '@playwright/test';
+// around Amman (Jordan) in headless Chromium at 4x and 8x CPU, page after page as the grid asks
+// for them, beside its floor built in the same run: the app's own store card in a plain
+// two-column FlatList asking for its pages ahead (bench/baselines/grid-floor). Runs of the two
+// are interleaved. For each: the longest task, the main thread's busy time and its cost per frame
+// drawn (from a trace), the dropped frames, the wheel flicks it took to reach the last page and
+// the heap after a collection. It prints figures and asserts nothing. BENCH_RUNS sets the runs (3).
+import path from 'node:path';
+import type { Browser, Page } from '@playwright/test';
 import { startBackend, type RunningBackend } from '../backend/server';
 import {
   benchExport,
+  floorExport,
   frameFigures,
+  heading,
+  heapAfterCollection,
   median,
+  openSignedIn,
+  resetBackend,
+  ratio,
   runsOr,
   signInSeededCustomer,
+  spread,
   throttle,
+  traced,
   watchFrames,
   withBrowser,
   withPage,
-  type FrameFigures,
 } from './harness';
 
 const runs = runsOr(3);
 const stores = 300;
 const AMMAN = { latitude: 31.9539, longitude: 35.9106 };
 
+interface Sample {
+  longestTaskMs: number;
+  tasksOver50: number;
+  busyMs: number;
+  perFrameMs: number;
+  droppedFrames: number;
+  flicks: number;
+  heapBytes: number;
+}
+
 async function storePagesAsked(backend: RunningBackend): Promise<number> {
   const asked = (await (await fetch(`${backend.url}/__control/requests`)).json()) as { requests: { path: string }[] };
   return asked.requests.filter((r) => r.path === '/stores').length;
 }
 
-/** Opens the stores home at full speed, then scrolls the grid to its last page at 4x CPU. */
-async function scrollTheGrid(page: Page, backend: RunningBackend): Promise<FrameFigures> {
-  await signInSeededCustomer(page, backend.apiBase);
-  await page.goto(backend.url);
-  await page.getByTestId('route:/').waitFor();
-  await page.getByText('Jordan', { exact: true }).click();
-  await page.getByTestId('select-category-dialog').getByText('Stores', { exact: true }).click();
-  await page.locator('[data-testid^="store-"]').first().waitFor({ timeout: 60_000 });
-  await throttle(page, 4);
-  await watchFrames(page);
+/** Flicks of the wheel with short rests, as a thumb scrolls, until every page was asked for. */
+async function scrollToLastPage(page: Page, backend: RunningBackend): Promise<number> {
   await page.getByTestId('OurStoresList').hover();
   let seen = 0;
-  // Flicks of the wheel with short rests, as a thumb scrolls; the grid asks for the next
-  // page when a scroll comes to rest at its end.
-  for (let flick = 0; flick < 400 && seen < stores / 10; flick++) {
+  let flicks = 0;
+  for (; flicks < 400 && seen < stores / 10; flicks++) {
     for (let w = 0; w < 6; w++) {
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(50);
@@ -49,44 +60,123 @@ async function scrollTheGrid(page: Page, backend: RunningBackend): Promise<Frame
     await page.waitForTimeout(300);
     seen = await storePagesAsked(backend);
   }
-  // Let the last page land and draw.
+  if (seen < stores / 10) throw new Error(`the grid asked for ${seen} pages of ${stores / 10}`);
+  // Let the last page land and draw, and scroll through it.
   await page.waitForTimeout(1500);
   for (let s = 0; s < 10; s++) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(60);
   }
-  const figures = await frameFigures(page);
-  if (seen < stores / 10) throw new Error(`the grid asked for ${seen} pages of ${stores / 10}`);
-  return figures;
+  return flicks;
 }
 
+async function measured(browser: Browser, page: Page, backend: RunningBackend, cpu: number): Promise<Sample> {
+  await throttle(page, cpu);
+  await watchFrames(page);
+  const { result: flicks, trace } = await traced(browser, page, () => scrollToLastPage(page, backend));
+  const frames = await frameFigures(page);
+  const heapBytes = await heapAfterCollection(page);
+  return {
+    longestTaskMs: trace.longestTaskMs,
+    tasksOver50: trace.tasksOver50,
+    busyMs: trace.busyMs,
+    perFrameMs: trace.busyMs / Math.max(1, frames.frames),
+    droppedFrames: frames.droppedFrames,
+    flicks,
+    heapBytes,
+  };
+}
+
+/** The app: the stores home opened at full speed, then its grid scrolled at `cpu`x. */
+async function appRun(browser: Browser, page: Page, backend: RunningBackend, cpu: number): Promise<Sample> {
+  await openSignedIn(page, backend);
+  await page.getByText('Jordan', { exact: true }).click();
+  await page.getByTestId('select-category-dialog').getByText('Stores', { exact: true }).click();
+  await page.locator('[data-testid^="store-"]').first().waitFor({ timeout: 60_000 });
+  return measured(browser, page, backend, cpu);
+}
+
+async function jordanId(backend: RunningBackend): Promise<number> {
+  const countries = (await (await fetch(`${backend.apiBase}/location/countries?all=1`)).json()) as {
+    id: number;
+    code: string;
+  }[];
+  const jordan = countries.find((c) => c.code === 'JO');
+  if (!jordan) throw new Error('the seed has no Jordan');
+  return jordan.id;
+}
+
+/** The floor: the same cards in a plain FlatList, opened at full speed and scrolled at `cpu`x. */
+async function floorRun(browser: Browser, page: Page, backend: RunningBackend, cpu: number): Promise<Sample> {
+  await signInSeededCustomer(page, backend.apiBase);
+  const query = new URLSearchParams({
+    country: String(await jordanId(backend)),
+    latitude: String(AMMAN.latitude),
+    longitude: String(AMMAN.longitude),
+  });
+  await page.goto(`${backend.url}/?${query}`);
+  await page.locator('[data-testid^="store-"]').first().waitFor({ timeout: 60_000 });
+  return measured(browser, page, backend, cpu);
+}
+
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+
 async function main() {
-  const dist = benchExport();
-  const backend = await startBackend({ port: 0, distDir: dist });
+  const appBackend = await startBackend({ port: 0, distDir: benchExport() });
+  const floorBackend = await startBackend({
+    port: 0,
+    distDir: floorExport(path.join(__dirname, 'baselines', 'grid-floor')),
+  });
+  const targets = [
+    { name: 'app', backend: appBackend, run: appRun },
+    { name: 'FlatList floor', backend: floorBackend, run: floorRun },
+  ];
+  const cpus = [4, 8];
+  const results = new Map<string, Sample[]>();
+  heading(`stores grid of ${stores}, scrolled to its last page`, runs);
   try {
-    const all = await withBrowser(async (browser) => {
-      const seenRuns: FrameFigures[] = [];
-      for (let i = 0; i < runs; i++) {
-        await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-        seenRuns.push(
-          await withPage(browser, 1, (page) => scrollTheGrid(page, backend), {
-            geolocation: AMMAN,
-            permissions: ['geolocation'],
-          }),
-        );
-      }
-      return seenRuns;
+    await withBrowser(async (browser) => {
+      for (const cpu of cpus)
+        for (let i = 0; i < runs; i++)
+          for (const target of targets) {
+            await resetBackend(target.backend.url);
+            const sample = await withPage(browser, 1, (page) => target.run(browser, page, target.backend, cpu), {
+              geolocation: AMMAN,
+              permissions: ['geolocation'],
+            });
+            const key = `${target.name}@${cpu}`;
+            results.set(key, [...(results.get(key) ?? []), sample]);
+          }
     });
-    const longest = all.map((f) => f.longestTask);
-    const dropped = all.map((f) => f.droppedFrames);
-    // Only tasks of 50 ms or more are reported by the browser: 0 means none reached it.
-    const ms = (task: number) => (task === 0 ? 'none of 50' : task.toFixed(0));
-    console.log(
-      `stores grid of ${stores} at 4x CPU: longest task median ${ms(median(longest))} ms, max ${ms(Math.max(...longest))} ms; ` +
-        `dropped frames median ${median(dropped)} of ${median(all.map((f) => f.frames))} (${runs} runs)`,
-    );
   } finally {
-    await backend.close();
+    await appBackend.close();
+    await floorBackend.close();
+  }
+  const of = (name: string, cpu: number, pick: (s: Sample) => number) =>
+    (results.get(`${name}@${cpu}`) ?? []).map(pick);
+  for (const cpu of cpus) {
+    console.log(`  ${cpu}x CPU`);
+    for (const t of targets) {
+      const pick = (f: (s: Sample) => number) => of(t.name, cpu, f);
+      const over = pick((s) => s.tasksOver50);
+      console.log(
+        `    ${t.name.padEnd(15)} longest task ${spread(pick((s) => s.longestTaskMs))} ms; ` +
+          `runs with a task over 50 ms ${over.filter((n) => n > 0).length} of ${over.length}; ` +
+          `busy ${spread(pick((s) => s.busyMs))} ms; per frame ${spread(
+            pick((s) => s.perFrameMs),
+            (v) => v.toFixed(1),
+          )} ms; dropped frames ${spread(pick((s) => s.droppedFrames))}; ` +
+          `flicks ${spread(pick((s) => s.flicks))}; heap ${spread(
+            pick((s) => s.heapBytes),
+            mb,
+          )} MB`,
+      );
+    }
+    const vs = (f: (s: Sample) => number) => ratio(median(of('app', cpu, f)), median(of('FlatList floor', cpu, f)));
+    console.log(
+      `    app / floor (medians): busy ${vs((s) => s.busyMs)}, per frame ${vs((s) => s.perFrameMs)}, ` +
+        `heap ${vs((s) => s.heapBytes)}, longest task ${vs((s) => s.longestTaskMs)}`,
+    );
   }
 }
 

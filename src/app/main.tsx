@@ -67,5 +67,8 @@ export async function main(): Promise<React.ReactElement> {
     AuthStatics.logout().catch(() => debugPrint('Sign-out did not finish'));
   });
   DioHelper.init(token, lang);
+  // Every first page but the language choice asks the backend at once: its client is fetched now,
+  // beside the first screen, not after it.
+  if (initialRoute !== '/introLanguage') void DioHelper.preload();
   return <MyApp initialRoute={initialRoute} />;
 }

@@ -82,6 +82,11 @@ export interface AppListProps<T> {
    * moves its window of drawn rows in small steps.
    */
   cellsInTurn?: boolean;
+  /**
+   * Asks for the next page while this many screens of entries are still ahead, not only when a
+   * scroll comes to rest at the far end: for long lists a customer scrolls fast.
+   */
+  aheadScreens?: number;
 }
 
 /** The spinner of the list's loading and next-page rows. */
@@ -106,7 +111,8 @@ function extentAfter({ contentOffset, layoutMeasurement, contentSize }: NativeSc
  * The one list view of backend entries: a spinner while the first page loads,
  * an empty notice with "Reload", the entries as a separated list, a plain list
  * or a grid, and a spinner row while a following page loads. It asks for more
- * when a scroll comes to rest at the far end and on pull-to-refresh.
+ * when a scroll comes to rest at the far end (or, with `aheadScreens`, as the end comes near)
+ * and on pull-to-refresh.
  */
 export function AppList<T>({
   listKey,
@@ -128,18 +134,21 @@ export function AppList<T>({
   contentContainerStyle,
   windowSize,
   cellsInTurn = false,
+  aheadScreens,
 }: AppListProps<T>) {
   const tr = useTr();
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ end, onLoad });
+  const latest = useRef({ end, onLoad, loaded, loadingNextPage, aheadScreens });
   useLayoutEffect(() => {
-    latest.current = { end, onLoad };
+    latest.current = { end, onLoad, loaded, loadingNextPage, aheadScreens };
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The last scroll event, read only when the scroll comes to rest: on the web each read of its
   // sizes measures the page.
   const lastScroll = useRef<NativeScrollEvent | null>(null);
+  // The list asked for the next page as its end came near, since the last time a scroll came to rest.
+  const askedAhead = useRef(false);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -171,7 +180,10 @@ export function AppList<T>({
   const cameToRest = useCallback(() => {
     const scroll = lastScroll.current;
     if (!scroll) return;
-    if (extentAfter(scroll) <= 0.5 && !latest.current.end) {
+    // A list that looks ahead has asked already in this scroll, or while its page is on its way.
+    const asked = askedAhead.current || (latest.current.aheadScreens !== undefined && latest.current.loadingNextPage);
+    askedAhead.current = false;
+    if (extentAfter(scroll) <= 0.5 && !latest.current.end && !asked) {
       debugPrint('is bottom ====== ');
       latest.current.onLoad({ loadMore: true });
     }
@@ -271,6 +283,20 @@ export function AppList<T>({
   // frames: the holder's change is drawn in slices between them, not in one long task.
   const deferred = useDeferredValue(cellsInTurn ? now : null);
   const shown = deferred ?? now;
+  // Until a page taken in is drawn, the list's end is nearer than it will be.
+  const drawnAll = useRef(true);
+  const drawingAll = shown.entries === entries;
+  useLayoutEffect(() => {
+    drawnAll.current = drawingAll;
+  });
+  // The end is near: the next page is asked for once, unless one is on its way or the last is
+  // still being drawn.
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (!now.loaded || now.end || now.loadingNextPage || !drawnAll.current) return;
+    askedAhead.current = true;
+    now.onLoad({ loadMore: true });
+  }, []);
   const [rows, setRows] = useState<{ entries: readonly T[]; columns: number; rows: readonly Row<T>[] }>({
     entries: [],
     columns,
@@ -303,6 +329,7 @@ export function AppList<T>({
       onScrollEndDrag,
       onMomentumScrollBegin: cancelRest,
       onMomentumScrollEnd,
+      ...(aheadScreens !== undefined ? { onEndReached, onEndReachedThreshold: aheadScreens } : null),
       contentContainerStyle,
       refreshControl: pullToRefresh ? (
         <RefreshControl
@@ -356,6 +383,8 @@ export function AppList<T>({
     onScrollEndDrag,
     cancelRest,
     onMomentumScrollEnd,
+    aheadScreens,
+    onEndReached,
     contentContainerStyle,
     refreshing,
     refresh,

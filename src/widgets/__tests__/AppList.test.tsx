@@ -115,6 +115,12 @@ describe('AppList', () => {
 
   it.each<[string, Partial<AppListProps<string>>, number[], number]>([
     ['at the far end, twice while a page loads', { loadingNextPage: true }, [0, 0], 2],
+    [
+      'at the far end of a list that looks ahead, while a page loads',
+      { loadingNextPage: true, aheadScreens: 1 },
+      [0],
+      0,
+    ],
     ['short of the end', {}, [40], 0],
     ['with every page loaded', { end: true }, [0], 0],
   ])('a scroll coming to rest %s', (_, props, rests, calls) => {
@@ -123,6 +129,35 @@ describe('AppList', () => {
     rests.forEach(restAt);
     expect(onLoad).toHaveBeenCalledTimes(calls);
     onLoad.mock.calls.forEach((call) => expect(call).toEqual([{ loadMore: true }]));
+  });
+
+  it.each<[string, Partial<AppListProps<string>>, number]>([
+    ['asks for the next page once', { aheadScreens: 1 }, 1],
+    ['leaves a page on its way alone', { aheadScreens: 1, loadingNextPage: true }, 0],
+    ['asks for nothing with every page loaded', { aheadScreens: 1, end: true }, 0],
+    ['asks for nothing before the first page', { aheadScreens: 1, loaded: false }, 0],
+  ])('near its end a list that looks ahead %s', (_, props, calls) => {
+    const { onLoad } = show(props);
+    onLoad.mockClear();
+    const list = screen.getByTestId('OrderListNew');
+    expect(list.props.onEndReachedThreshold).toBe(1);
+    act(() => list.props.onEndReached({ distanceFromEnd: 300 }));
+    expect(onLoad.mock.calls).toEqual(Array.from({ length: calls }, () => [{ loadMore: true }]));
+  });
+
+  it('a scroll in which the list asked ahead asks nothing more when it comes to rest; the next one does', () => {
+    const { onLoad } = show({ aheadScreens: 1 });
+    onLoad.mockClear();
+    act(() => screen.getByTestId('OrderListNew').props.onEndReached({ distanceFromEnd: 0 }));
+    restAt(0);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    restAt(0);
+    expect(onLoad.mock.calls).toEqual([[{ loadMore: true }], [{ loadMore: true }]]);
+  });
+
+  it('a list that does not look ahead asks only when a scroll comes to rest at its end', () => {
+    show({});
+    expect(screen.getByTestId('OrderListNew').props.onEndReached).toBeUndefined();
   });
 
   it('a grid that takes in a page draws only the new entries, in the last row too', () => {

@@ -1,4 +1,5 @@
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { AppLanguage } from '@/core/session/AppLanguage';
 import { Country } from '@/features/countries/data/models/Country';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import {
@@ -82,6 +83,33 @@ describe('CountryCubit.getCountries', () => {
     await whenHttpIdle();
     // The second Loading is dropped as equal; the failed first reply never shows.
     expect(seen.map((s) => s.constructor)).toEqual([GetCountriesLoadingState, GetCountriesLoadedState]);
+    expect(cubit.countries.length).toBeGreaterThan(0);
+  });
+});
+
+describe('CountryCubit.loadCountries', () => {
+  const countryLoads = async () =>
+    (await local.control.requests()).filter((r) => r.path.endsWith('/location/countries')).length;
+
+  afterEach(() => AppLanguage.set('en'));
+
+  it.each([
+    ['while a load is on its way', 'en', 200, 1],
+    ['after a load that succeeded', 'en', 200, 1],
+    ['after a load that failed', 'en', 500, 2],
+    ['after the language changed', 'ar', 200, 2],
+  ] as const)('a second call %s sends %d request(s) in all', async (when, language, status, sent) => {
+    AppLanguage.set('en');
+    const cubit = new CountryCubit();
+    const seen = record(cubit);
+    await local.control.clearRequests();
+    if (status !== 200) await local.control.answerOnce('GET', '/location/countries', status, {});
+    cubit.loadCountries();
+    if (when !== 'while a load is on its way') await settle(cubit, seen, 2);
+    AppLanguage.set(language);
+    cubit.loadCountries();
+    await whenHttpIdle();
+    expect(await countryLoads()).toBe(sent);
     expect(cubit.countries.length).toBeGreaterThan(0);
   });
 });

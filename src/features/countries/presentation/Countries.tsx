@@ -62,7 +62,8 @@ export function Countries() {
               loaded={!(state instanceof CountryInitial)}
               loadingNextPage={false}
               keyOf={(country, index) => `${country.id}-${index}`}
-              onLoad={() => countries.getCountries()}
+              // The list held is shown as it is; a pull to refresh asks again.
+              onLoad={(map) => (map.loadMore ? countries.getCountries() : countries.loadCountries())}
               renderEntry={(country) => <CountryCell country={country} onPress={() => void select(country)} />}
             />
           </View>

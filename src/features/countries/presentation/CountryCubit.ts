@@ -1,3 +1,4 @@
+import { AppLanguage } from '@/core/session/AppLanguage';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
@@ -45,6 +46,9 @@ export class CountryCubit extends Cubit<CountryState> {
   refreshHome = false;
 
   private latestLoad = 0;
+  private loading = false;
+  /** The language the list held (or on its way) was asked in. */
+  private listLanguage: string | null = null;
 
   constructor(private readonly repo: CountriesInterface = CountryCubit.repository) {
     super(new CountryInitial());
@@ -57,10 +61,13 @@ export class CountryCubit extends Cubit<CountryState> {
   /** Starts a load and returns at once; the outcome arrives as states. */
   getCountries(): void {
     const load = ++this.latestLoad;
+    this.loading = true;
+    this.listLanguage = AppLanguage.current();
     this.emit(new GetCountriesLoadingState());
     void this.repo.getCountries().then((value) => {
       // When loads overlap, only the latest one's reply counts.
       if (load !== this.latestLoad || this.isClosed) return;
+      this.loading = false;
       this.countries = [];
       if (value.isFailure || !value.data) {
         this.emit(new GetCountriesErrorState());
@@ -72,6 +79,16 @@ export class CountryCubit extends Cubit<CountryState> {
       debugPrint(`COUNTRIES length222: ${this.countries.length}`);
       this.emit(new GetCountriesLoadedState(data));
     });
+  }
+
+  /**
+   * Starts a load unless the list in the app's language is already held or on its way: the
+   * screens that show it share one list, whichever of them is built first.
+   */
+  loadCountries(): void {
+    const held = this.loading || this.countries.length > 0;
+    if (held && this.listLanguage === AppLanguage.current()) return;
+    this.getCountries();
   }
 
   setSelectedCountry(country: Country): void {

@@ -19,17 +19,19 @@ function toPhoneCountry(country: JsonObject): PhoneCountry {
   return { name: typeof country.name === 'string' ? country.name : '', phoneCode: phoneCodeOf(country) };
 }
 
-/** The phone field fed by the app-wide country list, which it loads when it is built and again on a tap after a failure. */
+/** The phone field fed by the app-wide country list, which it loads when it is built (unless held) and again on a tap after a failure. */
 export function CountryPhoneField(props: Omit<PhoneTextFormFieldProps, 'countries' | 'loading'>) {
   const countryCubit = useCubit(CountryCubit);
   const state = useBlocBuilder(countryCubit);
-  // The countries of the first load that arrives while the field is up.
-  const [countries, setCountries] = useState<readonly PhoneCountry[]>([]);
+  // The countries already held, or those of the first load that arrives while the field is up.
+  const [countries, setCountries] = useState<readonly PhoneCountry[]>(() =>
+    countryCubit.countries.map((c) => ({ name: c.name, phoneCode: c.phoneCode })),
+  );
   useBlocListener(countryCubit, (next) => {
     if (next instanceof GetCountriesLoadedState && countries.length === 0) setCountries(next.data.map(toPhoneCountry));
   });
   useEffect(() => {
-    countryCubit.getCountries();
+    countryCubit.loadCountries();
   }, [countryCubit]);
   return (
     <PhoneTextFormField

@@ -5,6 +5,9 @@ import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { StoresRepository } from '@/features/home/data/StoresRepository';
 import type { StoresInterface } from '@/features/home/domain/StoresInterface';
 import { StoresCubit } from '@/features/home/presentation/StoresCubit';
+import { prefetchPictures } from '@/widgets/prefetchPictures';
+
+jest.mock('@/widgets/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -46,6 +49,17 @@ function setUp() {
 }
 
 describe('StoresCubit against the local backend', () => {
+  it("starts the first screenful's pictures with the first page's reply, and no others with later pages", async () => {
+    const prefetch = jest.mocked(prefetchPictures);
+    prefetch.mockClear();
+    const { stores, load } = setUp();
+    await load({ ...RIYADH });
+    expect(prefetch.mock.calls).toEqual([[stores.stores.slice(0, 6).map((place) => place.picture)]]);
+    expect(prefetch.mock.calls[0][0].every((url) => url !== '')).toBe(true);
+    await load({ loadMore: true, ...RIYADH });
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('pages 27 stores as 10, 10, 7 with the filter keys, then starts again at page 1', async () => {
     const { stores, states, load } = setUp();
     await load({ ...RIYADH });

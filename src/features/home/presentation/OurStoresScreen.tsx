@@ -61,6 +61,7 @@ export function OurStoresScreen({ type, location }: { type: Category; location: 
         onLoad={load}
         windowSize={9}
         cellsInTurn
+        aheadScreens={1}
       />
     </View>
   );

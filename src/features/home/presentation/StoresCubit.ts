@@ -4,6 +4,7 @@ import { type LoadMap, PagingQuery } from '@/core/utils/PagingQuery';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { StoresRepository } from '@/features/home/data/StoresRepository';
 import type { StoresInterface } from '@/features/home/domain/StoresInterface';
+import { prefetchPictures } from '@/widgets/prefetchPictures';
 import {
   GetStoresErrorState,
   GetStoresLoadingNextPageState,
@@ -12,6 +13,9 @@ import {
   StoresInitial,
   type StoresState,
 } from './StoresState';
+
+/** How many cards the grid shows before it is scrolled, on a phone. */
+const FIRST_SCREENFUL = 6;
 
 /**
  * The marketplace's stores or restaurants near the device, page by page; one
@@ -56,10 +60,15 @@ export class StoresCubit extends Cubit<StoresState> {
 
   /** The filter keys start again at page 1; {"loadMore": true} continues the stored query. */
   getStores(map: LoadMap): void {
+    const firstPage = map.loadMore !== true;
     void this.paging.load(map, (query) => this.repository.getStores(query), {
       onFirstPageLoading: () => this.emit(new GetStoresLoadingState()),
       onNextPageLoading: () => this.emit(new GetStoresLoadingNextPageState()),
-      onSuccess: () => this.emit(new GetStoresSuccessState()),
+      onSuccess: () => {
+        // The first screenful's pictures start with the reply, not one by one as their cards are drawn.
+        if (firstPage) prefetchPictures(this.stores.slice(0, FIRST_SCREENFUL).map((place) => place.picture));
+        this.emit(new GetStoresSuccessState());
+      },
       onFailure: () => this.emit(new GetStoresErrorState()),
     });
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { useLocalBackend } from '@test-support/localBackend';
+import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { AppProvidersScope } from '@/core/state/bindings';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
@@ -62,7 +62,7 @@ describe('CountryPhoneField', () => {
     expect(screen.getByText('966')).toBeTruthy();
   });
 
-  it('asks again when created while the countries are already held, with the spinner until its own reply', async () => {
+  it('shows the countries already held at once, without asking again', async () => {
     const cubit = new CountryCubit();
     await new Promise<void>((done) => {
       const stop = cubit.subscribe((s) => s instanceof GetCountriesLoadedState && (stop(), done()));
@@ -70,9 +70,10 @@ describe('CountryPhoneField', () => {
     });
     const before = (await local.control.requests()).length;
     inScope(<CountryPhoneField controller={new TextController()} onCode={() => undefined} />, cubit);
-    expect(screen.getByTestId('phone-code-loading')).toBeTruthy();
-    expect(await screen.findByText('966')).toBeTruthy();
-    expect((await local.control.requests()).length).toBe(before + 1);
+    expect(screen.queryByTestId('phone-code-loading')).toBeNull();
+    expect(screen.getByText('966')).toBeTruthy();
+    await whenHttpIdle();
+    expect((await local.control.requests()).length).toBe(before);
   });
 
   it('keeps digits alone and never starts with 0', async () => {
