@@ -4,15 +4,11 @@ import { AppLocalizationsEn } from '@/resources/localization/AppLocalizationsEn'
 import { isSupportedLanguage, L10n } from '@/resources/localization/L10n';
 
 function texts(table: AppLocalizations): Map<string, unknown> {
-  const proto = Object.getPrototypeOf(table) as object;
-  const keys = Object.entries(Object.getOwnPropertyDescriptors(proto))
-    .filter(([, descriptor]) => descriptor.get !== undefined)
-    .map(([key]) => key);
-  return new Map(keys.map((key) => [key, Reflect.get(table, key)]));
+  return new Map(Object.entries(table).filter(([key]) => key !== 'localeName'));
 }
 
-const en = texts(new AppLocalizationsEn());
-const ar = texts(new AppLocalizationsAr());
+const en = texts(AppLocalizationsEn);
+const ar = texts(AppLocalizationsAr);
 
 describe('AppLocalizations', () => {
   it.each([
@@ -51,8 +47,7 @@ describe('AppLocalizations', () => {
     ['fr', AppLocalizationsEn],
     ['', AppLocalizationsEn],
   ])('of("%s") gives the matching table', (lang, table) => {
-    expect(AppLocalizations.of(lang)).toBeInstanceOf(table);
-    expect(AppLocalizations.of(lang)).toBe(AppLocalizations.of(lang));
+    expect(AppLocalizations.of(lang)).toBe(table);
   });
 
   it('looks up only supported languages', () => {
@@ -61,16 +56,6 @@ describe('AppLocalizations', () => {
     expect(() => lookupAppLocalizations('fr')).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale.*fr/,
     );
-  });
-
-  it('loads whichever table file is imported first', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { AppLocalizationsAr: Ar } = require('@/resources/localization/AppLocalizationsAr') as {
-        AppLocalizationsAr: typeof AppLocalizationsAr;
-      };
-      expect(new Ar().type).toBe('النوع');
-    });
   });
 });
 
