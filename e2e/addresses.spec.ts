@@ -220,9 +220,10 @@ for (const lang of ['en', 'ar'] as const) {
       void nav.pushNamed('/completeOrder', {});
     });
     // The field is a button around a text box that takes no pointer: it is clicked as the button, once the
-    // page has come in and holds still, never at a spot of a page still on its way.
+    // page's address and cart have landed (each moves the field down), never at a spot it is leaving.
     const order = route(page, '/completeOrder');
-    await expect(order).toBeVisible();
+    await expect(order.getByTestId('cart-address')).toBeVisible();
+    await expect(order.getByTestId('cartList-empty')).toBeVisible();
     await order.getByRole('button', { name: texts[lang].from, exact: true }).click();
     const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
     const datePicker = page.getByTestId('date-picker');
