@@ -1,5 +1,15 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+/** A digest of every EXPO_PUBLIC_* setting, names and values: equal settings give equal digests. */
+function publicSettingsDigest(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
 
 // No style sheet goes through the bundler as a module: it would link each from the page's head,
 // holding every first screen back for a screen few open. The one the app has (the web map's) is a
@@ -8,10 +18,10 @@ const config = getDefaultConfig(__dirname, { isCSSEnabled: false });
 if (!config.resolver.assetExts.includes('css')) config.resolver.assetExts.push('css');
 
 // Babel inlines EXPO_PUBLIC_* settings into the transformed code, but Metro's transform cache
-// does not know them: the end-to-end hooks flag is part of the cache key, so a build for users
-// never reuses code transformed for the browser suite (or the other way round).
-const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? 'e2e-hooks' : 'no-e2e-hooks';
-config.cacheVersion = [config.cacheVersion, e2eHooks].filter(Boolean).join(':');
+// does not know them: a digest of every such setting (the end-to-end hooks flag among them) is
+// part of the cache key, so no build reuses code transformed with other settings (an earlier
+// backend origin or maps key, or the browser suite's hooks).
+config.cacheVersion = [config.cacheVersion, `settings-${publicSettingsDigest(process.env)}`].filter(Boolean).join(':');
 
 // The web build takes its fonts as WOFF2 files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');

@@ -147,7 +147,10 @@ for (const lang of ['en', 'ar'] as const) {
         ['type', 'client'],
         ['device_token', expect.any(String)],
       ]);
-      expect((await control.requests({ reveal: true })).at(-1)?.headers.authorization).toMatch(/^Bearer \S+/);
+      // The first request after the verification carries the new session's token.
+      await expect
+        .poll(async () => (await control.requests({ reveal: true })).at(-1)?.headers.authorization)
+        .toMatch(/^Bearer \S+/);
       await expectNothingInHistory(page, [code, phone]);
 
       // The stored sign-in brings the new customer back after a reload.

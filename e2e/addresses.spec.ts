@@ -27,6 +27,7 @@ const texts = {
     required: 'Required',
     noData: 'There are no data',
     reload: 'Reload',
+    from: 'From',
   },
   ar: {
     country: 'السعودية',
@@ -49,6 +50,7 @@ const texts = {
     required: 'مطلوب',
     noData: 'لا يوجد بيانات',
     reload: 'اعادة تحميل',
+    from: 'من',
   },
 } as const;
 
@@ -142,6 +144,14 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
     const box = (await mapOf(page).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40);
+    // The clicked point reads as the same district as the device's: the click is known by its own lookup.
+    await expect
+      .poll(async () =>
+        (await control.requests()).some(
+          (r) => r.path === '/maps/api/geocode/json' && !r.query.latlng?.startsWith('24.7136,'),
+        ),
+      )
+      .toBe(true);
     await expect(mapScreen.getByTestId('map-search-address')).toHaveText('العليا، الرياض، السعودية');
     await screenshot(page, `map-search-${lang}`);
     await mapScreen.getByRole('button', { name: t.confirm }).click();
@@ -226,14 +236,23 @@ for (const lang of ['en', 'ar'] as const) {
         .appNavigator;
       void nav.pushNamed('/completeOrder', {});
     });
-    await page.getByTestId('delivery-from').click({ force: true });
+    // The field is a button around a text box that takes no pointer: it is clicked as the button, once the
+    // page's address and cart have landed (each moves the field down), never at a spot it is leaving.
+    const order = route(page, '/completeOrder');
+    await expect(order.getByTestId('cart-address')).toBeVisible();
+    await expect(order.getByTestId('cartList-empty')).toBeVisible();
+    await order.getByRole('button', { name: texts[lang].from, exact: true }).click();
     const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
-    await page.getByTestId('date-input').fill(day);
+    const datePicker = page.getByTestId('date-picker');
+    await datePicker.getByTestId('date-input').fill(day);
     await screenshot(page, `date-picker-${lang}`);
-    await page.getByTestId('picker-done').click();
-    await page.getByTestId('time-input').fill('09:05');
+    await datePicker.getByTestId('picker-done').click();
+    await expect(datePicker).toHaveCount(0);
+    const timePicker = page.getByTestId('time-picker');
+    await timePicker.getByTestId('time-input').fill('09:05');
     await screenshot(page, `time-picker-${lang}`);
-    await page.getByTestId('picker-done').click();
+    await timePicker.getByTestId('picker-done').click();
+    await expect(timePicker).toHaveCount(0);
     await expect(page.getByTestId('delivery-from')).toHaveValue(`${day} 09:05:00`);
   });
 }

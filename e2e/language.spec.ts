@@ -35,6 +35,7 @@ test('switching to Arabic from the drawer re-lays the open screen right to left 
   await expect(route(page, '/wallet')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', '/appHome', '/wallet']);
   await page.goBack();
+  await expect(route(page, '/wallet')).toHaveCount(0);
   await expect(route(page, '/appHome').getByText('الرئيسية')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', '/appHome']);
 });

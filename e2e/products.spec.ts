@@ -118,9 +118,9 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByTestId('details-total')).toHaveText(lang === 'en' ? '37.5 RS' : '37.5 ريال');
       await screenshot(page, `product-details-${lang}`);
       await page.getByRole('button', { name: t.addToCart, exact: true }).click();
-      await expect(page.getByText(t.added)).toBeVisible();
-      const posts = await cartPosts(control);
-      expect(posts.at(-1)?.fields).toEqual([
+      // The first add's toast may still be up: the second add is known by its own request.
+      await expect.poll(async () => (await cartPosts(control)).length).toBe(2);
+      expect((await cartPosts(control)).at(-1)?.fields).toEqual([
         ['product_id', '1'],
         ['quantity', '3'],
       ]);

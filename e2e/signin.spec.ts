@@ -90,7 +90,8 @@ test.describe('login', () => {
     await screenshot(page, 'countries-en');
     const login = (await control.requests()).find((r) => r.path === '/auth/login');
     expect(login?.fields.map(([k]) => k)).toEqual(['country_code', 'phone', 'password', 'type', 'device_token']);
-    expect((await control.requests()).at(-1)?.headers.authorization).toMatch(/^Bearer \S+/);
+    // The first request after the sign-in carries the session's token.
+    await expect.poll(async () => (await control.requests()).at(-1)?.headers.authorization).toMatch(/^Bearer \S+/);
 
     await page.getByText('Saudi Arabia').click();
     await expect(page.getByText('Please select a category')).toBeVisible();
@@ -157,6 +158,8 @@ test.describe('login', () => {
     await expect(page.getByText('Saudi Arabia')).toBeVisible();
     expect((await control.requests()).at(-1)?.headers.authorization).toBe('Bearer');
     await page.goBack();
+    // The login page lay under the country page all along: the back is known by the page it took away.
+    await expect(route(page, '/')).toHaveCount(0);
     await expect(route(page, '/login')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/login']);
   });

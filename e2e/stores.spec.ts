@@ -184,10 +184,16 @@ for (const lang of ['en', 'ar'] as const) {
       }
       expect(tapped).toBeGreaterThan(0);
       await markers.nth(tapped + 1).click();
+      // The card comes in by an animated scroll, which a wheel turned before its end would fight: the card
+      // counts as brought in once it rests at the centre (the same place two frames apart), not when it
+      // passes near it.
       await expect
         .poll(async () => {
+          const before = await cards.nth(tapped).boundingBox();
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
           const card = await cards.nth(tapped).boundingBox();
-          return card ? Math.abs(card.x + card.width / 2 - (carousel.x + carousel.width / 2)) < 30 : false;
+          if (!before || !card || card.x !== before.x) return false;
+          return Math.abs(card.x + card.width / 2 - (carousel.x + carousel.width / 2)) < 30;
         })
         .toBe(true);
 

@@ -6,6 +6,7 @@
 // phone bundles export.
 // Ends with one line counting the tests that passed and failed.
 import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -25,7 +26,12 @@ const steps = [
   ['format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])],
   ['jest', () => run('npx', ['jest', '--ci', '--silent', '--json', '--outputFile=test-results/jest.json'])],
   ['web export for users', () => exportWeb({ e2e: false })],
-  ['web export for the suite', () => exportWeb({ e2e: true })],
+  // With a maps key of its own each run: the export check then proves that a changed setting reaches
+  // the bundle, whatever Metro's cache kept from the last build.
+  [
+    'web export for the suite',
+    () => exportWeb({ e2e: true, settings: { EXPO_PUBLIC_MAPS_API_KEY: `suite-${randomUUID()}` } }),
+  ],
   ['end-to-end', () => run('npx', ['playwright', 'test'])],
   ['phone build (Android prebuild)', () => prebuild('android')],
   ['phone build (iOS prebuild)', () => prebuild('ios')],

@@ -114,6 +114,8 @@ describe('PaymentScreen', () => {
     check(opened);
     expect(opened.cart.cartCount).toBe(3);
     fireEvent.press(screen.getByTestId('payment-pay'));
+    // Whatever the press sent has arrived before the orders are counted.
+    await act(() => whenHttpIdle());
     expect(
       ((await local.control.call('GET', '/__control/orders/placed')) as { orders: unknown[] }).orders,
     ).toHaveLength(1);
