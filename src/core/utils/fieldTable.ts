@@ -46,6 +46,12 @@ export type FieldInput<Tb extends FieldTable> = { readonly [K in RequiredKeys<Tb
 
 const same = <T>(value: T): unknown => value;
 
+/** A field that may be absent, with the stricter form a reply of the same shape that must carry it reads. */
+export interface RelaxedField<T> extends Field<T, true> {
+  /** The same field with absence and null refused. */
+  required(): Field<T, false>;
+}
+
 function required<T>(key: string, read: (obj: JsonObject, key: string) => T): Field<T, false> {
   return {
     key,
@@ -62,58 +68,111 @@ function optional<T>(key: string, read: (obj: JsonObject, key: string) => T, fal
   return { key, optional: true, read: (obj) => read(obj, key), write: same, fallback };
 }
 
-/** The kinds of field a record table is made of. */
+/** A field read by `relaxed` when it may be absent and by `strict` when it must be there. */
+function relaxed<T>(
+  key: string,
+  relaxedRead: (obj: JsonObject, key: string, fallback: T) => T,
+  strictRead: (obj: JsonObject, key: string) => T,
+  fallback: T | (() => T),
+): RelaxedField<T> {
+  const fallbackValue = typeof fallback === 'function' ? (fallback as () => T) : () => fallback;
+  return {
+    ...optional(key, (o, k) => relaxedRead(o, k, fallbackValue()), fallbackValue),
+    required: () => required(key, strictRead),
+  };
+}
+
+type Reader<T> = (json: unknown) => T;
+/** What a nested record is: something written back by its `toJson`. */
+export interface JsonRecord {
+  toJson(): Record<string, unknown>;
+}
+
+const writeRecord = (value: JsonRecord): unknown => value.toJson();
+const writeRecords = (value: readonly JsonRecord[]): unknown => value.map(writeRecord);
+
+/** A nested record that may be absent or null: then `fallback`. */
+function optRecordOf<T>(obj: JsonObject, key: string, read: Reader<T>, fallback: T): T {
+  if (obj[key] === undefined || obj[key] === null) return fallback;
+  return reqObjectOf(obj, key, read);
+}
+
+function record<T extends JsonRecord>(key: string, read: Reader<T>): Field<T, false> {
+  return { ...required(key, (o, k) => reqObjectOf(o, k, read)), write: writeRecord };
+}
+
+function list<T extends JsonRecord>(key: string, read: Reader<T>): Field<readonly T[], false> {
+  return { ...required<readonly T[]>(key, (o, k) => reqListOf(o, k, read)), write: writeRecords };
+}
+
+/** The kinds of field a record table is made of. A fallback given as a function is asked at each read. */
 export const field = {
   int: (key: string) => required(key, reqInt),
   number: (key: string) => required(key, reqNumber),
   string: (key: string) => required(key, reqString),
   bool: (key: string) => required(key, reqBool),
-  optInt: (key: string, fallback = 0) =>
-    optional(
-      key,
-      (o, k) => optInt(o, k, fallback),
-      () => fallback,
-    ),
-  optNumber: (key: string, fallback = 0) =>
-    optional(
-      key,
-      (o, k) => optNumber(o, k, fallback),
-      () => fallback,
-    ),
-  optString: (key: string, fallback = '') =>
-    optional(
-      key,
-      (o, k) => optString(o, k, fallback),
-      () => fallback,
-    ),
-  optBool: (key: string, fallback = false) =>
-    optional(
-      key,
-      (o, k) => optBool(o, k, fallback),
-      () => fallback,
-    ),
+  optInt: (key: string, fallback = 0) => relaxed(key, optInt, reqInt, fallback),
+  optNumber: (key: string, fallback = 0) => relaxed(key, optNumber, reqNumber, fallback),
+  optString: (key: string, fallback: string | (() => string) = '') => relaxed(key, optString, reqString, fallback),
+  optBool: (key: string, fallback = false) => relaxed(key, optBool, reqBool, fallback),
   /** Whatever JSON value is sent, null when none. */
   any: (key: string) => optional<unknown>(key, anyValue, () => null),
   /** A nested record, read by its `fromJson` and written by its `toJson`. */
-  record: <T extends { toJson(): unknown }>(key: string, read: (json: unknown) => T): Field<T, false> => ({
-    ...required(key, (o, k) => reqObjectOf(o, k, read)),
-    write: (value: T) => value.toJson(),
+  record,
+  /**
+   * A nested record that may be absent or null: then `fallback`, by default the record read
+   * from an empty object (all its own defaults).
+   */
+  optRecord: <T extends JsonRecord>(
+    key: string,
+    read: Reader<T>,
+    fallback: () => T = () => read({}),
+  ): RelaxedField<T> => ({
+    ...relaxed<T>(
+      key,
+      (o, k, none) => optRecordOf(o, k, read, none),
+      (o, k) => reqObjectOf(o, k, read),
+      fallback,
+    ),
+    write: writeRecord,
+    required: () => record(key, read),
+  }),
+  /** A nested record that may be absent or null, then none (written as null). */
+  nullableRecord: <T extends JsonRecord>(key: string, read: Reader<T>): Field<T | null, true> => ({
+    ...optional<T | null>(
+      key,
+      (o, k) => optRecordOf<T | null>(o, k, read, null),
+      () => null,
+    ),
+    write: (value: T | null) => (value === null ? null : value.toJson()),
   }),
   /** A list of records that may be absent or null (then empty). */
-  optList: <T extends { toJson(): unknown }>(key: string, read: (json: unknown) => T): Field<readonly T[], true> => ({
+  optList: <T extends JsonRecord>(key: string, read: Reader<T>): RelaxedField<readonly T[]> => ({
     ...optional<readonly T[]>(
       key,
       (o, k) => optListOf(o, k, read),
       () => [],
     ),
-    write: (value: readonly T[]) => value.map((item) => item.toJson()),
+    write: writeRecords,
+    required: () => list(key, read),
   }),
   /** A list of records that must be there. */
-  list: <T extends { toJson(): unknown }>(key: string, read: (json: unknown) => T): Field<readonly T[], false> => ({
-    ...required<readonly T[]>(key, (o, k) => reqListOf(o, k, read)),
-    write: (value: readonly T[]) => value.map((item) => item.toJson()),
-  }),
+  list,
 };
+
+type StrictTable<Tb extends FieldTable> = { readonly [K in keyof Tb]: Field<ValueOf<Tb[K]>, false> };
+
+/**
+ * The same fields for a reply that must carry every one of them: absent or null refused,
+ * with the same JSON keys and the same writing.
+ */
+export function strictly<Tb extends Readonly<Record<string, Field<unknown, false> | RelaxedField<unknown>>>>(
+  table: Tb,
+): StrictTable<Tb> {
+  const strict: Record<string, AnyField> = {};
+  for (const [name, f] of Object.entries(table)) strict[name] = 'required' in f ? f.required() : f;
+  return strict as StrictTable<Tb>;
+}
 
 /** Reads every field of `table` from `json` (an object, else it throws). */
 export function readFields<Tb extends FieldTable>(table: Tb, json: unknown, what: string): FieldValues<Tb> {
@@ -139,4 +198,37 @@ export function writeFields<Tb extends FieldTable>(table: Tb, values: FieldValue
   const all = values as Readonly<Record<string, unknown>>;
   for (const [name, f] of Object.entries(table)) json[f.key] = (f.write as (value: unknown) => unknown)(all[name]);
   return json;
+}
+
+/** How a record class on a table is built: from its values, the optional ones left out, or from none when all are. */
+type RecordArgs<Tb extends FieldTable> =
+  Record<string, never> extends FieldInput<Tb> ? [fields?: FieldInput<Tb>] : [fields: FieldInput<Tb>];
+
+/** A class whose instances carry exactly the fields of a table and write them back by `toJson`. */
+export type FieldRecordClass<Tb extends FieldTable> = new (...args: RecordArgs<Tb>) => FieldValues<Tb> & JsonRecord;
+
+/**
+ * The base of a record read from `table`: `class Country extends fieldRecord(countryFields)`,
+ * with `static readonly fromJson = readerOf(Country, countryFields, 'Country')`.
+ */
+export function fieldRecord<Tb extends FieldTable>(table: Tb): FieldRecordClass<Tb> {
+  class FieldRecord {
+    constructor(fields: FieldInput<Tb> = {} as FieldInput<Tb>) {
+      Object.assign(this, withDefaults(table, fields));
+    }
+
+    toJson(): Record<string, unknown> {
+      return writeFields(table, this as unknown as FieldValues<Tb>);
+    }
+  }
+  return FieldRecord as unknown as FieldRecordClass<Tb>;
+}
+
+/** A record's `fromJson`: reads every field of `table` (refusing a wrong shape) into a new `Class`. */
+export function readerOf<R, Tb extends FieldTable>(
+  Class: new (fields: FieldValues<Tb>) => R,
+  table: Tb,
+  what: string,
+): (json: unknown) => R {
+  return (json) => new Class(readFields(table, json, what));
 }

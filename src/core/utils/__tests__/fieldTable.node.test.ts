@@ -1,4 +1,4 @@
-import { field, readFields, withDefaults, writeFields } from '@/core/utils/fieldTable';
+import { field, fieldRecord, readerOf, readFields, strictly, withDefaults, writeFields } from '@/core/utils/fieldTable';
 import { JsonShapeError } from '@/core/utils/json';
 
 class Tag {
@@ -6,7 +6,7 @@ class Tag {
   static fromJson(json: unknown): Tag {
     return new Tag(readFields({ label: field.string('label') }, json, 'Tag').label);
   }
-  toJson() {
+  toJson(): Record<string, unknown> {
     return { label: this.label };
   }
 }
@@ -47,5 +47,68 @@ describe('a field table', () => {
     } catch (error) {
       expect((error as JsonShapeError).path).toBe(path);
     }
+  });
+});
+
+let fallbackName = 'first';
+const placeTable = {
+  id: field.int('id'),
+  name: field.optString('name', () => fallbackName),
+  tag: field.optRecord('tag', Tag.fromJson, () => new Tag('none')),
+  owner: field.nullableRecord('owner', Tag.fromJson),
+};
+class Place extends fieldRecord(placeTable) {}
+
+describe('a record class on a table', () => {
+  const relaxedTable = {
+    id: field.optInt('id', 7),
+    active: field.optBool('is_active', true),
+    tag: field.optRecord('tag', Tag.fromJson, () => new Tag('none')),
+    tags: field.optList('tags', Tag.fromJson),
+  };
+  class Relaxed extends fieldRecord(relaxedTable) {
+    static readonly fromJson = readerOf(Relaxed, relaxedTable, 'Relaxed');
+  }
+  const strictTable = strictly(relaxedTable);
+  class Strict extends fieldRecord(strictTable) {
+    static readonly fromJson = readerOf(Strict, strictTable, 'Strict');
+  }
+  const full = { id: 1, is_active: false, tag: { label: 'a' }, tags: [{ label: 'b' }] };
+
+  it('is built with the defaults, read by its reader and written back under the keys', () => {
+    expect(new Relaxed().toJson()).toEqual({ id: 7, is_active: true, tag: { label: 'none' }, tags: [] });
+    expect(Relaxed.fromJson({})).toStrictEqual(new Relaxed());
+    expect(Relaxed.fromJson(full)).toBeInstanceOf(Relaxed);
+    expect(Strict.fromJson(full).toJson()).toEqual(full);
+    expect(Relaxed.fromJson(full).toJson()).toEqual(full);
+  });
+
+  it.each(['id', 'is_active', 'tag', 'tags'])('read strictly, refuses "%s" absent or null', (key) => {
+    for (const value of [undefined, null]) {
+      const json = { ...full, [key]: value };
+      expect(() => Strict.fromJson(json)).toThrow(`JSON key "${key}"`);
+      expect(() => Relaxed.fromJson(json)).not.toThrow();
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an id of another type', { id: '1' }, 'id'],
+    ['a nested record of another type', { tag: 'a' }, 'tag'],
+    ['a bad nested record', { tag: { label: 1 } }, 'tag.label'],
+  ])('read either way, refuses %s', (_, change, path) => {
+    for (const read of [Strict.fromJson, Relaxed.fromJson]) {
+      expect(() => read({ ...full, ...change })).toThrow(`JSON key "${path}"`);
+    }
+  });
+
+  it('asks a default given as a function at each read, and writes an absent nullable record as null', () => {
+    const read = readerOf(Place, placeTable, 'Place');
+    expect(read({ id: 1 }).name).toBe('first');
+    fallbackName = 'second';
+    const place = read({ id: 1, owner: null });
+    expect(place.name).toBe('second');
+    expect(place.toJson()).toEqual({ id: 1, name: 'second', tag: { label: 'none' }, owner: null });
+    expect(read({ id: 1, owner: { label: 'me' } }).owner?.label).toBe('me');
+    expect(() => read({ id: 1, owner: 'me' })).toThrow('JSON key "owner"');
   });
 });
