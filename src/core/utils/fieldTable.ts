@@ -14,6 +14,7 @@ import {
   reqString,
   type JsonObject,
 } from './json';
+import { Equatable } from '@/core/state/Equatable';
 
 /**
  * One field of a record: its JSON key, how it is read (throwing on a wrong shape)
@@ -207,21 +208,42 @@ type RecordArgs<Tb extends FieldTable> =
 /** A class whose instances carry exactly the fields of a table and write them back by `toJson`. */
 export type FieldRecordClass<Tb extends FieldTable> = new (...args: RecordArgs<Tb>) => FieldValues<Tb> & JsonRecord;
 
-/**
- * The base of a record read from `table`: `class Country extends fieldRecord(countryFields)`,
- * with `static readonly fromJson = readerOf(Country, countryFields, 'Country')`.
- */
-export function fieldRecord<Tb extends FieldTable>(table: Tb): FieldRecordClass<Tb> {
-  class FieldRecord {
+/** A class whose instances carry exactly the fields of a table, are equal by all of them, and write them back. */
+export type EquatableFieldRecordClass<Tb extends FieldTable> = new (
+  ...args: RecordArgs<Tb>
+) => FieldValues<Tb> & JsonRecord & Pick<Equatable, 'props' | 'equals'>;
+
+function recordOn<Tb extends FieldTable>(table: Tb, Base: new () => object) {
+  return class FieldRecord extends Base {
     constructor(fields: FieldInput<Tb> = {} as FieldInput<Tb>) {
+      super();
       Object.assign(this, withDefaults(table, fields));
     }
 
     toJson(): Record<string, unknown> {
       return writeFields(table, this as unknown as FieldValues<Tb>);
     }
+  };
+}
+
+/**
+ * The base of a record read from `table`: `class Country extends fieldRecord(countryFields)`,
+ * with `static readonly fromJson = readerOf(Country, countryFields, 'Country')`.
+ */
+export function fieldRecord<Tb extends FieldTable>(table: Tb): FieldRecordClass<Tb> {
+  return recordOn(table, class {}) as unknown as FieldRecordClass<Tb>;
+}
+
+/** Like `fieldRecord`, and two records of one class are equal when all their fields are (see `Equatable`). */
+export function equatableFieldRecord<Tb extends FieldTable>(table: Tb): EquatableFieldRecordClass<Tb> {
+  const names = Object.keys(table);
+  abstract class FieldsEquatable extends Equatable {
+    get props(): readonly unknown[] {
+      const values = this as unknown as Readonly<Record<string, unknown>>;
+      return names.map((name) => values[name]);
+    }
   }
-  return FieldRecord as unknown as FieldRecordClass<Tb>;
+  return recordOn(table, FieldsEquatable as unknown as new () => object) as unknown as EquatableFieldRecordClass<Tb>;
 }
 
 /** A record's `fromJson`: reads every field of `table` (refusing a wrong shape) into a new `Class`. */

@@ -1,6 +1,7 @@
 import { field, fieldRecord, readerOf } from '@/core/utils/fieldTable';
 
-const paymentMethodFields = {
+/** A payment method's fields, as an order and the payment choices both carry them. */
+export const paymentMethodFields = {
   id: field.int('id'),
   name: field.string('name'),
   type: field.string('type'),
