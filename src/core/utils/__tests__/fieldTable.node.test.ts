@@ -1,4 +1,13 @@
-import { field, fieldRecord, readerOf, readFields, strictly, withDefaults, writeFields } from '@/core/utils/fieldTable';
+import {
+  equatableFieldRecord,
+  field,
+  fieldRecord,
+  readerOf,
+  readFields,
+  strictly,
+  withDefaults,
+  writeFields,
+} from '@/core/utils/fieldTable';
 import { JsonShapeError } from '@/core/utils/json';
 
 class Tag {
@@ -110,5 +119,21 @@ describe('a record class on a table', () => {
     expect(place.toJson()).toEqual({ id: 1, name: 'second', tag: { label: 'none' }, owner: null });
     expect(read({ id: 1, owner: { label: 'me' } }).owner?.label).toBe('me');
     expect(() => read({ id: 1, owner: 'me' })).toThrow('JSON key "owner"');
+  });
+});
+
+describe('an equatable record class on a table', () => {
+  const noteTable = { id: field.int('id'), text: field.optString('text'), tag: field.optRecord('tag', Tag.fromJson) };
+  class Note extends equatableFieldRecord(noteTable) {}
+  class OtherNote extends equatableFieldRecord(noteTable) {}
+  const tag = new Tag('a');
+
+  it.each<[string, Note | OtherNote, boolean]>([
+    ['the same fields', new Note({ id: 1, text: 'x', tag }), true],
+    ['another text', new Note({ id: 1, text: 'y', tag }), false],
+    ['another nested record of the same value', new Note({ id: 1, text: 'x', tag: new Tag('a') }), false],
+    ['another class', new OtherNote({ id: 1, text: 'x', tag }), false],
+  ])('against one with %s: equal %p', (_, other, equal) => {
+    expect(new Note({ id: 1, text: 'x', tag }).equals(other)).toBe(equal);
   });
 });
