@@ -205,16 +205,21 @@ export function writeFields<Tb extends FieldTable>(table: Tb, values: FieldValue
 type RecordArgs<Tb extends FieldTable> =
   Record<string, never> extends FieldInput<Tb> ? [fields?: FieldInput<Tb>] : [fields: FieldInput<Tb>];
 
-/** A class whose instances carry exactly the fields of a table and write them back by `toJson`. */
-export type FieldRecordClass<Tb extends FieldTable> = new (...args: RecordArgs<Tb>) => FieldValues<Tb> & JsonRecord;
-
-/** A class whose instances carry exactly the fields of a table, are equal by all of them, and write them back. */
-export type EquatableFieldRecordClass<Tb extends FieldTable> = new (
+/** A class whose instances carry exactly the fields of a table, write them back by `toJson`, and have what `Base` gives. */
+export type FieldRecordClass<Tb extends FieldTable, Base extends object = object> = new (
   ...args: RecordArgs<Tb>
-) => FieldValues<Tb> & JsonRecord & Pick<Equatable, 'props' | 'equals'>;
+) => FieldValues<Tb> & JsonRecord & Omit<Base, keyof Tb | 'toJson'>;
 
-function recordOn<Tb extends FieldTable>(table: Tb, Base: new () => object) {
-  return class FieldRecord extends Base {
+/**
+ * The base of a record read from `table`, itself below `Base` (a class built without arguments, such as
+ * an entity that compares some of the fields): `class Country extends fieldRecordOn(countryFields, Base)`.
+ */
+export function fieldRecordOn<Tb extends FieldTable, B extends abstract new () => object>(
+  table: Tb,
+  Base: B,
+): FieldRecordClass<Tb, InstanceType<B>> {
+  const Concrete = Base as unknown as new () => object;
+  class FieldRecord extends Concrete {
     constructor(fields: FieldInput<Tb> = {} as FieldInput<Tb>) {
       super();
       Object.assign(this, withDefaults(table, fields));
@@ -223,7 +228,8 @@ function recordOn<Tb extends FieldTable>(table: Tb, Base: new () => object) {
     toJson(): Record<string, unknown> {
       return writeFields(table, this as unknown as FieldValues<Tb>);
     }
-  };
+  }
+  return FieldRecord as unknown as FieldRecordClass<Tb, InstanceType<B>>;
 }
 
 /**
@@ -231,11 +237,11 @@ function recordOn<Tb extends FieldTable>(table: Tb, Base: new () => object) {
  * with `static readonly fromJson = readerOf(Country, countryFields, 'Country')`.
  */
 export function fieldRecord<Tb extends FieldTable>(table: Tb): FieldRecordClass<Tb> {
-  return recordOn(table, class {}) as unknown as FieldRecordClass<Tb>;
+  return fieldRecordOn(table, class {});
 }
 
 /** Like `fieldRecord`, and two records of one class are equal when all their fields are (see `Equatable`). */
-export function equatableFieldRecord<Tb extends FieldTable>(table: Tb): EquatableFieldRecordClass<Tb> {
+export function equatableFieldRecord<Tb extends FieldTable>(table: Tb): FieldRecordClass<Tb, Equatable> {
   const names = Object.keys(table);
   abstract class FieldsEquatable extends Equatable {
     get props(): readonly unknown[] {
@@ -243,7 +249,7 @@ export function equatableFieldRecord<Tb extends FieldTable>(table: Tb): Equatabl
       return names.map((name) => values[name]);
     }
   }
-  return recordOn(table, FieldsEquatable as unknown as new () => object) as unknown as EquatableFieldRecordClass<Tb>;
+  return fieldRecordOn(table, FieldsEquatable);
 }
 
 /** A record's `fromJson`: reads every field of `table` (refusing a wrong shape) into a new `Class`. */
