@@ -8,6 +8,7 @@ import {
   optString,
   reqBool,
   reqInt,
+  reqList,
   reqListOf,
   reqNumber,
   reqObjectOf,
@@ -116,6 +117,11 @@ export const field = {
   optNumber: (key: string, fallback = 0) => relaxed(key, optNumber, reqNumber, fallback),
   optString: (key: string, fallback: string | (() => string) = '') => relaxed(key, optString, reqString, fallback),
   optBool: (key: string, fallback = false) => relaxed(key, optBool, reqBool, fallback),
+  /** A list that must be there, its elements of any JSON type, kept as received (written as a copy). */
+  values: (key: string): Field<readonly unknown[], false> => ({
+    ...required<readonly unknown[]>(key, reqList),
+    write: (value: readonly unknown[]) => [...value],
+  }),
   /** Whatever JSON value is sent, null when none. */
   any: (key: string) => optional<unknown>(key, anyValue, () => null),
   /** A nested record, read by its `fromJson` and written by its `toJson`. */
