@@ -117,6 +117,8 @@ export const field = {
   optNumber: (key: string, fallback = 0) => relaxed(key, optNumber, reqNumber, fallback),
   optString: (key: string, fallback: string | (() => string) = '') => relaxed(key, optString, reqString, fallback),
   optBool: (key: string, fallback = false) => relaxed(key, optBool, reqBool, fallback),
+  /** A required field read by a reader of its own (which throws `JsonShapeError` on a wrong shape). */
+  custom: <T>(key: string, read: (obj: JsonObject, key: string) => T) => required(key, read),
   /** A list that must be there, its elements of any JSON type, kept as received (written as a copy). */
   values: (key: string): Field<readonly unknown[], false> => ({
     ...required<readonly unknown[]>(key, reqList),
