@@ -137,3 +137,29 @@ describe('an equatable record class on a table', () => {
     expect(new Note({ id: 1, text: 'x', tag }).equals(other)).toBe(equal);
   });
 });
+
+describe('fields of their own kind', () => {
+  const even = (obj: Record<string, unknown>, key: string): number => {
+    const value = obj[key];
+    if (typeof value !== 'number' || value % 2 !== 0) throw new JsonShapeError(key, 'an even number', typeof value);
+    return value;
+  };
+  const table = { count: field.custom('count', even), tags: field.values('tags') };
+
+  it('reads by its own reader and keeps a list of any values as received, writing a copy', () => {
+    const tags = ['a', 1, { b: null }];
+    const values = readFields(table, { count: 4, tags }, 'Counted');
+    expect(values).toEqual({ count: 4, tags });
+    const written = writeFields(table, values);
+    expect(written).toEqual({ count: 4, tags });
+    expect(written.tags).not.toBe(tags);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['what its reader refuses', { count: 3, tags: [] }, 'count'],
+    ['an absent list', { count: 2 }, 'tags'],
+    ['a list of another type', { count: 2, tags: 'a' }, 'tags'],
+  ])('refuses %s', (_, json, path) => {
+    expect(() => readFields(table, json, 'Counted')).toThrow(`JSON key "${path}"`);
+  });
+});
