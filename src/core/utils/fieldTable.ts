@@ -70,7 +70,7 @@ function optional<T>(key: string, read: (obj: JsonObject, key: string) => T, fal
   return { key, optional: true, read: (obj) => read(obj, key), write: same, fallback };
 }
 
-/** A field read by `relaxed` when it may be absent and by `strict` when it must be there. */
+/** A field read by `relaxedRead` when it may be absent and by `strictRead` when it must be there. */
 function relaxed<T>(
   key: string,
   relaxedRead: (obj: JsonObject, key: string, fallback: T) => T,
@@ -94,8 +94,8 @@ const writeRecord = (value: JsonRecord): unknown => value.toJson();
 const writeRecords = (value: readonly JsonRecord[]): unknown => value.map(writeRecord);
 
 /** A nested record that may be absent or null: then `fallback`. */
-function optRecordOf<T>(obj: JsonObject, key: string, read: Reader<T>, fallback: T): T {
-  if (obj[key] === undefined || obj[key] === null) return fallback;
+function optRecordOf<T>(obj: JsonObject, key: string, read: Reader<T>, fallback: () => T): T {
+  if (obj[key] === undefined || obj[key] === null) return fallback();
   return reqObjectOf(obj, key, read);
 }
 
@@ -137,12 +137,7 @@ export const field = {
     read: Reader<T>,
     fallback: () => T = () => read({}),
   ): RelaxedField<T> => ({
-    ...relaxed<T>(
-      key,
-      (o, k, none) => optRecordOf(o, k, read, none),
-      (o, k) => reqObjectOf(o, k, read),
-      fallback,
-    ),
+    ...optional<T>(key, (o, k) => optRecordOf(o, k, read, fallback), fallback),
     write: writeRecord,
     required: () => record(key, read),
   }),
@@ -150,7 +145,7 @@ export const field = {
   nullableRecord: <T extends JsonRecord>(key: string, read: Reader<T>): Field<T | null, true> => ({
     ...optional<T | null>(
       key,
-      (o, k) => optRecordOf<T | null>(o, k, read, null),
+      (o, k) => optRecordOf<T | null>(o, k, read, () => null),
       () => null,
     ),
     write: (value: T | null) => (value === null ? null : value.toJson()),
