@@ -1,56 +1,26 @@
-import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
+import { field, fieldRecord, readerOf } from '@/core/utils/fieldTable';
+
+/** A user's fields as another record carries them, the city by name; every one required. */
+export const embeddedUserFields = {
+  id: field.int('id'),
+  name: field.string('name'),
+  countryCode: field.string('country_code'),
+  phone: field.string('phone'),
+  email: field.string('email'),
+  avatar: field.string('avatar'),
+  type: field.string('type'),
+  /** The city's name. */
+  city: field.string('city'),
+  isActive: field.bool('is_active'),
+  createdAt: field.string('created_at'),
+  verificationCode: field.string('verification_code'),
+};
 
 /**
  * A user as another record carries it (the customer of an order, the owner of
  * a wallet transaction), its city by name; not the signed-in `User`. Every
  * field is required.
  */
-export class EmbeddedUser {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly countryCode: string,
-    readonly phone: string,
-    readonly email: string,
-    readonly avatar: string,
-    readonly type: string,
-    /** The city's name. */
-    readonly city: string,
-    readonly isActive: boolean,
-    readonly createdAt: string,
-    readonly verificationCode: string,
-  ) {}
-
-  static fromJson(json: unknown): EmbeddedUser {
-    const map = asObject(json, 'EmbeddedUser');
-    return new EmbeddedUser(
-      reqInt(map, 'id'),
-      reqString(map, 'name'),
-      reqString(map, 'country_code'),
-      reqString(map, 'phone'),
-      reqString(map, 'email'),
-      reqString(map, 'avatar'),
-      reqString(map, 'type'),
-      reqString(map, 'city'),
-      reqBool(map, 'is_active'),
-      reqString(map, 'created_at'),
-      reqString(map, 'verification_code'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      country_code: this.countryCode,
-      phone: this.phone,
-      email: this.email,
-      avatar: this.avatar,
-      type: this.type,
-      city: this.city,
-      is_active: this.isActive,
-      created_at: this.createdAt,
-      verification_code: this.verificationCode,
-    };
-  }
+export class EmbeddedUser extends fieldRecord(embeddedUserFields) {
+  static readonly fromJson = readerOf(EmbeddedUser, embeddedUserFields, 'EmbeddedUser');
 }

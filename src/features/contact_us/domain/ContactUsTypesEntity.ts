@@ -1,14 +1,8 @@
-import { asObject, reqInt, reqString } from '@/core/utils/json';
+import { field, fieldRecord, readerOf } from '@/core/utils/fieldTable';
+
+const contactUsTypeFields = { id: field.int('id'), name: field.string('name') };
 
 /** One kind of contact message the backend offers ("Complaint", "Suggestion", ...). */
-export class ContactUsTypesEntity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static fromJson(json: unknown): ContactUsTypesEntity {
-    const map = asObject(json, 'ContactUsTypesEntity');
-    return new ContactUsTypesEntity(reqInt(map, 'id'), reqString(map, 'name'));
-  }
+export class ContactUsTypesEntity extends fieldRecord(contactUsTypeFields) {
+  static readonly fromJson = readerOf(ContactUsTypesEntity, contactUsTypeFields, 'ContactUsTypesEntity');
 }

@@ -84,9 +84,9 @@ describe('NotificationModel', () => {
   it('compares by id, target, user and creation time, not by payload', () => {
     const a = NotificationModel.fromJson(modelJson);
     const otherPayload = Notification.fromJson({ ...dataJson, body: 'other' });
-    expect(a.equals(new NotificationModel(a.id, a.target, otherPayload, a.user, a.createdAt))).toBe(true);
-    expect(a.equals(new NotificationModel(a.id, a.target, a.data, a.user, '2025-01-16'))).toBe(false);
-    expect(a.equals(new NotificationModel('a2', a.target, a.data, a.user, a.createdAt))).toBe(false);
+    expect(a.equals(new NotificationModel({ ...a, data: otherPayload }))).toBe(true);
+    expect(a.equals(new NotificationModel({ ...a, createdAt: '2025-01-16' }))).toBe(false);
+    expect(a.equals(new NotificationModel({ ...a, id: 'a2' }))).toBe(false);
     // The user record compares by identity: another reading of the same user is another user.
     expect(a.equals(NotificationModel.fromJson(modelJson))).toBe(false);
   });

@@ -12,10 +12,18 @@ const inner = {
   storeName: 'Tamr',
   notes: 'Ring twice',
 };
-const wallet = new PaymentModel(1, 'Wallet', 'wallet', 1);
-const bank = new PaymentModel(2, 'Bank transfer', 'bank_transfer', 1);
-const cash = new PaymentModel(3, 'Cash', 'cash', 1);
-const account = new BankAccountModel(4, true, 'i', 'n', 'iban', 'National', 'c');
+const wallet = new PaymentModel({ id: 1, name: 'Wallet', type: 'wallet', isActive: 1 });
+const bank = new PaymentModel({ id: 2, name: 'Bank transfer', type: 'bank_transfer', isActive: 1 });
+const cash = new PaymentModel({ id: 3, name: 'Cash', type: 'cash', isActive: 1 });
+const account = new BankAccountModel({
+  id: 4,
+  isActive: true,
+  image: 'i',
+  accountNumber: 'n',
+  ibanNumber: 'iban',
+  name: 'National',
+  createdAt: 'c',
+});
 
 function choice(change: Partial<PaymentChoice> = {}): PaymentChoice {
   return {

@@ -1,35 +1,27 @@
-import { asObject, optString, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { field, readerOf, writeFields, type JsonRecord } from '@/core/utils/fieldTable';
 import { AddressEntity } from '@/features/addresses/domain/entities/AddressEntity';
 import { City } from './City';
 
+/** A delivery address's fields, its city read by `city`; only the nearest landmarks may be left out. */
+export const addressFields = <C extends JsonRecord>(city: (json: unknown) => C) => ({
+  id: field.int('id'),
+  title: field.string('title'),
+  phone: field.string('phone'),
+  isPrimary: field.bool('is_primary'),
+  address: field.string('address'),
+  latitude: field.string('latitude'),
+  longitude: field.string('longitude'),
+  nearestLandmarks: field.optString('nearest_landmarks'),
+  city: field.record('city', city),
+});
+
+const addressModelFields = addressFields(City.fromJson);
+
 /** A delivery address as the backend sends it. */
 export class AddressModel extends AddressEntity {
-  static fromJson(json: unknown): AddressModel {
-    const obj = asObject(json, 'AddressModel');
-    return new AddressModel({
-      id: reqInt(obj, 'id'),
-      title: reqString(obj, 'title'),
-      phone: reqString(obj, 'phone'),
-      isPrimary: reqBool(obj, 'is_primary'),
-      address: reqString(obj, 'address'),
-      latitude: reqString(obj, 'latitude'),
-      longitude: reqString(obj, 'longitude'),
-      nearestLandmarks: optString(obj, 'nearest_landmarks', ''),
-      city: reqObjectOf(obj, 'city', City.fromJson),
-    });
-  }
+  static readonly fromJson = readerOf(AddressModel, addressModelFields, 'AddressModel');
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      phone: this.phone,
-      is_primary: this.isPrimary,
-      address: this.address,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      nearest_landmarks: this.nearestLandmarks,
-      city: this.city.toJson(),
-    };
+    return writeFields(addressModelFields, this);
   }
 }

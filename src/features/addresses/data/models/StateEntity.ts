@@ -1,48 +1,18 @@
-import { asObject, optBool, optInt, optObjectOf, optString } from '@/core/utils/json';
+import { field, fieldRecord, readerOf, type JsonRecord } from '@/core/utils/fieldTable';
 import { Country } from '@/features/countries/data/models/Country';
 
-export interface StateEntityFields {
-  id?: number;
-  name?: string;
-  country?: Country;
-  isActive?: boolean;
-  createdAt?: string;
-}
+/** A state's fields, its country read by `country`; each may be left out. */
+export const stateFields = <C extends JsonRecord>(country: (json: unknown) => C) => ({
+  id: field.optInt('id'),
+  name: field.optString('name'),
+  country: field.optRecord('country', country),
+  isActive: field.optBool('is_active'),
+  createdAt: field.optString('created_at'),
+});
+
+const stateEntityFields = stateFields(Country.fromJson);
 
 /** A state or province of a country; compares by identity. */
-export class StateEntity {
-  readonly id: number;
-  readonly name: string;
-  readonly country: Country;
-  readonly isActive: boolean;
-  readonly createdAt: string;
-
-  constructor(fields: StateEntityFields = {}) {
-    this.id = fields.id ?? 0;
-    this.name = fields.name ?? '';
-    this.country = fields.country ?? new Country();
-    this.isActive = fields.isActive ?? false;
-    this.createdAt = fields.createdAt ?? '';
-  }
-
-  static fromJson(json: unknown): StateEntity {
-    const obj = asObject(json, 'StateEntity');
-    return new StateEntity({
-      id: optInt(obj, 'id', 0),
-      name: optString(obj, 'name', ''),
-      country: optObjectOf(obj, 'country', Country.fromJson),
-      isActive: optBool(obj, 'is_active', false),
-      createdAt: optString(obj, 'created_at', ''),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      country: this.country.toJson(),
-      is_active: this.isActive,
-      created_at: this.createdAt,
-    };
-  }
+export class StateEntity extends fieldRecord(stateEntityFields) {
+  static readonly fromJson = readerOf(StateEntity, stateEntityFields, 'StateEntity');
 }

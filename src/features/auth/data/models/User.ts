@@ -1,11 +1,4 @@
-import {
-  field,
-  readFields,
-  withDefaults,
-  writeFields,
-  type FieldInput,
-  type FieldValues,
-} from '@/core/utils/fieldTable';
+import { field, fieldRecord, readerOf, type FieldInput } from '@/core/utils/fieldTable';
 import { AddressModel } from '@/features/addresses/data/models/AddressModel';
 
 /** The customer record's fields, each named once: its JSON key and how it is read and written. */
@@ -29,21 +22,7 @@ const userFields = {
 
 export type UserFields = FieldInput<typeof userFields>;
 
-// The class carries exactly the table's fields.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface User extends FieldValues<typeof userFields> {}
-
 /** The signed-in customer; compares by identity. */
-export class User {
-  constructor(fields: UserFields) {
-    Object.assign(this, withDefaults(userFields, fields));
-  }
-
-  static fromJson(json: unknown): User {
-    return new User(readFields(userFields, json, 'User'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(userFields, this);
-  }
+export class User extends fieldRecord(userFields) {
+  static readonly fromJson = readerOf(User, userFields, 'User');
 }

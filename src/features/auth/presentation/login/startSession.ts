@@ -6,21 +6,8 @@ import { UserCubit } from '@/features/auth/presentation/UserCubit';
 
 /** A copy of the user that keeps no verification code. */
 export function withoutCode(user: User): User {
-  return new User({
-    id: user.id,
-    name: user.name,
-    countryCode: user.countryCode,
-    phone: user.phone,
-    email: user.email,
-    gender: user.gender,
-    avatar: user.avatar,
-    type: user.type,
-    isActive: user.isActive,
-    lastLoginAt: user.lastLoginAt,
-    addresses: user.addresses,
-    verificationCode: '',
-    createdAt: user.createdAt,
-  });
+  // The record carries exactly its table's fields, so this copies every one of them.
+  return new User({ ...user, verificationCode: '' });
 }
 
 /**

@@ -1,4 +1,5 @@
-import { JsonShapeError, asObject, jsonTypeOf, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { field, readerOf, writeFields } from '@/core/utils/fieldTable';
+import { JsonShapeError, jsonTypeOf } from '@/core/utils/json';
 import { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { CartEntity } from '@/features/cart/domain/entities/CartEntity';
 
@@ -10,19 +11,18 @@ function integerOf(map: Record<string, unknown>, key: string): number {
   throw new JsonShapeError(key, 'an integer or its text', jsonTypeOf(value));
 }
 
+const cartLineFields = {
+  id: field.int('id'),
+  product: field.record('product', ProductModel.fromJson),
+  quantity: field.custom('quantity', integerOf),
+  createdAt: field.string('created_at'),
+};
+
 /** A cart line as the backend sends it. */
 export class CartModal extends CartEntity {
-  static fromJson(json: unknown): CartModal {
-    const map = asObject(json, 'CartModal');
-    return new CartModal({
-      id: reqInt(map, 'id'),
-      product: reqObjectOf(map, 'product', ProductModel.fromJson),
-      quantity: integerOf(map, 'quantity'),
-      createdAt: reqString(map, 'created_at'),
-    });
-  }
+  static readonly fromJson = readerOf(CartModal, cartLineFields, 'CartModal');
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, product: this.product.toJson(), quantity: this.quantity, created_at: this.createdAt };
+    return writeFields(cartLineFields, this);
   }
 }

@@ -1,18 +1,8 @@
-import { asObject, reqString } from '@/core/utils/json';
+import { field, fieldRecord, readerOf } from '@/core/utils/fieldTable';
+
+const langFields = { title: field.string('title'), body: field.string('body') };
 
 /** The title and body of a notification in one language. */
-export class Lang {
-  constructor(
-    readonly title: string,
-    readonly body: string,
-  ) {}
-
-  static fromJson(json: unknown): Lang {
-    const map = asObject(json, 'Lang');
-    return new Lang(reqString(map, 'title'), reqString(map, 'body'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { title: this.title, body: this.body };
-  }
+export class Lang extends fieldRecord(langFields) {
+  static readonly fromJson = readerOf(Lang, langFields, 'Lang');
 }

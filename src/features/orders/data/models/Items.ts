@@ -1,43 +1,18 @@
-import { asObject, optString, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { field, fieldRecord, readerOf } from '@/core/utils/fieldTable';
 import { ProductModel } from '@/features/cart/data/models/ProductModel';
 
+const itemsFields = {
+  id: field.int('id'),
+  product: field.record('product', ProductModel.fromJson),
+  quantity: field.int('quantity'),
+  productPrice: field.string('product_price'),
+  offerDiscount: field.string('offer_discount'),
+  priceAfterDiscount: field.string('price_after_discount'),
+  total: field.string('total'),
+  freeProduct: field.optString('free_product'),
+};
+
 /** One line of an order. */
-export class Items {
-  constructor(
-    readonly id: number,
-    readonly product: ProductModel,
-    readonly quantity: number,
-    readonly productPrice: string,
-    readonly offerDiscount: string,
-    readonly priceAfterDiscount: string,
-    readonly total: string,
-    readonly freeProduct: string,
-  ) {}
-
-  static fromJson(json: unknown): Items {
-    const map = asObject(json, 'Items');
-    return new Items(
-      reqInt(map, 'id'),
-      reqObjectOf(map, 'product', ProductModel.fromJson),
-      reqInt(map, 'quantity'),
-      reqString(map, 'product_price'),
-      reqString(map, 'offer_discount'),
-      reqString(map, 'price_after_discount'),
-      reqString(map, 'total'),
-      optString(map, 'free_product', ''),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      product: this.product.toJson(),
-      quantity: this.quantity,
-      product_price: this.productPrice,
-      offer_discount: this.offerDiscount,
-      price_after_discount: this.priceAfterDiscount,
-      total: this.total,
-      free_product: this.freeProduct,
-    };
-  }
+export class Items extends fieldRecord(itemsFields) {
+  static readonly fromJson = readerOf(Items, itemsFields, 'Items');
 }

@@ -1,34 +1,11 @@
-import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { fieldRecord, readerOf, strictly } from '@/core/utils/fieldTable';
+import { cityFields } from '@/features/addresses/data/models/City';
 import { OrderStateEntity } from './OrderStateEntity';
 
+/** A city as an order carries it: every field required. */
+const orderCityFields = strictly(cityFields(OrderStateEntity.fromJson));
+
 /** The city of an order's delivery address, or the courier's city. */
-export class OrderCity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly state: OrderStateEntity,
-    readonly isActive: boolean,
-    readonly createdAt: string,
-  ) {}
-
-  static fromJson(json: unknown): OrderCity {
-    const map = asObject(json, 'OrderCity');
-    return new OrderCity(
-      reqInt(map, 'id'),
-      reqString(map, 'name'),
-      reqObjectOf(map, 'state', OrderStateEntity.fromJson),
-      reqBool(map, 'is_active'),
-      reqString(map, 'created_at'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      state: this.state.toJson(),
-      is_active: this.isActive,
-      created_at: this.createdAt,
-    };
-  }
+export class OrderCity extends fieldRecord(orderCityFields) {
+  static readonly fromJson = readerOf(OrderCity, orderCityFields, 'OrderCity');
 }

@@ -1,34 +1,11 @@
-import { asObject, reqBool, reqInt, reqObjectOf, reqString } from '@/core/utils/json';
+import { fieldRecord, readerOf, strictly } from '@/core/utils/fieldTable';
+import { stateFields } from '@/features/addresses/data/models/StateEntity';
 import { OrderCountry } from './OrderCountry';
 
+/** A state as an order carries it: every field required. */
+const orderStateFields = strictly(stateFields(OrderCountry.fromJson));
+
 /** The state (province) of an order's city. */
-export class OrderStateEntity {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly country: OrderCountry,
-    readonly isActive: boolean,
-    readonly createdAt: string,
-  ) {}
-
-  static fromJson(json: unknown): OrderStateEntity {
-    const map = asObject(json, 'OrderStateEntity');
-    return new OrderStateEntity(
-      reqInt(map, 'id'),
-      reqString(map, 'name'),
-      reqObjectOf(map, 'country', OrderCountry.fromJson),
-      reqBool(map, 'is_active'),
-      reqString(map, 'created_at'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      country: this.country.toJson(),
-      is_active: this.isActive,
-      created_at: this.createdAt,
-    };
-  }
+export class OrderStateEntity extends fieldRecord(orderStateFields) {
+  static readonly fromJson = readerOf(OrderStateEntity, orderStateFields, 'OrderStateEntity');
 }

@@ -1,22 +1,15 @@
-import { asObject, reqBool, reqInt, reqString } from '@/core/utils/json';
+import { field, fieldRecord, readerOf } from '@/core/utils/fieldTable';
+
+const orderStoreFields = {
+  id: field.int('id'),
+  name: field.string('name'),
+  type: field.string('type'),
+  isActive: field.bool('is_active'),
+};
 
 /** The marketplace store of an order; an outer order carries the empty store. */
-export class OrderStore {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly type: string,
-    readonly isActive: boolean,
-  ) {}
+export class OrderStore extends fieldRecord(orderStoreFields) {
+  static readonly empty = new OrderStore({ id: 0, name: '', type: '', isActive: false });
 
-  static readonly empty = new OrderStore(0, '', '', false);
-
-  static fromJson(json: unknown): OrderStore {
-    const map = asObject(json, 'OrderStore');
-    return new OrderStore(reqInt(map, 'id'), reqString(map, 'name'), reqString(map, 'type'), reqBool(map, 'is_active'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, type: this.type, is_active: this.isActive };
-  }
+  static readonly fromJson = readerOf(OrderStore, orderStoreFields, 'OrderStore');
 }

@@ -1,26 +1,15 @@
-import { asObject, reqInt, reqString } from '@/core/utils/json';
+import { field, fieldRecord, readerOf } from '@/core/utils/fieldTable';
+
+/** A payment method's fields, as an order and the payment choices both carry them. */
+export const paymentMethodFields = {
+  id: field.int('id'),
+  name: field.string('name'),
+  type: field.string('type'),
+  /** The server's flag as a number (1 or 0). */
+  isActive: field.int('is_active'),
+};
 
 /** The payment method an order was paid with. */
-export class PaymentMethod {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly type: string,
-    /** The server's flag as a number (1 or 0). */
-    readonly isActive: number,
-  ) {}
-
-  static fromJson(json: unknown): PaymentMethod {
-    const map = asObject(json, 'PaymentMethod');
-    return new PaymentMethod(
-      reqInt(map, 'id'),
-      reqString(map, 'name'),
-      reqString(map, 'type'),
-      reqInt(map, 'is_active'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, type: this.type, is_active: this.isActive };
-  }
+export class PaymentMethod extends fieldRecord(paymentMethodFields) {
+  static readonly fromJson = readerOf(PaymentMethod, paymentMethodFields, 'PaymentMethod');
 }

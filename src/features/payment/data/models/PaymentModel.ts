@@ -1,31 +1,12 @@
-import { asObject, reqInt, reqString } from '@/core/utils/json';
+import { fieldRecord, readerOf } from '@/core/utils/fieldTable';
+import { paymentMethodFields } from '@/features/orders/data/models/PaymentMethod';
 
 /** A payment method the backend offers; the app acts on "wallet" and "bank_transfer". */
-export class PaymentModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly type: string,
-    /** The server's flag as a number. */
-    readonly isActive: number,
-  ) {}
-
+export class PaymentModel extends fieldRecord(paymentMethodFields) {
   /** Stands for "no method chosen yet". */
   static placeholder(): PaymentModel {
-    return new PaymentModel(-1, 'name', 'type', -1);
+    return new PaymentModel({ id: -1, name: 'name', type: 'type', isActive: -1 });
   }
 
-  static fromJson(json: unknown): PaymentModel {
-    const map = asObject(json, 'PaymentModel');
-    return new PaymentModel(
-      reqInt(map, 'id'),
-      reqString(map, 'name'),
-      reqString(map, 'type'),
-      reqInt(map, 'is_active'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, type: this.type, is_active: this.isActive };
-  }
+  static readonly fromJson = readerOf(PaymentModel, paymentMethodFields, 'PaymentModel');
 }
