@@ -128,15 +128,23 @@ for (const lang of ['en', 'ar'] as const) {
       page,
       control,
     }) => {
+      // The page's clock is ours to move: the scroll that asked for the failed page comes to rest
+      // before the next wheel turn, however busy the machine is.
+      await page.clock.install();
       await openSignedIn(page, control, lang);
       await expect(page.getByTestId('store-1')).toBeVisible();
       await control.post('/__control/status', { method: 'GET', path: '/stores', status: 500, body: {}, times: 1 });
-      await scrollToEnd(page, 'OurStoresList');
+      // One turn to the end: later turns of the same scroll could ask again for the page once it failed.
+      const box = (await page.getByTestId('OurStoresList').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 20_000);
       await expect.poll(async () => (await storeQueries(control)).length).toBe(2);
       await expect(page.getByTestId('OurStoresList-next-page')).toHaveCount(0);
       await expect(page.locator('[data-testid^="store-"]')).toHaveCount(10);
+      await page.clock.runFor(600);
 
       await page.mouse.wheel(0, 500);
+      await page.clock.runFor(600);
       await expect.poll(async () => (await storeQueries(control)).map((q) => q.page)).toEqual(['1', '2', '2']);
       await expect(page.locator('[data-testid^="store-"]')).toHaveCount(20);
     });

@@ -149,6 +149,18 @@ export function AppList<T>({
   const lastScroll = useRef<NativeScrollEvent | null>(null);
   // The list asked for the next page as its end came near, since the last time a scroll came to rest.
   const askedAhead = useRef(false);
+  // The last next page asked for ended without new entries (it failed): the list asks for it again
+  // only when a scroll comes to rest at the end, never by itself as its content changes.
+  const nextPageFailed = useRef(false);
+  const nextPageAsked = useRef<{ loading: boolean; count: number }>({
+    loading: loadingNextPage,
+    count: entries.length,
+  });
+  useLayoutEffect(() => {
+    const before = nextPageAsked.current;
+    if (before.loading && !loadingNextPage) nextPageFailed.current = entries.length <= before.count;
+    nextPageAsked.current = { loading: loadingNextPage, count: loadingNextPage ? before.count : entries.length };
+  });
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -293,7 +305,7 @@ export function AppList<T>({
   // still being drawn.
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (!now.loaded || now.end || now.loadingNextPage || !drawnAll.current) return;
+    if (!now.loaded || now.end || now.loadingNextPage || !drawnAll.current || nextPageFailed.current) return;
     askedAhead.current = true;
     now.onLoad({ loadMore: true });
   }, []);

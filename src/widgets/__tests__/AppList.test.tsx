@@ -155,6 +155,41 @@ describe('AppList', () => {
     expect(onLoad.mock.calls).toEqual([[{ loadMore: true }], [{ loadMore: true }]]);
   });
 
+  it('after a next page that failed, a list that looks ahead asks again only when a scroll comes to rest', () => {
+    const registry = new AppProviders([]);
+    const onLoad = jest.fn();
+    const list = (loadingNextPage: boolean, entries: readonly string[]) => (
+      <AppProvidersScope registry={registry}>
+        <AppList
+          listKey="OrderListNew"
+          loading={false}
+          end={false}
+          loaded
+          loadingNextPage={loadingNextPage}
+          entries={entries}
+          renderEntry={(entry) => <Text>{entry}</Text>}
+          onLoad={onLoad}
+          aheadScreens={1}
+        />
+      </AppProvidersScope>
+    );
+    const view = render(list(false, ten));
+    const endReached = () => act(() => screen.getByTestId('OrderListNew').props.onEndReached({ distanceFromEnd: 0 }));
+    onLoad.mockClear();
+    endReached();
+    view.rerender(list(true, ten));
+    view.rerender(list(false, ten)); // the page failed: no entry came
+    endReached(); // the content changed under the resting list
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    restAt(0); // the scroll that asked comes to rest
+    restAt(0); // the next one asks again
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    view.rerender(list(true, ten));
+    view.rerender(list(false, [...ten, 'entry 10']));
+    endReached();
+    expect(onLoad).toHaveBeenCalledTimes(3);
+  });
+
   it('a list that does not look ahead asks only when a scroll comes to rest at its end', () => {
     show({});
     expect(screen.getByTestId('OrderListNew').props.onEndReached).toBeUndefined();
