@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, route, screenshot, sessionOf, test, type Control } from './fixtures';
+import { type Control, expect, type Lang, NOURA, openApp, route, SARA, screenshot, sessionOf, test } from './fixtures';
 
-type Lang = 'en' | 'ar';
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
-const SARA = '500000001';
-const NOURA = '500000004';
 
 const texts = {
   en: {

@@ -1,12 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { pushNamed } from './afterSale';
-import { expect, openApp, route, sessionOf, test, type Control } from './fixtures';
+import { API_BASE } from '../backend/paths';
+import { type Control, expect, type Lang, openApp, pushNamed, route, sessionOf, test } from './fixtures';
 
-type Lang = 'en' | 'ar';
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
-const API = '/orlimo-backend/public//api';
 
 const texts = {
   en: { country: 'Saudi Arabia', stores: 'Stores', description: 'Description', price: 'Price', quantity: 'Quantity' },
@@ -78,7 +76,7 @@ async function addToCart(control: Control, token: string, productId: number, qua
   const form = new FormData();
   form.append('product_id', String(productId));
   form.append('quantity', String(quantity));
-  const res = await fetch(`${control.url}${API}/cart`, {
+  const res = await fetch(`${control.url}${API_BASE}/cart`, {
     method: 'POST',
     body: form,
     headers: { Authorization: `Bearer ${token}` },

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { expect, openApp, route, screenshot, sessionOf, test, type Control } from './fixtures';
+import { type Control, expect, type Lang, openApp, route, screenshot, sessionOf, test } from './fixtures';
 
-type Lang = 'en' | 'ar';
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
 const texts = {
