@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { API_BASE } from '../backend/paths';
 import {
+  addToCart,
   type Control,
   expect,
   type Lang,
@@ -9,6 +10,7 @@ import {
   pageErrors,
   pushNamed,
   type RecordedRequest,
+  RIYADH,
   route,
   routeNames,
   SARA,
@@ -70,18 +72,6 @@ const texts = {
   },
 } as const;
 
-async function addToCart(control: Control, token: string, productId: number, quantity: number) {
-  const form = new FormData();
-  form.append('product_id', String(productId));
-  form.append('quantity', String(quantity));
-  const res = await fetch(`${control.url}${API_BASE}/cart`, {
-    method: 'POST',
-    body: form,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(res.status).toBe(200);
-}
-
 /** Sara with two lines in her cart (2 × 12.50 and 1 × 45.90), on the home layout. */
 async function signedInWithCart(page: Page, control: Control, lang: Lang) {
   const { access_token: token } = await sessionOf(control, SARA);
@@ -92,8 +82,6 @@ async function signedInWithCart(page: Page, control: Control, lang: Lang) {
   await expect(route(page, '/appHome')).toBeVisible();
   return token;
 }
-
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
 /** From the country page onto the home layout with its stores near the device. */
 async function toHome(page: Page, lang: Lang) {

@@ -15,6 +15,8 @@ export type Lang = 'en' | 'ar';
 /** The seeded customers the suite signs in as (password "Test@1234"). */
 export const SARA = '500000001';
 export const NOURA = '500000004';
+/** Where the suite's device stands, among the seeded stores. */
+export const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
 /** The suite's own web export (`npm run export:e2e`), never the one built for users. */
 export const E2E_DIST = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist-e2e');
@@ -145,6 +147,26 @@ export async function openSignedIn(page: Page, control: Control, lang: Lang = 'e
   await openApp(page, control, { lang, userData: session });
   await expect(route(page, '/')).toBeVisible();
   return session;
+}
+
+/** Puts `quantity` of a product in the cart of the customer whose token is given, over the API. */
+export async function addToCart(control: Control, token: string, productId: number, quantity: number) {
+  const form = new FormData();
+  form.append('product_id', String(productId));
+  form.append('quantity', String(quantity));
+  const res = await fetch(`${control.url}${API_BASE}/cart`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(res.status).toBe(200);
+}
+
+/** Scrolls a list to its end with the mouse wheel. */
+export async function scrollToEnd(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 20_000);
 }
 
 /** Pushes a named route the way a screen of the app would. */
