@@ -86,19 +86,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // the system's texts for the app in Arabic (iOS: ar.lproj/InfoPlist.strings)
   locales: { ar: './assets/locales/ar.json' },
   plugins,
-  extra: {
-    backendOrigin: env.EXPO_PUBLIC_BACKEND_ORIGIN ?? '',
-    mapsBaseUrl: env.EXPO_PUBLIC_MAPS_BASE_URL ?? '',
-    mapsDirectionsUrl: env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL ?? '',
-    mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
-    pusherKey: env.EXPO_PUBLIC_PUSHER_KEY ?? '',
-    pusherCluster: env.EXPO_PUBLIC_PUSHER_CLUSTER ?? 'local',
-    pusherHost: env.EXPO_PUBLIC_PUSHER_HOST ?? '',
-    pusherPort: env.EXPO_PUBLIC_PUSHER_PORT ?? '',
-    pusherTLS: env.EXPO_PUBLIC_PUSHER_TLS ?? '',
-    pusherAuthEndpoint: env.EXPO_PUBLIC_PUSHER_AUTH_ENDPOINT ?? '',
-    defaultImageUrl: env.EXPO_PUBLIC_DEFAULT_IMAGE_URL ?? '',
-    firebaseAndroid: env.EXPO_PUBLIC_FIREBASE_ANDROID ?? '',
-    firebaseIos: env.EXPO_PUBLIC_FIREBASE_IOS ?? '',
-  },
 });

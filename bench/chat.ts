@@ -7,21 +7,23 @@
 // prints figures and asserts nothing. BENCH_RUNS sets the runs (3).
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { startBackend, type RunningBackend } from '../backend/server';
+import type { RunningBackend } from '../backend/server';
 import {
   benchExport,
-  floorExport,
   frameFigures,
+  type FrameSample,
+  frameSample,
+  frameSampleFigures,
   heading,
   median,
   openSignedIn,
   resetBackend,
   ratio,
   runsOr,
-  spread,
   throttle,
   traced,
   watchFrames,
+  withAppAndFloor,
   withBrowser,
   withPage,
 } from './harness';
@@ -31,14 +33,6 @@ const messages = 300;
 const perSecond = 10;
 const ORDER = 57;
 const cpu = 4;
-
-interface Sample {
-  longestTaskMs: number;
-  tasksOver50: number;
-  busyMs: number;
-  perFrameMs: number;
-  droppedFrames: number;
-}
 
 const text = (m: number) => `Message number ${m} of the long chat`;
 
@@ -71,7 +65,7 @@ async function measured(
   page: Page,
   backend: RunningBackend,
   arrived: (json: unknown) => Promise<void>,
-): Promise<Sample> {
+): Promise<FrameSample> {
   await throttle(page, cpu);
   await watchFrames(page);
   const { trace } = await traced(browser, page, async () => {
@@ -79,14 +73,7 @@ async function measured(
     await page.getByText(text(messages), { exact: true }).waitFor({ timeout: 60_000 });
     await scrollThrough(page);
   });
-  const frames = await frameFigures(page);
-  return {
-    longestTaskMs: trace.longestTaskMs,
-    tasksOver50: trace.tasksOver50,
-    busyMs: trace.busyMs,
-    perFrameMs: trace.busyMs / Math.max(1, frames.frames),
-    droppedFrames: frames.droppedFrames,
-  };
+  return frameSample(trace, await frameFigures(page));
 }
 
 async function subscribed(backend: RunningBackend): Promise<boolean> {
@@ -97,7 +84,7 @@ async function subscribed(backend: RunningBackend): Promise<boolean> {
 }
 
 /** The app: the chat opened at full speed (by name, through the suite's hooks), then fed at 4x. */
-async function appRun(browser: Browser, page: Page, backend: RunningBackend): Promise<Sample> {
+async function appRun(browser: Browser, page: Page, backend: RunningBackend): Promise<FrameSample> {
   await openSignedIn(page, backend);
   if (!(await page.evaluate(() => 'appNavigator' in globalThis)))
     throw new Error('the web export lacks the navigation hooks: build it with `npm run export:e2e`');
@@ -119,7 +106,7 @@ async function appRun(browser: Browser, page: Page, backend: RunningBackend): Pr
 }
 
 /** The floor: the same bubbles in a plain inverted FlatList, handed each message as it is sent. */
-async function floorRun(browser: Browser, page: Page, backend: RunningBackend): Promise<Sample> {
+async function floorRun(browser: Browser, page: Page, backend: RunningBackend): Promise<FrameSample> {
   await page.goto(backend.url);
   await page.waitForFunction(() => '__floorAdd' in globalThis);
   return measured(browser, page, backend, async (json) => {
@@ -130,19 +117,16 @@ async function floorRun(browser: Browser, page: Page, backend: RunningBackend): 
 }
 
 async function main() {
-  const appBackend = await startBackend({ port: 0, distDir: benchExport(true) });
-  const floorBackend = await startBackend({
-    port: 0,
-    distDir: floorExport(path.join(__dirname, 'baselines', 'chat-floor')),
-  });
-  const targets = [
-    { name: 'app', backend: appBackend, run: appRun },
-    { name: 'FlatList floor', backend: floorBackend, run: floorRun },
-  ];
-  const results = new Map<string, Sample[]>();
-  heading(`live chat: ${messages} messages at ${perSecond}/s, then scrolled through, at ${cpu}x CPU`, runs);
-  try {
-    await withBrowser(async (browser) => {
+  const names = ['app', 'FlatList floor'];
+  const results = new Map<string, FrameSample[]>();
+  const floor = path.join(__dirname, 'baselines', 'chat-floor');
+  await withAppAndFloor(benchExport(true), floor, (appBackend, floorBackend) => {
+    const targets = [
+      { name: names[0], backend: appBackend, run: appRun },
+      { name: names[1], backend: floorBackend, run: floorRun },
+    ];
+    heading(`live chat: ${messages} messages at ${perSecond}/s, then scrolled through, at ${cpu}x CPU`, runs);
+    return withBrowser(async (browser) => {
       for (let i = 0; i < runs; i++)
         for (const target of targets) {
           await resetBackend(target.backend.url);
@@ -150,23 +134,10 @@ async function main() {
           results.set(target.name, [...(results.get(target.name) ?? []), sample]);
         }
     });
-  } finally {
-    await appBackend.close();
-    await floorBackend.close();
-  }
-  const of = (name: string, pick: (s: Sample) => number) => (results.get(name) ?? []).map(pick);
-  for (const t of targets) {
-    const over = of(t.name, (s) => s.tasksOver50);
-    console.log(
-      `  ${t.name.padEnd(15)} longest task ${spread(of(t.name, (s) => s.longestTaskMs))} ms; ` +
-        `runs with a task over 50 ms ${over.filter((n) => n > 0).length} of ${over.length}; ` +
-        `busy ${spread(of(t.name, (s) => s.busyMs))} ms; per frame ${spread(
-          of(t.name, (s) => s.perFrameMs),
-          (v) => v.toFixed(1),
-        )} ms; dropped frames ${spread(of(t.name, (s) => s.droppedFrames))}`,
-    );
-  }
-  const vs = (f: (s: Sample) => number) => ratio(median(of('app', f)), median(of('FlatList floor', f)));
+  });
+  const of = (name: string, pick: (s: FrameSample) => number) => (results.get(name) ?? []).map(pick);
+  for (const name of names) console.log(`  ${name.padEnd(15)} ${frameSampleFigures(results.get(name) ?? [])}`);
+  const vs = (f: (s: FrameSample) => number) => ratio(median(of('app', f)), median(of('FlatList floor', f)));
   console.log(
     `  app / floor (medians): busy ${vs((s) => s.busyMs)}, per frame ${vs((s) => s.perFrameMs)}, ` +
       `longest task ${vs((s) => s.longestTaskMs)}`,

@@ -6,6 +6,8 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContextOptions, type CDPSession, chromium, type Page } from '@playwright/test';
+import { startBackend, type RunningBackend } from '../backend/server';
+import { chromiumPath } from '../test-support/chromiumPath';
 
 export const projectRoot = path.join(__dirname, '..');
 /** How many times each case runs (BENCH_RUNS, default 20). */
@@ -14,14 +16,6 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 /** BENCH_RUNS, or a case's own default. */
 export function runsOr(fallback: number): number {
   return Number(process.env.BENCH_RUNS ?? fallback);
-}
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/bash',
-  }).trim();
 }
 
 export function median(values: readonly number[]): number {
@@ -42,7 +36,7 @@ export function spread(values: readonly number[], show: (v: number) => string = 
 }
 
 /** The machine's load average over 1, 5 and 15 minutes, as printed beside each case's figures. */
-export function loadAverage(): string {
+function loadAverage(): string {
   return `load ${loadavg()
     .map((l) => l.toFixed(1))
     .join(' / ')}`;
@@ -221,7 +215,7 @@ interface TraceEvent {
 }
 
 /** Reads a Chromium trace: the renderer main thread that did the most work is the page's. */
-export function traceFigures(trace: Buffer): TraceFigures {
+function traceFigures(trace: Buffer): TraceFigures {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const mains = new Set(
     events
@@ -241,6 +235,62 @@ export function traceFigures(trace: Buffer): TraceFigures {
     longestTaskMs: Math.max(0, ...tasks),
     tasksOver50: tasks.filter((t) => t >= 50).length,
   };
+}
+
+/** What a case measures over a stream or a scroll: the main thread's work (from a trace) and the frames. */
+export interface FrameSample {
+  longestTaskMs: number;
+  tasksOver50: number;
+  busyMs: number;
+  /** The main thread's busy time over the frames drawn. */
+  perFrameMs: number;
+  droppedFrames: number;
+}
+
+export function frameSample(trace: TraceFigures, frames: FrameFigures): FrameSample {
+  return {
+    longestTaskMs: trace.longestTaskMs,
+    tasksOver50: trace.tasksOver50,
+    busyMs: trace.busyMs,
+    perFrameMs: trace.busyMs / Math.max(1, frames.frames),
+    droppedFrames: frames.droppedFrames,
+  };
+}
+
+/** The runs' longest task, the runs with a task over 50 ms, busy time, cost per frame and dropped frames, as one line. */
+export function frameSampleFigures(samples: readonly FrameSample[]): string {
+  const of = (pick: (s: FrameSample) => number) => samples.map(pick);
+  const over = of((s) => s.tasksOver50);
+  return (
+    `longest task ${spread(of((s) => s.longestTaskMs))} ms; ` +
+    `runs with a task over 50 ms ${over.filter((n) => n > 0).length} of ${over.length}; ` +
+    `busy ${spread(of((s) => s.busyMs))} ms; per frame ${spread(
+      of((s) => s.perFrameMs),
+      (v) => v.toFixed(1),
+    )} ms; dropped frames ${spread(of((s) => s.droppedFrames))}`
+  );
+}
+
+/**
+ * The app's web export `appDist` and a fresh export of the floor project `floorDir`, each served
+ * by a backend of its own while `run` runs; both closed after.
+ */
+export async function withAppAndFloor<T>(
+  appDist: string,
+  floorDir: string,
+  run: (app: RunningBackend, floor: RunningBackend) => Promise<T>,
+): Promise<T> {
+  const app = await startBackend({ port: 0, distDir: appDist });
+  try {
+    const floor = await startBackend({ port: 0, distDir: floorExport(floorDir) });
+    try {
+      return await run(app, floor);
+    } finally {
+      await floor.close();
+    }
+  } finally {
+    await app.close();
+  }
 }
 
 /** Runs `run` while the browser traces the page's main thread, and reads the trace. */

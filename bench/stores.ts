@@ -7,11 +7,13 @@
 // the heap after a collection. It prints figures and asserts nothing. BENCH_RUNS sets the runs (3).
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { startBackend, type RunningBackend } from '../backend/server';
+import type { RunningBackend } from '../backend/server';
 import {
   benchExport,
-  floorExport,
   frameFigures,
+  type FrameSample,
+  frameSample,
+  frameSampleFigures,
   heading,
   heapAfterCollection,
   median,
@@ -24,6 +26,7 @@ import {
   throttle,
   traced,
   watchFrames,
+  withAppAndFloor,
   withBrowser,
   withPage,
 } from './harness';
@@ -32,12 +35,7 @@ const runs = runsOr(3);
 const stores = 300;
 const AMMAN = { latitude: 31.9539, longitude: 35.9106 };
 
-interface Sample {
-  longestTaskMs: number;
-  tasksOver50: number;
-  busyMs: number;
-  perFrameMs: number;
-  droppedFrames: number;
+interface Sample extends FrameSample {
   flicks: number;
   heapBytes: number;
 }
@@ -75,16 +73,7 @@ async function measured(browser: Browser, page: Page, backend: RunningBackend, c
   await watchFrames(page);
   const { result: flicks, trace } = await traced(browser, page, () => scrollToLastPage(page, backend));
   const frames = await frameFigures(page);
-  const heapBytes = await heapAfterCollection(page);
-  return {
-    longestTaskMs: trace.longestTaskMs,
-    tasksOver50: trace.tasksOver50,
-    busyMs: trace.busyMs,
-    perFrameMs: trace.busyMs / Math.max(1, frames.frames),
-    droppedFrames: frames.droppedFrames,
-    flicks,
-    heapBytes,
-  };
+  return { ...frameSample(trace, frames), flicks, heapBytes: await heapAfterCollection(page) };
 }
 
 /** The app: the stores home opened at full speed, then its grid scrolled at `cpu`x. */
@@ -122,20 +111,17 @@ async function floorRun(browser: Browser, page: Page, backend: RunningBackend, c
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
 async function main() {
-  const appBackend = await startBackend({ port: 0, distDir: benchExport() });
-  const floorBackend = await startBackend({
-    port: 0,
-    distDir: floorExport(path.join(__dirname, 'baselines', 'grid-floor')),
-  });
-  const targets = [
-    { name: 'app', backend: appBackend, run: appRun },
-    { name: 'FlatList floor', backend: floorBackend, run: floorRun },
-  ];
+  const names = ['app', 'FlatList floor'];
   const cpus = [4, 8];
   const results = new Map<string, Sample[]>();
-  heading(`stores grid of ${stores}, scrolled to its last page`, runs);
-  try {
-    await withBrowser(async (browser) => {
+  const floor = path.join(__dirname, 'baselines', 'grid-floor');
+  await withAppAndFloor(benchExport(), floor, (appBackend, floorBackend) => {
+    const targets = [
+      { name: names[0], backend: appBackend, run: appRun },
+      { name: names[1], backend: floorBackend, run: floorRun },
+    ];
+    heading(`stores grid of ${stores}, scrolled to its last page`, runs);
+    return withBrowser(async (browser) => {
       for (const cpu of cpus)
         for (let i = 0; i < runs; i++)
           for (const target of targets) {
@@ -148,24 +134,15 @@ async function main() {
             results.set(key, [...(results.get(key) ?? []), sample]);
           }
     });
-  } finally {
-    await appBackend.close();
-    await floorBackend.close();
-  }
+  });
   const of = (name: string, cpu: number, pick: (s: Sample) => number) =>
     (results.get(`${name}@${cpu}`) ?? []).map(pick);
   for (const cpu of cpus) {
     console.log(`  ${cpu}x CPU`);
-    for (const t of targets) {
-      const pick = (f: (s: Sample) => number) => of(t.name, cpu, f);
-      const over = pick((s) => s.tasksOver50);
+    for (const name of names) {
+      const pick = (f: (s: Sample) => number) => of(name, cpu, f);
       console.log(
-        `    ${t.name.padEnd(15)} longest task ${spread(pick((s) => s.longestTaskMs))} ms; ` +
-          `runs with a task over 50 ms ${over.filter((n) => n > 0).length} of ${over.length}; ` +
-          `busy ${spread(pick((s) => s.busyMs))} ms; per frame ${spread(
-            pick((s) => s.perFrameMs),
-            (v) => v.toFixed(1),
-          )} ms; dropped frames ${spread(pick((s) => s.droppedFrames))}; ` +
+        `    ${name.padEnd(15)} ${frameSampleFigures(results.get(`${name}@${cpu}`) ?? [])}; ` +
           `flicks ${spread(pick((s) => s.flicks))}; heap ${spread(
             pick((s) => s.heapBytes),
             mb,

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { avatarPng } from '../backend/png';
-import { type Control, expect, openApp, screenshot, test } from './fixtures';
-
-type Lang = 'en' | 'ar';
+import { type Control, expect, type Lang, openApp, pushNamed, route, routeNames, screenshot, test } from './fixtures';
 
 const texts = {
   en: {
@@ -40,17 +38,6 @@ const texts = {
     country: 'الدولة',
   },
 } as const;
-
-interface Navigator {
-  routeNames: string[];
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
-}
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (globalThis as unknown as { appNavigator: Navigator }).appNavigator.routeNames);
-}
-
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
 
 async function codeOf(control: Control, phone: string): Promise<string> {
   return ((await control.get(`/__control/codes?phone=${phone}`)) as { code: string }).code;
@@ -319,9 +306,7 @@ for (const lang of ['en', 'ar'] as const) {
     test('the e-mail screens send nothing', async ({ page, control }) => {
       await openApp(page, control, { lang });
       await expect(route(page, '/login')).toBeVisible();
-      await page.evaluate(() => {
-        void (globalThis as unknown as { appNavigator: Navigator }).appNavigator.pushNamed('/changeEmail');
-      });
+      await pushNamed(page, '/changeEmail');
       await expect(route(page, '/changeEmail')).toBeVisible();
       await screenshot(page, `change-email-${lang}`);
       await page.getByRole('button', { name: t.done, exact: true }).click();

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, screenshot, test, type Control } from './fixtures';
-
-const API = '/orlimo-backend/public//api';
-
-type Lang = 'en' | 'ar';
+import { API_BASE } from '../backend/paths';
+import { type Control, expect, type Lang, openApp, pushNamed, route, screenshot, sessionOf, test } from './fixtures';
 
 const texts = {
   en: {
@@ -57,38 +54,20 @@ const texts = {
 // The device stands on King Fahd Road in Riyadh.
 test.use({ geolocation: { latitude: 24.7136, longitude: 46.6753 }, permissions: ['geolocation'] });
 
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
-
-async function signIn(control: Control) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries({
-    country_code: '966',
-    phone: '500000001',
-    password: 'Test@1234',
-    type: 'client',
-  }))
-    form.append(k, v);
-  const body = (await (await fetch(`${control.url}${API}/auth/login`, { method: 'POST', body: form })).json()) as {
-    access_token: string;
-    user: unknown;
-  };
-  return { access_token: body.access_token, user: body.user };
-}
-
 /** Deletes every address of the signed-in customer on the backend. */
 async function emptyAddressBook(control: Control, token: string) {
   const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
-  const book = (await (await fetch(`${control.url}${API}/profile/user-addresses`, { headers })).json()) as {
+  const book = (await (await fetch(`${control.url}${API_BASE}/profile/user-addresses`, { headers })).json()) as {
     id: number;
   }[];
   for (const { id } of book)
-    await fetch(`${control.url}${API}/profile/user-addresses/${id}`, { method: 'DELETE', headers });
+    await fetch(`${control.url}${API_BASE}/profile/user-addresses/${id}`, { method: 'DELETE', headers });
 }
 
 /** Sara on her address book, opened from the drawer. */
 async function openAddressBook(page: Page, control: Control, lang: Lang, empty = false) {
   const t = texts[lang];
-  const userData = await signIn(control);
+  const userData = await sessionOf(control);
   if (empty) await emptyAddressBook(control, userData.access_token);
   await openApp(page, control, { lang, userData });
   await page.getByText(t.country, { exact: true }).click();
@@ -227,15 +206,11 @@ for (const lang of ['en', 'ar'] as const) {
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the date field (${lang}) takes a day, then a time, from the browser's inputs`, async ({ page, control }) => {
-    await openApp(page, control, { lang, userData: await signIn(control) });
+    await openApp(page, control, { lang, userData: await sessionOf(control) });
     await page.getByText(texts[lang].country, { exact: true }).click();
     await page.getByTestId('select-category-dialog').getByText(texts[lang].stores, { exact: true }).click();
     await expect(route(page, '/appHome')).toBeVisible();
-    await page.evaluate(() => {
-      const nav = (globalThis as unknown as { appNavigator: { pushNamed(n: string, a: unknown): Promise<unknown> } })
-        .appNavigator;
-      void nav.pushNamed('/completeOrder', {});
-    });
+    await pushNamed(page, '/completeOrder', {});
     // The field is a button around a text box that takes no pointer: it is clicked as the button, once the
     // page's address and cart have landed (each moves the field down), never at a spot it is leaving.
     const order = route(page, '/completeOrder');

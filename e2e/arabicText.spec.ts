@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { pushNamed } from './afterSale';
-import { expect, openApp, route, sessionOf, test } from './fixtures';
+import { expect, openApp, pushNamed, route, sessionOf, test } from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR;
 

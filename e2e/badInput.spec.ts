@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, test, type Control } from './fixtures';
+import { type Control, expect, type Lang, openApp, route, screenshot, test } from './fixtures';
 
-type Lang = 'en' | 'ar';
 const texts = {
   en: { login: 'Login', logout: 'Logout', yes: 'Yes', country: 'Saudi Arabia', stores: 'Stores' },
   ar: { login: 'تسجيل الدخول', logout: 'تسجيل الخروج', yes: 'نعم', country: 'السعودية', stores: 'المتاجر' },
 } as const;
 
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).first().boundingBox())!;
 const longText = (n: number) => 'The server says no. '.repeat(Math.ceil(n / 20)).slice(0, n);
 

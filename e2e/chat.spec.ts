@@ -1,7 +1,6 @@
 import type { WebSocketRoute } from '@playwright/test';
 import { solidPng } from '../backend/png';
-import { openSignedIn, pageErrors, pop, pushNamed, route, subscriptions } from './afterSale';
-import { expect, screenshot, test } from './fixtures';
+import { expect, openSignedIn, pageErrors, pop, pushNamed, route, screenshot, subscriptions, test } from './fixtures';
 
 const texts = {
   en: { placeholder: 'Write your message here', gallery: 'Gallery', noData: 'There are no data' },

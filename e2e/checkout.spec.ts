@@ -1,9 +1,23 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
-import { type Lang, login, openSignedIn, pageErrors, pushNamed, route, SARA } from './afterSale';
-import { expect, routeNames, screenshot, test, type Control, type RecordedRequest } from './fixtures';
-
-const API = '/orlimo-backend/public//api';
+import { API_BASE } from '../backend/paths';
+import {
+  addToCart,
+  type Control,
+  expect,
+  type Lang,
+  openSignedIn,
+  pageErrors,
+  pushNamed,
+  type RecordedRequest,
+  RIYADH,
+  route,
+  routeNames,
+  SARA,
+  screenshot,
+  sessionOf,
+  test,
+} from './fixtures';
 
 const texts = {
   en: {
@@ -58,21 +72,9 @@ const texts = {
   },
 } as const;
 
-async function addToCart(control: Control, token: string, productId: number, quantity: number) {
-  const form = new FormData();
-  form.append('product_id', String(productId));
-  form.append('quantity', String(quantity));
-  const res = await fetch(`${control.url}${API}/cart`, {
-    method: 'POST',
-    body: form,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(res.status).toBe(200);
-}
-
 /** Sara with two lines in her cart (2 × 12.50 and 1 × 45.90), on the home layout. */
 async function signedInWithCart(page: Page, control: Control, lang: Lang) {
-  const { access_token: token } = await login(control, SARA);
+  const { access_token: token } = await sessionOf(control, SARA);
   await addToCart(control, token, 1, 2);
   await addToCart(control, token, 4, 1);
   await openSignedIn(page, control, lang);
@@ -80,8 +82,6 @@ async function signedInWithCart(page: Page, control: Control, lang: Lang) {
   await expect(route(page, '/appHome')).toBeVisible();
   return token;
 }
-
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
 /** From the country page onto the home layout with its stores near the device. */
 async function toHome(page: Page, lang: Lang) {
@@ -262,7 +262,7 @@ for (const lang of ['en', 'ar'] as const) {
     errors,
   }) => {
     // the whole road: a store's products, the cart, the order form, the summary, the payment
-    const { access_token: token } = await login(control, SARA);
+    const { access_token: token } = await sessionOf(control, SARA);
     await addToCart(control, token, 1, 2);
     await addToCart(control, token, 4, 1);
     await openSignedIn(page, control, lang);
@@ -369,7 +369,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(route(page, '/doneOrder').getByTestId('done-track-order')).toBeVisible();
     await page.goBack();
     await expect(route(page, '/appHome')).toBeVisible();
-    const { access_token: token } = await login(control, SARA);
+    const { access_token: token } = await sessionOf(control, SARA);
     await addToCart(control, token, 1, 1);
     const day = tomorrow();
     await pushNamed(page, '/PreviewCartGoogleStore', {
@@ -471,7 +471,7 @@ for (const lang of ['en', 'ar'] as const) {
       page,
       control,
     }) => {
-      const { access_token: token } = await login(control, SARA);
+      const { access_token: token } = await sessionOf(control, SARA);
       await addToCart(control, token, 1, 2);
       await openSignedIn(page, control, lang);
       await toHome(page, lang);
@@ -535,7 +535,7 @@ for (const lang of ['en', 'ar'] as const) {
       const done = route(page, '/doneOrder');
       await expect(done.getByTestId('done-description')).toHaveValue('Two broast meals');
       await screenshot(page, `done-outer-${lang}`);
-      const res = await fetch(`${control.url}${API}/cart`, { headers: { Authorization: `Bearer ${token}` } });
+      const res = await fetch(`${control.url}${API_BASE}/cart`, { headers: { Authorization: `Bearer ${token}` } });
       expect(((await res.json()) as { cart: { data: unknown[] } }).cart.data).toHaveLength(1);
     });
   });

@@ -1,7 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { login, openSignedIn, pushNamed, route, type Lang } from './afterSale';
-import { expect, screenshot, test, type Control } from './fixtures';
+import { API_BASE } from '../backend/paths';
+import {
+  type Control,
+  expect,
+  type Lang,
+  openSignedIn,
+  pushNamed,
+  route,
+  screenshot,
+  sessionOf,
+  test,
+} from './fixtures';
 
 const failure = {
   en: 'Something went wrong please try again',
@@ -76,8 +86,6 @@ const screens: Screen[] = [
   },
 ];
 
-const API = '/orlimo-backend/public//api';
-
 /** From the country page to the stores home, where the grid loads. */
 async function toStores(page: Page, lang: Lang) {
   await page.getByText(lang === 'en' ? 'Saudi Arabia' : 'السعودية', { exact: true }).click();
@@ -150,11 +158,11 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('a cart that could not be loaded shows no made-up totals', async ({ page, control }) => {
-      const session = await login(control);
+      const session = await sessionOf(control);
       const form = new FormData();
       form.append('product_id', '1');
       form.append('quantity', '2');
-      await fetch(`${control.url}${API}/cart`, {
+      await fetch(`${control.url}${API_BASE}/cart`, {
         method: 'POST',
         body: form,
         headers: { Authorization: `Bearer ${session.access_token}` },

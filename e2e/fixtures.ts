@@ -10,6 +10,13 @@ import { expectTapTargets } from './tapTargets';
 
 export type { RecordedRequest };
 export type Control = ControlClient;
+export type Lang = 'en' | 'ar';
+
+/** The seeded customers the suite signs in as (password "Test@1234"). */
+export const SARA = '500000001';
+export const NOURA = '500000004';
+/** Where the suite's device stands, among the seeded stores. */
+export const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
 /** The suite's own web export (`npm run export:e2e`), never the one built for users. */
 export const E2E_DIST = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist-e2e');
@@ -25,7 +32,7 @@ function notAnEndToEndBuild(dir: string): string | null {
 }
 
 export interface StoredState {
-  lang?: 'en' | 'ar';
+  lang?: Lang;
   /** The stored sign-in, as the app keeps it. */
   userData?: unknown;
 }
@@ -40,8 +47,8 @@ export interface App {
   open(stored?: StoredState): Promise<void>;
   /** Signs a seeded customer in on the backend (password "Test@1234") and gives the session. */
   session(phone?: string): Promise<Session>;
-  /** Opens the app signed in as a seeded customer (Sara by default) in `lang`. */
-  openSignedIn(options?: { phone?: string; lang?: 'en' | 'ar' }): Promise<Session>;
+  /** Opens the app signed in as a seeded customer (Sara by default) in `lang`, on the country page. */
+  openSignedIn(options?: { phone?: string; lang?: Lang }): Promise<Session>;
   /** The page root of a route ("route:<name>"). */
   route(name: string): Locator;
   /** The name of the page on top of the stack (the last one shown). */
@@ -49,7 +56,7 @@ export interface App {
 }
 
 /** Signs a seeded customer in on the local backend. */
-export async function sessionOf(control: Control, phone = '500000001'): Promise<Session> {
+export async function sessionOf(control: Control, phone = SARA): Promise<Session> {
   const form = new FormData();
   for (const [key, value] of Object.entries({ country_code: '966', phone, password: 'Test@1234', type: 'client' })) {
     form.append(key, value);
@@ -113,12 +120,8 @@ export const test = base.extend<{ control: Control; errors: string[]; app: App }
     const app: App = {
       open: (stored) => openApp(page, control, stored),
       session: (phone) => sessionOf(control, phone),
-      async openSignedIn({ phone, lang = 'en' } = {}) {
-        const session = await sessionOf(control, phone);
-        await openApp(page, control, { lang, userData: session });
-        return session;
-      },
-      route: (name) => page.getByTestId(`route:${name}`),
+      openSignedIn: ({ phone, lang = 'en' } = {}) => openSignedIn(page, control, lang, phone),
+      route: (name) => route(page, name),
       topRoute: () => topRouteOf(page),
     };
     await use(app);
@@ -136,6 +139,83 @@ export async function openApp(page: Page, control: Control, stored: StoredState 
     if (s.userData) sessionStorage.setItem('userData', JSON.stringify(s.userData));
   }, stored);
   await page.goto(control.url);
+}
+
+/** Opens the app signed in as a seeded customer and waits for the country page (the first route of a stored sign-in). */
+export async function openSignedIn(page: Page, control: Control, lang: Lang = 'en', phone = SARA): Promise<Session> {
+  const session = await sessionOf(control, phone);
+  await openApp(page, control, { lang, userData: session });
+  await expect(route(page, '/')).toBeVisible();
+  return session;
+}
+
+/** Puts `quantity` of a product in the cart of the customer whose token is given, over the API. */
+export async function addToCart(control: Control, token: string, productId: number, quantity: number) {
+  const form = new FormData();
+  form.append('product_id', String(productId));
+  form.append('quantity', String(quantity));
+  const res = await fetch(`${control.url}${API_BASE}/cart`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(res.status).toBe(200);
+}
+
+/** Scrolls a list to its end with the mouse wheel. */
+export async function scrollToEnd(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 20_000);
+}
+
+/** Pushes a named route the way a screen of the app would. */
+export async function pushNamed(page: Page, name: string, args?: unknown) {
+  await page.evaluate(
+    ([n, a]) => {
+      void (
+        globalThis as unknown as { appNavigator: { pushNamed(n: string, a?: unknown): Promise<unknown> } }
+      ).appNavigator.pushNamed(n as string, a);
+    },
+    [name, args] as const,
+  );
+}
+
+/** Pops the page on top, as the back button does. */
+export async function pop(page: Page) {
+  await page.evaluate(() => (globalThis as unknown as { appNavigator: { pop(): void } }).appNavigator.pop());
+}
+
+/** The backend's realtime subscribers, by channel. */
+export async function subscriptions(control: Control): Promise<Record<string, number>> {
+  const reply = (await control.get('/__control/realtime/subscriptions')) as { channels: Record<string, number> };
+  return reply.channels;
+}
+
+/**
+ * The page's errors, less the browser's note that the realtime socket was already closing when
+ * the client left (it is logged by the browser, not thrown, and changes nothing).
+ */
+export function pageErrors(errors: readonly string[]): string[] {
+  return errors.filter((e) => !e.includes('WebSocket is already in CLOSING or CLOSED state'));
+}
+
+const homeTexts = {
+  en: { country: 'Saudi Arabia', stores: 'Stores' },
+  ar: { country: 'السعودية', stores: 'المتاجر' },
+} as const;
+
+/** From the country page through the category choice to the home layout, then the drawer's entry. */
+export async function openFromDrawer(page: Page, lang: Lang, routeName: string) {
+  await expect(route(page, '/')).toBeVisible();
+  await page.getByText(homeTexts[lang].country, { exact: true }).click();
+  await page.getByTestId('select-category-dialog').getByText(homeTexts[lang].stores, { exact: true }).click();
+  await expect(route(page, '/appHome')).toBeVisible();
+  await page.getByTestId('home-menu').click();
+  const drawer = page.getByTestId('drawer');
+  await expect(drawer).toBeVisible();
+  await drawer.getByTestId(`drawer-item:${routeName}`).click();
+  await expect(route(page, routeName)).toBeVisible();
 }
 
 /**

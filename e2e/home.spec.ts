@@ -1,10 +1,18 @@
 import type { FileChooser, Page } from '@playwright/test';
 import { solidPng } from '../backend/png';
-import { expect, openApp, route, routeNames, screenshot, sessionOf, test, type Control } from './fixtures';
-
-const SARA = '500000001';
-
-type Lang = 'en' | 'ar';
+import {
+  type Control,
+  expect,
+  type Lang,
+  openApp,
+  pop,
+  route,
+  routeNames,
+  SARA,
+  screenshot,
+  sessionOf,
+  test,
+} from './fixtures';
 
 const texts = {
   en: {
@@ -241,7 +249,7 @@ for (const lang of ['en', 'ar'] as const) {
         await expect(route(page, target).last()).toBeVisible();
         await expect(dialog).toHaveCount(0);
         await expect.poll(() => routeNames(page)).toEqual(['/login', '/', '/appHome', target]);
-        await page.evaluate(() => (globalThis as unknown as { appNavigator: { pop(): void } }).appNavigator.pop());
+        await pop(page);
         await expect(route(page, '/appHome')).toBeVisible();
       }
     });

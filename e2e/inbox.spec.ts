@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { solidPng } from '../backend/png';
-import { expect, openApp, screenshot, test, type Control } from './fixtures';
-
-const SARA = '500000001';
-const API = '/orlimo-backend/public//api';
-type Lang = 'en' | 'ar';
+import { API_BASE } from '../backend/paths';
+import { type Control, expect, type Lang, openApp, route, routeNames, screenshot, sessionOf, test } from './fixtures';
 
 const texts = {
   en: {
@@ -57,24 +54,13 @@ const texts = {
 
 type PageRoute = keyof (typeof texts)['en']['pages'];
 
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
-
-async function signIn(control: Control) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries({ country_code: '966', phone: SARA, password: 'Test@1234', type: 'client' }))
-    form.append(k, v);
-  const res = await fetch(`${control.url}${API}/auth/login`, { method: 'POST', body: form });
-  const body = (await res.json()) as { access_token: string; user: unknown };
-  return { access_token: body.access_token, user: body.user };
-}
-
 /** Sara's stored sign-in, the country and the stores category, onto the home layout. */
 async function reachHome(page: Page, control: Control, lang: Lang, signedIn = true) {
   // The seeded pictures live on their own host; the browser gets a small picture for them here.
   await page.route('https://cdn.bravenna.test/**', (r) =>
     r.fulfill({ status: 200, contentType: 'image/png', body: solidPng(64, 64, [47, 218, 208]) }),
   );
-  await openApp(page, control, signedIn ? { lang, userData: await signIn(control) } : { lang });
+  await openApp(page, control, signedIn ? { lang, userData: await sessionOf(control) } : { lang });
   if (!signedIn) await page.getByText(lang === 'en' ? 'Skip' : 'تخطي كزائر', { exact: true }).click();
   await expect(route(page, '/')).toBeVisible();
   await page.getByText(texts[lang].country, { exact: true }).click();
@@ -145,8 +131,8 @@ for (const lang of ['en', 'ar'] as const) {
       control,
     }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      const session = await signIn(control);
-      const res = await fetch(`${control.url}${API}/user-notifications?page=1&per_page=10`, {
+      const session = await sessionOf(control);
+      const res = await fetch(`${control.url}${API_BASE}/user-notifications?page=1&per_page=10`, {
         headers: { Authorization: `Bearer ${session.access_token}` },
       });
       const reply = (await res.json()) as { data: { data: { title: unknown } }[] };
@@ -181,11 +167,7 @@ for (const lang of ['en', 'ar'] as const) {
       // A notification of another kind leads nowhere.
       await list.getByText(lang === 'en' ? 'Weekend offers' : 'عروض نهاية الأسبوع').click();
       await expect(route(page, '/notification')).toBeVisible();
-      expect(
-        await page.evaluate(
-          () => (globalThis as unknown as { appNavigator: { routeNames: string[] } }).appNavigator.routeNames,
-        ),
-      ).toEqual(['/', '/appHome', '/notification']);
+      expect(await routeNames(page)).toEqual(['/', '/appHome', '/notification']);
     });
   });
 

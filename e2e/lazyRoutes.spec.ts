@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, pushNamed, test } from './fixtures';
 
 test('the later screens come apart from the first one, fetched once it shows; a route opened then shows its screen', async ({
   page,
@@ -18,12 +18,7 @@ test('the later screens come apart from the first one, fetched once it shows; a 
   expect(html).not.toContain('rel="stylesheet"');
   await expect.poll(() => scripts.filter((s) => s.includes('/laterScreens-')).length).toBe(1);
 
-  await page.evaluate(
-    () =>
-      void (
-        globalThis as unknown as { appNavigator: { pushNamed(n: string): Promise<unknown> } }
-      ).appNavigator.pushNamed('/wallet'),
-  );
+  await pushNamed(page, '/wallet');
   await expect(app.route('/wallet')).toBeVisible();
   await expect(page.getByTestId('route-loading')).toHaveCount(0);
   await expect(app.route('/wallet').getByText('Wallet').first()).toBeVisible();

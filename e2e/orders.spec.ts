@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFromDrawer, openSignedIn, pageErrors, pop, pushNamed, route } from './afterSale';
-import { expect, screenshot, test } from './fixtures';
+import { expect, openFromDrawer, openSignedIn, pageErrors, pop, pushNamed, route, screenshot, test } from './fixtures';
 
 const texts = {
   en: {

@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, route, screenshot, sessionOf, test, type Control } from './fixtures';
-
-type Lang = 'en' | 'ar';
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
-const SARA = '500000001';
-const NOURA = '500000004';
+import {
+  type Control,
+  expect,
+  type Lang,
+  NOURA,
+  openApp,
+  RIYADH,
+  route,
+  SARA,
+  screenshot,
+  scrollToEnd,
+  sessionOf,
+  test,
+} from './fixtures';
 
 const texts = {
   en: {
@@ -63,12 +71,6 @@ async function cartLines(control: Control, phone = SARA) {
   return (
     await control.call<{ lines: { productId: number; quantity: number }[] }>('GET', `/__control/cart?phone=${phone}`)
   ).lines;
-}
-
-async function scrollToEnd(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 20_000);
 }
 
 for (const lang of ['en', 'ar'] as const) {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { avatarPng } from '../backend/png';
-import { type Control, expect, openApp, screenshot, test } from './fixtures';
-
-type Lang = 'en' | 'ar';
+import { type Control, expect, type Lang, openApp, route, routeNames, screenshot, test } from './fixtures';
 
 const texts = {
   en: {
@@ -38,14 +36,6 @@ const texts = {
     yes: 'نعم',
   },
 } as const;
-
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => (globalThis as unknown as { appNavigator: { routeNames: string[] } }).appNavigator.routeNames,
-  );
-}
 
 /** The stored sign-in's user, as a reload reads it. */
 function storedUser(page: Page): Promise<{ name: string; phone: string; avatar: string } | undefined> {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, test, type Control } from './fixtures';
-
-const route = (page: Page, name: string) => page.getByTestId(`route:${name}`);
+import { type Control, expect, openApp, route, screenshot, test } from './fixtures';
 
 /** Signs Sara in through the login screen and walks to the home layout. */
 async function reachHome(page: Page, control: Control) {

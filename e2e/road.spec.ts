@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, route, test, type Control, type RecordedRequest } from './fixtures';
-
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+import { type Control, expect, openApp, type RecordedRequest, RIYADH, route, test } from './fixtures';
 
 const texts = {
   en: { login: 'Login', country: 'Saudi Arabia', stores: 'Stores', orderNow: 'Order Now' },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, route, routeNames, screenshot, test } from './fixtures';
+import { expect, openApp, pushNamed, route, routeNames, screenshot, test } from './fixtures';
 
 interface Navigator {
   topEntry?: { arguments?: unknown };
@@ -64,11 +64,7 @@ test.describe('first start', () => {
   test('the language sheet opens in Arabic when Arabic is stored', async ({ page, control }) => {
     await openApp(page, control, { lang: 'ar' });
     await expect(route(page, '/login')).toBeVisible();
-    await page.evaluate(() => {
-      void (
-        globalThis as unknown as { appNavigator: { pushNamed(n: string): Promise<unknown> } }
-      ).appNavigator.pushNamed('/introLanguage');
-    });
+    await pushNamed(page, '/introLanguage');
     await expect(page.getByText('اختر اللغة')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'العربية' })).toBeChecked();
     await screenshot(page, 'intro-language-ar');

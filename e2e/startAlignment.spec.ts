@@ -1,12 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { pushNamed } from './afterSale';
-import { expect, openApp, route, sessionOf, test, type Control } from './fixtures';
-
-type Lang = 'en' | 'ar';
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
-const API = '/orlimo-backend/public//api';
+import { addToCart, expect, type Lang, openApp, pushNamed, RIYADH, route, sessionOf, test } from './fixtures';
 
 const texts = {
   en: { country: 'Saudi Arabia', stores: 'Stores', description: 'Description', price: 'Price', quantity: 'Quantity' },
@@ -72,18 +67,6 @@ async function expectStartAligned(lang: Lang, list: Locator) {
     if (lang === 'ar') expect(Math.abs(e.boxRight - e.inkRight), label).toBeLessThan(1.5);
     else expect(Math.abs(e.inkLeft - e.boxLeft), label).toBeLessThan(1.5);
   }
-}
-
-async function addToCart(control: Control, token: string, productId: number, quantity: number) {
-  const form = new FormData();
-  form.append('product_id', String(productId));
-  form.append('quantity', String(quantity));
-  const res = await fetch(`${control.url}${API}/cart`, {
-    method: 'POST',
-    body: form,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(res.status).toBe(200);
 }
 
 async function toHome(page: Page, lang: Lang) {

@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { expect, openApp, route, screenshot, sessionOf, test, type Control } from './fixtures';
-
-type Lang = 'en' | 'ar';
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+import {
+  type Control,
+  expect,
+  type Lang,
+  openApp,
+  RIYADH,
+  route,
+  screenshot,
+  scrollToEnd,
+  sessionOf,
+  test,
+} from './fixtures';
 
 const texts = {
   en: {
@@ -69,13 +77,6 @@ async function shot(page: Page, name: string) {
   mkdirSync('/tmp/shots/stores', { recursive: true });
   await screenshot(page, name);
   await page.screenshot({ path: `/tmp/shots/stores/${name}.png` });
-}
-
-/** Scrolls a list to its end with the mouse wheel. */
-async function scrollToEnd(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 20_000);
 }
 
 for (const lang of ['en', 'ar'] as const) {

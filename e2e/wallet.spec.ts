@@ -1,7 +1,17 @@
 import type { Locator, Page, WebSocketRoute } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { openFromDrawer, openSignedIn, pageErrors, pop, pushNamed, route, subscriptions } from './afterSale';
-import { expect, screenshot, test } from './fixtures';
+import {
+  expect,
+  openFromDrawer,
+  openSignedIn,
+  pageErrors,
+  pop,
+  pushNamed,
+  route,
+  screenshot,
+  subscriptions,
+  test,
+} from './fixtures';
 
 const texts = {
   en: { title: 'Wallet', heading: 'Transactions On Wallet' },

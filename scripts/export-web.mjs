@@ -26,7 +26,7 @@ function exportCode(dir) {
     .map((f) => readFileSync(join(js, f), 'utf8'));
 }
 
-export function exportHoldsHooks(dir) {
+function exportHoldsHooks(dir) {
   return exportCode(dir).some((code) => code.includes(HOOK_MARK));
 }
 
@@ -48,7 +48,7 @@ function settingsReadBySource(dir = 'src') {
  * The settings the app reads whose value, given in `env`, the export's code does not hold (a
  * transform cache that kept an earlier value would leave it out).
  */
-export function settingsMissingFrom(dir, env) {
+function settingsMissingFrom(dir, env) {
   const code = exportCode(dir);
   return [...settingsReadBySource()].filter((name) => {
     const value = (env[name] ?? '').trim();

@@ -14,7 +14,7 @@ export interface BuildSettings {
 }
 
 /** The main manifest's permissions the app asks for: its pickers, location while in use, push. */
-export const ANDROID_PERMISSIONS = new Set([
+const ANDROID_PERMISSIONS = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -30,7 +30,7 @@ export const ANDROID_PERMISSIONS = new Set([
 ]);
 
 /** The iOS usage texts the app may carry, each also in Arabic. */
-export const IOS_USAGE_TEXTS = [
+const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
   'NSPhotoLibraryUsageDescription',
   'NSLocationWhenInUseUsageDescription',
@@ -51,7 +51,7 @@ const read = (file: string): string => (existsSync(file) ? readFileSync(file, 'u
 const sha256 = (file: string): string => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 /** The permissions a manifest requests (its removal markers for merged libraries left out). */
-export function requestedPermissions(manifest: string): string[] {
+function requestedPermissions(manifest: string): string[] {
   return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
     .map((m) => m[0])
     .filter((tag) => !/tools:node="remove"/.test(tag))

@@ -48,11 +48,6 @@ export function trackHttp(): void {
   );
 }
 
-/** The requests of the app's client on their way now. */
-export function httpInFlight(): number {
-  return inFlight;
-}
-
 /** One turn of the event loop: every promise callback already due runs before it ends. */
 const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 

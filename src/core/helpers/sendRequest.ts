@@ -63,8 +63,3 @@ function failureOf2xx<T>(envelope: AppResponse<T>): AppResponse<T> {
   }
   return envelope;
 }
-
-/** The body's "data" member (or the body itself when it has none). */
-export function bodyData(body: unknown): unknown {
-  return body !== null && typeof body === 'object' && 'data' in body ? (body as { data: unknown }).data : body;
-}

@@ -136,36 +136,3 @@ export function useBlocListener<S>(
     for (const state of queue) listenerRef.current(state);
   }, [tick]);
 }
-
-/** Builder and listener on one holder. */
-export function BlocConsumer<S>({
-  cubit,
-  listener,
-  builder,
-  buildWhen,
-  listenWhen,
-}: {
-  cubit: Cubit<S>;
-  listener: (state: S) => void;
-  builder: (state: S) => ReactNode;
-  buildWhen?: (previous: S, next: S) => boolean;
-  listenWhen?: (previous: S, next: S) => boolean;
-}) {
-  useBlocListener(cubit, listener, listenWhen);
-  const state = useBlocBuilder(cubit, buildWhen);
-  return <>{builder(state)}</>;
-}
-
-/** Builder-only component form, for places where a hook does not fit. */
-export function BlocBuilder<S>({
-  cubit,
-  builder,
-  buildWhen,
-}: {
-  cubit: Cubit<S>;
-  builder: (state: S) => ReactNode;
-  buildWhen?: (previous: S, next: S) => boolean;
-}) {
-  const state = useBlocBuilder(cubit, buildWhen);
-  return <>{builder(state)}</>;
-}

@@ -16,10 +16,6 @@ export function latLng(latitude: number, longitude: number): LatLng {
   return { latitude: lat, longitude: wrapped - 180 };
 }
 
-export function sameLatLng(a: LatLng, b: LatLng): boolean {
-  return a.latitude === b.latitude && a.longitude === b.longitude;
-}
-
 /**
  * A coordinate as decimal text in the shortest form that reads back as the same number;
  * a whole number keeps one decimal place (21 is "21.0").

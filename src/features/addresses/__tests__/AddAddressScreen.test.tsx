@@ -13,7 +13,7 @@ import { CityCubit } from '@/features/addresses/presentation/location_lists/City
 import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
 import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
-import type { Connectivity } from '@/features/network/data/Connectivity';
+import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 
 jest.mock('expo-location', () => ({
@@ -26,10 +26,6 @@ jest.mock('expo-location', () => ({
 
 const local = useLocalBackend();
 afterEach(() => jest.restoreAllMocks());
-
-const online = {
-  onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),
-} as unknown as Connectivity;
 
 function show(lang: 'en' | 'ar' = 'en', user?: Awaited<ReturnType<typeof signInOnBackend>>) {
   const countries = new CountriesCubit();
@@ -56,7 +52,7 @@ function show(lang: 'en' | 'ar' = 'en', user?: Awaited<ReturnType<typeof signInO
   renderWithApp(<AddAddressScreen contact={user?.user} />, {
     lang,
     rows: [
-      provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
+      provide(InternetConnectionCubit, () => new InternetConnectionCubit(onlineConnectivity)),
       provide(UserCubit, () => new UserCubit(user)),
       provide(AddressesCubit, () => new AddressesCubit()),
       provide(CountriesCubit, () => countries),

@@ -15,7 +15,7 @@ import { CityCubit } from '@/features/addresses/presentation/location_lists/City
 import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
 import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
-import type { Connectivity } from '@/features/network/data/Connectivity';
+import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 
 jest.mock('expo-location', () => ({
@@ -38,10 +38,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const online = {
-  onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),
-} as unknown as Connectivity;
-
 type Held = 'details' | 'countries';
 
 /** The real repository; the named replies wait until released. */
@@ -60,7 +56,7 @@ function holding(...names: Held[]) {
 function open(repository: AddressInterFace = new AddressRepository(), id = 2) {
   const registry = new AppProviders([
     provide(AppCubit, () => new AppCubit()),
-    provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
+    provide(InternetConnectionCubit, () => new InternetConnectionCubit(onlineConnectivity)),
     provide(AddressesCubit, () => new AddressesCubit(repository)),
     provide(CountriesCubit, () => new CountriesCubit(repository)),
     provide(StateCubit, () => new StateCubit(repository)),

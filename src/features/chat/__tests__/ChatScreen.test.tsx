@@ -12,6 +12,7 @@ import { ChatScreen } from '@/features/chat/presentation/ChatScreen';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
+import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { saraSignIn } from '@test-support/saraSignIn';
 
 jest.mock('@/features/chat/presentation/chatPusher', () => ({
@@ -61,10 +62,9 @@ afterEach(() => {
 });
 
 function renderChat(repository: ChatInterface) {
-  const online = { onConnectivityChanged: (l: (s: string) => void) => (l('connected'), () => undefined) };
   registry = new AppProviders([
     provide(AppCubit, () => new AppCubit()),
-    provide(InternetConnectionCubit, () => new InternetConnectionCubit(online as never)),
+    provide(InternetConnectionCubit, () => new InternetConnectionCubit(onlineConnectivity)),
     provide(UserCubit, () => new UserCubit(UserDataModel.fromJson(saraSignIn('token')))),
     provide(ChatCubit, () => new ChatCubit(repository)),
     provide(UploaderCubit, () => new UploaderCubit()),

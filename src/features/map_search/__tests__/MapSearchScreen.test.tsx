@@ -7,12 +7,8 @@ import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 import type { SearchMapSuggestionsInterface } from '@/features/map_search/domain/SearchMapSuggestionsInterface';
 import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCubit';
 import { MapSearchScreen } from '@/features/map_search/presentation/MapSearchScreen';
-import type { Connectivity } from '@/features/network/data/Connectivity';
+import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
-
-const online = {
-  onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),
-} as unknown as Connectivity;
 
 const START = { latitude: 24.7136, longitude: 46.6753 };
 const place = (address: string, lat: number, lng: number) => ({
@@ -50,7 +46,7 @@ function show(repo: SearchMapSuggestionsInterface) {
   jest.spyOn(NavigationService.navigatorKey, 'pop').mockImplementation((r) => void popped.push(r));
   renderWithApp(<MapSearchScreen latLng={START} />, {
     rows: [
-      provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
+      provide(InternetConnectionCubit, () => new InternetConnectionCubit(onlineConnectivity)),
       provide(MapAddressCubit, () => new MapAddressCubit(repo)),
     ],
   });

@@ -9,7 +9,7 @@ import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { OrderModel } from '@/features/orders/data/models/OrderModel';
-import type { Connectivity } from '@/features/network/data/Connectivity';
+import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import { PaymentScreen } from '@/features/payment/presentation/PaymentScreen';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
@@ -17,10 +17,6 @@ import { AppToast } from '@/widgets/AppToast';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 
 const local = useLocalBackend();
-
-const online = {
-  onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),
-} as unknown as Connectivity;
 
 beforeEach(async () => {
   await signInOnBackend();
@@ -55,7 +51,7 @@ function open(orderData: Record<string, string>) {
   renderWithApp(<PaymentScreen orderData={orderData} previewOrder={PreviewOrderModal.fromCart('55.50')} />, {
     rows: [
       provide(AppCubit, () => new AppCubit()),
-      provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
+      provide(InternetConnectionCubit, () => new InternetConnectionCubit(onlineConnectivity)),
       provide(UploaderCubit, () => new UploaderCubit()),
       provide(CartCubit, () => cart),
     ],

@@ -6,7 +6,7 @@ import { AppProviders, provide } from '@/core/state/AppProviders';
 import { AppProvidersScope } from '@/core/state/bindings';
 import { useLocalBackend } from '@test-support/localBackend';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
-import type { Connectivity } from '@/features/network/data/Connectivity';
+import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import { Countries } from '@/features/countries/presentation/Countries';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
@@ -14,10 +14,6 @@ import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 silenceLogs();
-
-const online = {
-  onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),
-} as unknown as Connectivity;
 
 interface Opened {
   registry: AppProviders;
@@ -31,7 +27,7 @@ function open(): Opened {
   const countries = new CountryCubit();
   const registry = new AppProviders([
     provide(AppCubit, () => new AppCubit()),
-    provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
+    provide(InternetConnectionCubit, () => new InternetConnectionCubit(onlineConnectivity)),
     provide(CountryCubit, () => countries),
   ]);
   AppProviders.mount(registry);

@@ -11,24 +11,12 @@ import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { saraSignIn } from '@test-support/saraSignIn';
 
-jest.mock('@/app/appProviderRows', () => {
-  const { provide } = jest.requireActual('@/core/state/AppProviders');
-  const { AppCubit } = jest.requireActual('@/features/layout/presentation/AppCubit');
-  const { UserCubit: Users } = jest.requireActual('@/features/auth/presentation/UserCubit');
-  const { UploaderCubit } = jest.requireActual('@/features/uploader/presentation/UploaderCubit');
-  const { CountryCubit } = jest.requireActual('@/features/countries/presentation/CountryCubit');
-  const { InternetConnectionCubit } = jest.requireActual('@/features/network/presentation/InternetConnectionCubit');
-  const online = { onConnectivityChanged: (l: (s: string) => void) => (l('connected'), () => undefined) };
-  return {
-    appProviderRows: () => [
-      provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
-      provide(AppCubit, () => new AppCubit()),
-      provide(Users, () => new Users()),
-      provide(CountryCubit, () => new CountryCubit()),
-      provide(UploaderCubit, () => new UploaderCubit()),
-    ],
-  };
-});
+jest.mock('@/app/appProviderRows', () => ({
+  appProviderRows: () =>
+    jest
+      .requireActual<typeof import('@test-support/authScreenProviderRows')>('@test-support/authScreenProviderRows')
+      .authScreenProviderRows(),
+}));
 
 const local = useLocalBackend();
 const lines: string[] = [];

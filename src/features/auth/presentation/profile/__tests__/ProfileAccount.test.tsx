@@ -8,26 +8,12 @@ import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 
-jest.mock('@/app/appProviderRows', () => {
-  const { provide } = jest.requireActual('@/core/state/AppProviders');
-  const { AppCubit } = jest.requireActual('@/features/layout/presentation/AppCubit');
-  const { UserCubit } = jest.requireActual('@/features/auth/presentation/UserCubit');
-  const { UploaderCubit } = jest.requireActual('@/features/uploader/presentation/UploaderCubit');
-  const { ProfileCubit } = jest.requireActual('@/features/auth/presentation/profile/ProfileCubit');
-  const { CountryCubit } = jest.requireActual('@/features/countries/presentation/CountryCubit');
-  const { InternetConnectionCubit } = jest.requireActual('@/features/network/presentation/InternetConnectionCubit');
-  const online = { onConnectivityChanged: (l: (s: string) => void) => (l('connected'), () => undefined) };
-  return {
-    appProviderRows: () => [
-      provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
-      provide(AppCubit, () => new AppCubit()),
-      provide(UserCubit, () => new UserCubit()),
-      provide(CountryCubit, () => new CountryCubit()),
-      provide(UploaderCubit, () => new UploaderCubit()),
-      provide(ProfileCubit, () => new ProfileCubit()),
-    ],
-  };
-});
+jest.mock('@/app/appProviderRows', () => ({
+  appProviderRows: () =>
+    jest
+      .requireActual<typeof import('@test-support/authScreenProviderRows')>('@test-support/authScreenProviderRows')
+      .authScreenProviderRows({ profile: true }),
+}));
 
 const local = useLocalBackend();
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
