@@ -135,7 +135,7 @@ for (const lang of ['en', 'ar'] as const) {
       await openSignedIn(page, control, lang);
       await expect(page.getByTestId('store-1')).toBeVisible();
       await control.post('/__control/status', { method: 'GET', path: '/stores', status: 500, body: {}, times: 1 });
-      // One turn to the end: later turns of the same scroll could ask again for the page once it failed.
+      // One turn to the end: the page is asked for, and fails, within one scroll.
       const box = (await page.getByTestId('OurStoresList').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 20_000);
