@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { AppColors } from '@/resources/styles/AppColors';
-import { AppButton } from '@/widgets/AppButton';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
-import { orderNow } from './orderNow';
-import { StarBar } from './StarBar';
+import { CardFrame } from '@/widgets/CardFrame';
+import { OrderNowButton } from './OrderNowButton';
+import { PlaceRating } from './PlaceRating';
 
 /** A nearby place's card in the map's carousel. */
 export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
@@ -15,7 +15,7 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
   const width = useWidth();
   const hasPhoto = place.photos.length > 0;
   return (
-    <View style={styles.card} testID={`place-${place.placeId}`}>
+    <CardFrame kind="slide" testID={`place-${place.placeId}`}>
       {hasPhoto ? (
         <View style={[styles.photo, { width: width * 0.4 }]}>
           <AppImage url={place.picture} radius={12} fit="cover" />
@@ -29,11 +29,7 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
         <AppText weight={600} numberOfLines={2} style={styles.name} testID="card-name">
           {place.name}
         </AppText>
-        <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
-          <AppText style={styles.small}>{place.rating}</AppText>
-          <StarBar rating={place.rating} />
-          <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
-        </View>
+        <PlaceRating place={place} textStyle={styles.small} />
         <AppText numberOfLines={2} style={styles.small} testID="card-address">
           {place.address}
         </AppText>
@@ -44,35 +40,17 @@ export function GoogleStorWidget({ place }: { place: PlaceDetails }) {
           {place.isOpen ? tr.open : tr.closed}
         </AppText>
         <View style={styles.spacer} />
-        <AppButton
-          label={tr.orderNow}
-          width={170}
-          onPress={() => orderNow(place)}
-          testID={`order-now-${place.placeId}`}
-        />
+        <OrderNowButton place={place} />
       </View>
-    </View>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    borderRadius: 14,
-    backgroundColor: AppColors.white,
-    overflow: 'hidden',
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   photo: { alignSelf: 'stretch' },
   iconBox: { width: 120, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, padding: 8, gap: 3, alignItems: 'flex-start' },
   name: { fontSize: 14, color: AppColors.titleBlack },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { fontSize: 12, color: AppColors.grey },
   spacer: { flex: 1 },
 });

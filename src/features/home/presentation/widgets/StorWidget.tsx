@@ -4,11 +4,11 @@ import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { sharedStyle } from '@/core/utils/sharedStyle';
 import { AppColors } from '@/resources/styles/AppColors';
-import { AppButton } from '@/widgets/AppButton';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
-import { orderNow } from './orderNow';
-import { StarBar } from './StarBar';
+import { CardFrame } from '@/widgets/CardFrame';
+import { OrderNowButton } from './OrderNowButton';
+import { PlaceRating } from './PlaceRating';
 
 /** A marketplace store's card in the home grid; drawn again only for another card. */
 export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDetails }) {
@@ -16,7 +16,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
   const width = useWidth();
   const hasPhoto = place.photos.length > 0;
   return (
-    <View style={styles.card} testID={`store-${place.placeId}`}>
+    <CardFrame kind="cell" testID={`store-${place.placeId}`}>
       <View style={[styles.picture, sharedStyle({ height: width * 0.4 })]}>
         <AppImage url={place.picture} radius={12} fit={hasPhoto ? 'cover' : 'contain'} />
       </View>
@@ -24,11 +24,7 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
         <AppText weight={600} numberOfLines={1} style={styles.name} testID="card-name">
           {place.name}
         </AppText>
-        <View style={styles.rating} accessible accessibilityLabel={`${place.rating} (${place.userRatingsTotal})`}>
-          <AppText style={styles.small}>{place.rating}</AppText>
-          <StarBar rating={place.rating} />
-          <AppText style={styles.small}>{`(${place.userRatingsTotal})`}</AppText>
-        </View>
+        <PlaceRating place={place} textStyle={styles.small} />
         {place.address !== '' ? (
           <AppText numberOfLines={1} style={styles.address} testID="card-address">
             {place.address}
@@ -39,36 +35,18 @@ export const StorWidget = memo(function StorWidget({ place }: { place: PlaceDeta
         </AppText>
       </View>
       <View style={styles.button}>
-        <AppButton
-          label={tr.orderNow}
-          width={170}
-          onPress={() => orderNow(place)}
-          testID={`order-now-${place.placeId}`}
-        />
+        <OrderNowButton place={place} />
       </View>
-    </View>
+    </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    margin: 6,
-    padding: 6,
-    borderRadius: 14,
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   // The picture clips itself to the same corners.
   picture: { alignSelf: 'stretch', borderRadius: 12, backgroundColor: '#F4F4F4' },
   texts: { flex: 1, paddingTop: 6, gap: 3, alignItems: 'flex-start' },
   // Line heights as Poppins draws them, in Arabic too (the Arabic face would draw taller lines).
   name: { fontSize: 14, lineHeight: 21, color: AppColors.titleBlack },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { fontSize: 12, lineHeight: 18, color: AppColors.grey },
   open: { color: AppColors.green },
   closed: { color: AppColors.secondary },

@@ -5,6 +5,7 @@ import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppImage } from '@/widgets/AppImage';
 import { AppText } from '@/widgets/AppText';
+import { CardFrame } from '@/widgets/CardFrame';
 import { MoneyRun } from '@/widgets/LtrRun';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/AddToCartWidget';
 
@@ -13,7 +14,7 @@ const PICTURE_HEIGHT = 170;
 /** One cell of a store's product grid: picture (opens the details), cart icon, name and price. */
 export function ProductWidget({ product }: { product: ProductModel }) {
   return (
-    <View style={styles.card} testID={`product-${product.id}`}>
+    <CardFrame kind="cell" testID={`product-${product.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
@@ -35,23 +36,11 @@ export function ProductWidget({ product }: { product: ProductModel }) {
           </AppText>
         </View>
       </View>
-    </View>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    margin: 6,
-    padding: 6,
-    borderRadius: 14,
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   add: {
     position: 'absolute',
     top: 11,
