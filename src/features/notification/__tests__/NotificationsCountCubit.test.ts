@@ -89,8 +89,7 @@ describe('NotificationsCountCubit', () => {
           replies.push((count) => resolve(new AppResponse({ data: { notificationsCount: count } }))),
         ),
     });
-    const states: NotificationsCountState[] = [];
-    cubit.subscribe((s) => states.push(s));
+    const { states } = recordStates(cubit);
     const older = cubit.getNotificationsCount();
     const newer = cubit.getNotificationsCount();
     replies[1](9);
