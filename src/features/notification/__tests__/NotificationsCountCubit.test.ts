@@ -22,7 +22,6 @@ silenceLogs();
 beforeEach(async () => {
   await signInOnBackend(SARA);
 });
-afterAll(() => jest.restoreAllMocks());
 
 /** The real repository, with the last request's reply kept so a test can wait for it. */
 function watchedCubit() {

@@ -22,7 +22,6 @@ silenceLogs();
 beforeEach(async () => {
   await signInOnBackend(SARA);
 });
-afterAll(() => jest.restoreAllMocks());
 
 /** A list over the real repository; `load` waits for the reply to be taken. */
 function watchedList() {

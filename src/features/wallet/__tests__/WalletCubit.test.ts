@@ -17,7 +17,6 @@ silenceLogs();
 beforeEach(async () => {
   await signInOnBackend(SARA);
 });
-afterAll(() => jest.restoreAllMocks());
 
 /** One `getWallet` call: `fail` makes its request fail; a `late` reply reaches the holder after all others. */
 interface Step {
