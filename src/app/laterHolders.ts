@@ -24,6 +24,10 @@ import { PaymentDataProvider } from '@/features/payment/data/PaymentDataProvider
 import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
 import { ProductsDataProvider } from '@/features/products/data/ProductsDataProvider';
 import { ProductsRepository } from '@/features/products/data/ProductsRepository';
+import {
+  sharedProductsDataProvider,
+  sharedProductsRepository,
+} from '@/features/products/data/sharedProductsRepository';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
 import { LocationCubit } from '@/features/location/presentation/LocationCubit';
@@ -33,6 +37,7 @@ import { StoresCubit } from '@/features/home/presentation/StoresCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
 import { WalletRepository } from '@/features/wallet/data/WalletRepository';
+import { sharedWalletDataProvider, sharedWalletRepository } from '@/features/wallet/data/sharedWalletRepository';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
 
 /** The locator's cart repository once the app has registered it. */
@@ -56,11 +61,8 @@ export const laterHolders: {
 } = {
   registerServices: () => {
     if (serviceLocator.isRegistered(WalletRepository)) return;
-    serviceLocator.registerLazySingleton(
-      WalletRepository,
-      () => new WalletRepository(serviceLocator.get(WalletDataProvider)),
-    );
-    serviceLocator.registerLazySingleton(WalletDataProvider, () => new WalletDataProvider());
+    serviceLocator.registerLazySingleton(WalletRepository, () => sharedWalletRepository);
+    serviceLocator.registerLazySingleton(WalletDataProvider, () => sharedWalletDataProvider);
     serviceLocator.registerLazySingleton(
       ChatRepository,
       () => new ChatRepository(serviceLocator.get(ChatDataProvider)),
@@ -72,11 +74,8 @@ export const laterHolders: {
     );
     serviceLocator.registerLazySingleton(CartDataProvider, () => new CartDataProvider());
     serviceLocator.registerFactory(CartCubit, () => new CartCubit(serviceLocator.get(CartRepository)));
-    serviceLocator.registerLazySingleton(
-      ProductsRepository,
-      () => new ProductsRepository(serviceLocator.get(ProductsDataProvider)),
-    );
-    serviceLocator.registerLazySingleton(ProductsDataProvider, () => new ProductsDataProvider());
+    serviceLocator.registerLazySingleton(ProductsRepository, () => sharedProductsRepository);
+    serviceLocator.registerLazySingleton(ProductsDataProvider, () => sharedProductsDataProvider);
     serviceLocator.registerLazySingleton(
       PaymentRepository,
       () => new PaymentRepository(serviceLocator.get(PaymentDataProvider)),

@@ -1,4 +1,5 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { Generation } from './LatestRequest';
 import { asObject, reqInt, reqListOf, reqObject } from './json';
 
 /** What a paged list asks its holder for: {} first, {"loadMore": true} after, or the screen's filters. */
@@ -42,6 +43,8 @@ export interface PageRequest {
   readonly page: number;
   readonly isFirstPage: boolean;
   readonly ticket: number;
+  /** The session's generation when the request started, if the query follows the session owner. */
+  readonly generation: number | undefined;
 }
 
 /** What became of a reply: applied as a success or a failure, or dropped because a later request exists. */
@@ -66,7 +69,8 @@ function pageNumber(query: Readonly<Record<string, unknown>>): number {
  * next-page flags, and the query map, which starts as {"page": 1,
  * "per_page": 10}. Only the reply to the latest request is applied; an older
  * one (a scroll-end load overtaken by a pull-to-refresh, a filter change) is
- * dropped, so no page is ever appended twice.
+ * dropped, so no page is ever appended twice. Given the session owner, a reply
+ * to a request of an earlier session is dropped too.
  */
 export class PagingQuery<T> {
   query: Record<string, unknown> = { ...FIRST_QUERY };
@@ -82,7 +86,10 @@ export class PagingQuery<T> {
 
   private latest = 0;
 
-  constructor(private readonly clearing: FirstPageClearing = 'whenFirstPage') {}
+  constructor(
+    private readonly clearing: FirstPageClearing = 'whenFirstPage',
+    private readonly session?: Generation,
+  ) {}
 
   /**
    * Steps before sending: a map of filters (not empty, "loadMore" not true)
@@ -100,12 +107,12 @@ export class PagingQuery<T> {
     const isFirstPage = page === 1;
     if (this.clearing === 'whenFirstPage' ? isFirstPage : !this.isLoaded) this.entries = [];
     if (!isFirstPage) this.isNextPageLoading = true;
-    return { query: { ...this.query }, page, isFirstPage, ticket: ++this.latest };
+    return { query: { ...this.query }, page, isFirstPage, ticket: ++this.latest, generation: this.session?.generation };
   }
 
-  /** Applies the reply of `request`, unless a later request has started since. */
+  /** Applies the reply of `request`, unless a later request (or another session) has started since. */
   complete(request: PageRequest, response: AppResponse<Page<T>>): PageOutcome {
-    if (request.ticket !== this.latest) return 'stale';
+    if (request.ticket !== this.latest || request.generation !== this.session?.generation) return 'stale';
     this.isNextPageLoading = false;
     const page = response.data;
     if (response.isFailure || !page) {

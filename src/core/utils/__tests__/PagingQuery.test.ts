@@ -204,6 +204,22 @@ describe('the paging rule', () => {
     expect(pending[2].query.page).toBe(1);
     expect(paging.entries).toHaveLength(kept);
   });
+
+  it('given the session owner, drops a reply to a request of an earlier session', async () => {
+    const { fetchPage, pending } = server(25);
+    const session = { generation: 3 };
+    const paging = new PagingQuery<number>('whileNotLoaded', session);
+    const hooks = { onFirstPageLoading() {}, onNextPageLoading() {}, onSuccess() {}, onFailure() {} };
+    const before = paging.load({}, fetchPage, hooks);
+    session.generation += 1;
+    pending[0].answer();
+    await expect(before).resolves.toBe('stale');
+    expect([paging.entries.length, paging.isLoaded]).toEqual([0, false]);
+    const after = paging.load({ loadMore: true }, fetchPage, hooks);
+    pending[1].answer();
+    await expect(after).resolves.toBe('success');
+    expect(paging.entries).toHaveLength(10);
+  });
 });
 
 describe('readPage against the local backend', () => {

@@ -1,6 +1,8 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { Page } from '@/core/utils/PagingQuery';
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { StoresRepository } from '@/features/home/data/StoresRepository';
 import type { StoresInterface } from '@/features/home/domain/StoresInterface';
@@ -10,8 +12,7 @@ import { prefetchPictures } from '@/widgets/prefetchPictures';
 jest.mock('@/widgets/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
 const RIYADH = { is_paginated: '1', type: 'stores', country: 1, latitude: 24.7136, longitude: 46.6753 };
 
@@ -30,11 +31,11 @@ function setUp() {
     },
   };
   const stores = new StoresCubit(repository);
-  const states: string[] = [];
-  stores.subscribe((s) => states.push(s.constructor.name.replace(/^GetStores|State$/g, '')));
+  const recorded = recordStates(stores);
   return {
     stores,
-    states,
+    /** The states so far, named without "GetStores" and "State". */
+    states: () => recorded.states.map((s) => s.constructor.name.replace(/^GetStores|State$/g, '')),
     hold: () => (holdNext = true),
     release: async () => {
       held.shift()?.();
@@ -73,7 +74,7 @@ describe('StoresCubit against the local backend', () => {
       true,
     ]);
     expect(new Set(stores.stores.map((s) => s.placeId)).size).toBe(27);
-    expect(states).toEqual(['Loading', 'Success', 'LoadingNextPage', 'Success', 'LoadingNextPage', 'Success']);
+    expect(states()).toEqual(['Loading', 'Success', 'LoadingNextPage', 'Success', 'LoadingNextPage', 'Success']);
     const asked = (await local.control.requests()).filter((r) => r.path === '/stores').map((r) => r.query);
     expect(asked[0]).toEqual({
       page: '1',
@@ -104,7 +105,7 @@ describe('StoresCubit against the local backend', () => {
     await local.control.answerOnce('GET', '/stores', 500, {});
     await load({ loadMore: true });
     expect([stores.stores.length, stores.query.page, stores.loadingNextPage]).toEqual([10, 2, false]);
-    expect(states.slice(-1)).toEqual(['Error']);
+    expect(states().slice(-1)).toEqual(['Error']);
     await load({ loadMore: true });
     expect(stores.stores.length).toBe(20);
   });

@@ -7,6 +7,7 @@ import type { Category } from '@/features/countries/presentation/CountryCubit';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { AppList } from '@/widgets/AppList';
+import { pagedListProps } from '@/widgets/pagedListProps';
 import { StoresCubit } from './StoresCubit';
 import { GetStoresLoadingState } from './StoresState';
 import { StorWidget } from './widgets/StorWidget';
@@ -51,11 +52,7 @@ export function OurStoresScreen({ type, location }: { type: Category; location: 
         columns={2}
         cellRatio={0.6}
         loading={state instanceof GetStoresLoadingState}
-        end={stores.reachedMax}
-        loaded={stores.loadedOnce}
-        failed={stores.loadFailed}
-        loadingNextPage={stores.loadingNextPage}
-        entries={stores.stores}
+        {...pagedListProps(stores)}
         keyOf={placeKey}
         renderEntry={storeCard}
         onLoad={load}

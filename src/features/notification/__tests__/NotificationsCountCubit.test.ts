@@ -22,7 +22,6 @@ silenceLogs();
 beforeEach(async () => {
   await signInOnBackend(SARA);
 });
-afterAll(() => jest.restoreAllMocks());
 
 /** The real repository, with the last request's reply kept so a test can wait for it. */
 function watchedCubit() {
@@ -89,8 +88,7 @@ describe('NotificationsCountCubit', () => {
           replies.push((count) => resolve(new AppResponse({ data: { notificationsCount: count } }))),
         ),
     });
-    const states: NotificationsCountState[] = [];
-    cubit.subscribe((s) => states.push(s));
+    const { states } = recordStates(cubit);
     const older = cubit.getNotificationsCount();
     const newer = cubit.getNotificationsCount();
     replies[1](9);

@@ -1,4 +1,6 @@
 import { useLocalBackend } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { signInOnBackend } from '@test-support/signInOnBackend';
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { Page } from '@/core/utils/PagingQuery';
@@ -10,18 +12,16 @@ import {
   NotificationsErrorState,
   NotificationsLoadingNextPageState,
   NotificationsLoadingState,
-  type NotificationsState,
   NotificationsSuccessState,
 } from '@/features/notification/presentation/NotificationsState';
 
 const local = useLocalBackend();
 const SARA = '500000001';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   await signInOnBackend(SARA);
 });
-afterAll(() => jest.restoreAllMocks());
 
 /** A list over the real repository; `load` waits for the reply to be taken. */
 function watchedList() {
@@ -36,8 +36,7 @@ function watchedList() {
     getNotificationsCount: () => real.getNotificationsCount(),
   };
   const cubit = new NotificationsCubit(repository);
-  const states: NotificationsState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const { states } = recordStates(cubit);
   const load = (map: Record<string, unknown>) => cubit.getNotifications(map);
   const kinds = () => states.splice(0).map((s) => s.constructor);
   return { cubit, load, kinds, replies };

@@ -6,6 +6,7 @@ import { BlocProvider, useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { AppColors } from '@/resources/styles/AppColors';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AppList } from '@/widgets/AppList';
+import { pagedListProps } from '@/widgets/pagedListProps';
 import { PopupMenuButton } from '@/widgets/PopupMenuButton';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import type { NotificationModel } from '@/features/notification/data/models/NotificationModel';
@@ -71,11 +72,7 @@ function NotificationsPanel() {
       <AppList<NotificationModel>
         listKey="NotificationsList"
         loading={state instanceof NotificationsLoadingState}
-        end={notifications.reachedMax}
-        loaded={notifications.loadedOnce}
-        failed={notifications.loadFailed}
-        loadingNextPage={notifications.loadingNextPage}
-        entries={notifications.notifications}
+        {...pagedListProps(notifications)}
         keyOf={(n, index) => `${n.id}-${index}`}
         onLoad={(map) => void notifications.getNotifications(map)}
         contentContainerStyle={styles.content}

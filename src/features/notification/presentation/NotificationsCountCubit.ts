@@ -1,3 +1,4 @@
+import { session } from '@/core/session/Session';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { LatestRequest } from '@/core/utils/LatestRequest';
@@ -14,8 +15,8 @@ import {
 /** The unread-notification count shown on the home layout's bell. */
 export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
   notificationsCount = 0;
-  /** Overlapping refreshes end on the latest one's count; a sign-out drops every reply on its way. */
-  private readonly latest = new LatestRequest();
+  /** Overlapping refreshes end on the latest one's count; a reply to an earlier session is dropped. */
+  private readonly latest = new LatestRequest(session);
 
   constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
     super(new NotificationsCountInitial());

@@ -1,6 +1,7 @@
-import { Cubit } from '@/core/state/Cubit';
+import { session } from '@/core/session/Session';
+import { PagedCubit } from '@/core/state/PagedCubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { PagingQuery, type LoadMap, type PageOutcome } from '@/core/utils/PagingQuery';
+import type { LoadMap, PageOutcome } from '@/core/utils/PagingQuery';
 import type { NotificationModel } from '@/features/notification/data/models/NotificationModel';
 import { NotificationsRepository } from '@/features/notification/data/NotificationsRepository';
 import type { NotificationsInterface } from '@/features/notification/domain/NotificationsInterface';
@@ -17,35 +18,15 @@ import {
  * The notification list of one notification screen, page by page. Filters
  * given to a load ("is_read": "1" of "Mark all read") stay in the query for
  * every later page and refresh. Once something has been loaded the list stays
- * on screen until a reply replaces it.
+ * on screen until a reply replaces it; a reply to an earlier session is dropped.
  */
-export class NotificationsCubit extends Cubit<NotificationsState> {
-  private readonly paging = new PagingQuery<NotificationModel>('whileNotLoaded');
-  private replies = 0;
-
+export class NotificationsCubit extends PagedCubit<NotificationsState, NotificationModel> {
   constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
-    super(new NotificationsInitial());
+    super(new NotificationsInitial(), { clearing: 'whileNotLoaded', session });
   }
 
   get notifications(): readonly NotificationModel[] {
-    return this.paging.entries;
-  }
-  get reachedMax(): boolean {
-    return this.paging.isEnd;
-  }
-  get loadedOnce(): boolean {
-    return this.paging.isLoaded;
-  }
-
-  /** The last load of the first page failed. */
-  get loadFailed(): boolean {
-    return this.paging.isFirstPageFailed;
-  }
-  get loadingNextPage(): boolean {
-    return this.paging.isNextPageLoading;
-  }
-  get query(): Readonly<Record<string, unknown>> {
-    return this.paging.query;
+    return this.entries;
   }
 
   /**
@@ -54,13 +35,13 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
    */
   getNotifications(map: LoadMap): Promise<PageOutcome> {
     debugPrint(`getNotifications: ${JSON.stringify(map)}`);
-    return this.paging.load(map, (query) => this.repository.getNotifications(query), {
-      onFirstPageLoading: () => this.emit(new NotificationsLoadingState()),
-      onNextPageLoading: () => this.emit(new NotificationsLoadingNextPageState()),
-      onSuccess: () => this.emit(new NotificationsSuccessState(++this.replies)),
-      onFailure: (response) => {
-        debugPrint(`getNotifications failed: ${response.message}`);
-        this.emit(new NotificationsErrorState());
+    return this.loadPage(map, (query) => this.repository.getNotifications(query), {
+      loading: () => new NotificationsLoadingState(),
+      loadingNextPage: () => new NotificationsLoadingNextPageState(),
+      success: (_page, revision) => new NotificationsSuccessState(revision),
+      failure: (reply) => {
+        debugPrint(`getNotifications failed: ${reply.message}`);
+        return new NotificationsErrorState();
       },
     });
   }

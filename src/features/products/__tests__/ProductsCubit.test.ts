@@ -1,4 +1,6 @@
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { ProductDetailsCubit } from '@/features/products/presentation/ProductDetailsCubit';
 import {
   GetProductDetailsErrorState,
@@ -7,49 +9,37 @@ import {
 import { ProductsCubit } from '@/features/products/presentation/ProductsCubit';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
-
-function until<S>(cubit: { state: S; subscribe(l: (s: S) => void): () => void }, done: (s: S) => boolean) {
-  return new Promise<void>((resolve) => {
-    if (done(cubit.state)) return resolve();
-    const stop = cubit.subscribe((s) => {
-      if (done(s)) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
+silenceLogs();
 
 const loaded = (s: unknown) => /Success|Error/.test((s as object).constructor.name);
 
 describe('ProductsCubit', () => {
   it('pages the 25 products of store 1 and comes back to page 1 after the end', async () => {
     const products = new ProductsCubit();
-    const states: string[] = [];
-    products.subscribe((s) => states.push(s.constructor.name.replace(/^GetStoresProducts|State$/g, '')));
+    const recorded = recordStates(products);
     for (const map of [{ store: '1' }, { store: '1', loadMore: true }, { store: '1', loadMore: true }]) {
       products.getStoresProducts(map);
-      await until(products, loaded);
+      await recorded.waitFor(loaded);
     }
+    const states = recorded.states.map((s) => s.constructor.name.replace(/^GetStoresProducts|State$/g, ''));
     expect([products.products.length, products.reachedMax, products.query.page]).toEqual([25, true, 1]);
     expect(states).toEqual(['Loading', 'Success', 'LoadingNextPage', 'Success', 'LoadingNextPage', 'Success']);
     const first = (await local.control.requests()).find((r) => r.path === '/products');
     expect(first?.query).toEqual({ page: '1', per_page: '10', store: '1' });
     products.getStoresProducts({ store: '1', loadMore: true });
     expect(products.products).toEqual([]);
-    await until(products, loaded);
+    await recorded.waitFor(loaded);
     expect(products.products.length).toBe(10);
   });
 
   it('a failed page 2 keeps the ten products and the page', async () => {
     const products = new ProductsCubit();
+    const { waitFor } = recordStates(products);
     products.getStoresProducts({ store: '1' });
-    await until(products, loaded);
+    await waitFor(loaded);
     await local.control.answerOnce('GET', '/products', 500, {});
     products.getStoresProducts({ loadMore: true });
-    await until(products, (s) => s.constructor.name === 'GetStoresProductsErrorState');
+    await waitFor((s) => s.constructor.name === 'GetStoresProductsErrorState');
     expect([products.products.length, products.query.page, products.loadingNextPage]).toEqual([10, 2, false]);
   });
 });
@@ -57,11 +47,12 @@ describe('ProductsCubit', () => {
 describe('ProductDetailsCubit', () => {
   it('gives the details, or the server text of a failure; nothing after close', async () => {
     const details = new ProductDetailsCubit();
+    const { waitFor } = recordStates(details);
     details.getProductDetails(2);
-    await until(details, loaded);
+    await waitFor(loaded);
     expect((details.state as GetProductDetailsSuccessState).details).toMatchObject({ id: 2, quantity: 1 });
     details.getProductDetails(9999);
-    await until(details, (s) => s instanceof GetProductDetailsErrorState);
+    await waitFor((s) => s instanceof GetProductDetailsErrorState);
     expect((details.state as GetProductDetailsErrorState).message).toBe('The product was not found.');
     const closed = new ProductDetailsCubit();
     closed.getProductDetails(2);

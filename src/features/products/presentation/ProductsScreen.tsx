@@ -6,6 +6,7 @@ import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import type { ProductModel } from '@/features/cart/data/models/ProductModel';
 import { appAppBar } from '@/widgets/AppAppBar';
 import { AppList } from '@/widgets/AppList';
+import { pagedListProps } from '@/widgets/pagedListProps';
 import { ProductsCubit } from './ProductsCubit';
 import { GetStoresProductsLoadingState } from './ProductsState';
 import { ProductWidget } from './widgets/ProductWidget';
@@ -33,11 +34,7 @@ function ProductsGrid({ storeId }: { storeId: string }) {
         columns={2}
         cellRatio={0.8}
         loading={state instanceof GetStoresProductsLoadingState}
-        end={products.reachedMax}
-        loaded={products.loadedOnce}
-        failed={products.loadFailed}
-        loadingNextPage={products.loadingNextPage}
-        entries={products.products}
+        {...pagedListProps(products)}
         keyOf={(product) => String(product.id)}
         renderEntry={(product) => <ProductWidget product={product} />}
         onLoad={(map) => products.getStoresProducts({ store: storeId, ...map })}

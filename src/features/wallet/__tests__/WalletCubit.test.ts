@@ -5,7 +5,8 @@ import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
 import { WalletRepository } from '@/features/wallet/data/WalletRepository';
 import type { WalletInterface, WalletPage } from '@/features/wallet/domain/WalletInterface';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
-import { type WalletState, WalletSuccessState } from '@/features/wallet/presentation/WalletState';
+import { WalletSuccessState } from '@/features/wallet/presentation/WalletState';
+import { recordStates } from '@test-support/recordStates';
 import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
@@ -16,7 +17,6 @@ silenceLogs();
 beforeEach(async () => {
   await signInOnBackend(SARA);
 });
-afterAll(() => jest.restoreAllMocks());
 
 /** One `getWallet` call: `fail` makes its request fail; a `late` reply reaches the holder after all others. */
 interface Step {
@@ -47,8 +47,7 @@ async function run(steps: Step[]) {
     },
   };
   const wallet = new WalletCubit(repository);
-  const states: string[] = [];
-  wallet.subscribe((s: WalletState) => states.push(s.constructor.name.replace(/^Wallet|State$/g, '')));
+  const recorded = recordStates(wallet);
 
   for (const step of steps) {
     if (step.fail) await local.control.answerOnce('GET', '/user-transactions', 500, {});
@@ -63,7 +62,7 @@ async function run(steps: Step[]) {
     await release();
     await whenHttpIdle();
   }
-  return { wallet, pages, states };
+  return { wallet, pages, states: recorded.states.map((s) => s.constructor.name.replace(/^Wallet|State$/g, '')) };
 }
 
 const first: Step = { map: {} };

@@ -2,7 +2,8 @@ import type { AppResponse } from '@/core/core_model/AppResponse';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
 import { numberAmountText } from '@/core/utils/money';
-import { JsonShapeError, asObject, reqInt, reqListOf, reqObject } from '@/core/utils/json';
+import { JsonShapeError, asObject, reqObject } from '@/core/utils/json';
+import { readPage } from '@/core/utils/PagingQuery';
 import type { WalletPage } from '@/features/wallet/domain/WalletInterface';
 import { TransactionModel } from './models/TransactionModel';
 
@@ -19,18 +20,14 @@ export class WalletDataProvider {
    * GET "/user-transactions": {"total": balance, "transactions": {"data": [...], "meta": {"total", "last_page"}}}.
    * A reply that cannot be read is a failure.
    */
-  getWalletTransactions(query: Record<string, unknown>): Promise<AppResponse<WalletPage>> {
+  getWalletTransactions(query: Readonly<Record<string, unknown>>): Promise<AppResponse<WalletPage>> {
     return sendRequest(
       () => DioHelper.getData('/user-transactions', query),
       (body) => {
         const map = asObject(body, 'wallet');
-        const transactions = reqObject(map, 'transactions');
-        const meta = reqObject(transactions, 'meta');
         return {
-          transactions: reqListOf(transactions, 'data', TransactionModel.fromJson),
+          ...readPage(reqObject(map, 'transactions'), TransactionModel.fromJson),
           balance: balanceText(map.total),
-          total: reqInt(meta, 'total'),
-          lastPage: reqInt(meta, 'last_page'),
         };
       },
       (envelope, body) => {

@@ -1,10 +1,10 @@
 import type { WalletInterface } from '@/features/wallet/domain/WalletInterface';
-import type { WalletDataProvider } from './WalletDataProvider';
+import { WalletDataProvider } from './WalletDataProvider';
 
 export class WalletRepository implements WalletInterface {
-  constructor(private readonly dataProvider: WalletDataProvider) {}
+  constructor(private readonly dataProvider = new WalletDataProvider()) {}
 
-  getWalletTransactions(query: Record<string, unknown>) {
+  getWalletTransactions(query: Readonly<Record<string, unknown>>) {
     return this.dataProvider.getWalletTransactions(query);
   }
 }

@@ -1,16 +1,13 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { Page } from '@/core/utils/PagingQuery';
 import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
 
-/** One page of the wallet: its transactions, the balance and the paging block. */
-export interface WalletPage {
-  readonly transactions: readonly TransactionModel[];
+/** One page of the wallet: its transactions with the paging block, and the balance. */
+export interface WalletPage extends Page<TransactionModel> {
   /** The balance as text. */
   readonly balance: string;
-  /** How many transactions the server counts. */
-  readonly total: number;
-  readonly lastPage: number;
 }
 
 export interface WalletInterface {
-  getWalletTransactions(query: Record<string, unknown>): Promise<AppResponse<WalletPage>>;
+  getWalletTransactions(query: Readonly<Record<string, unknown>>): Promise<AppResponse<WalletPage>>;
 }

@@ -5,6 +5,7 @@ import { useBlocBuilder, useCubit } from '@/core/state/bindings';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppAppBar } from '@/widgets/AppAppBar';
 import { AppList } from '@/widgets/AppList';
+import { pagedListProps } from '@/widgets/pagedListProps';
 import { AppText } from '@/widgets/AppText';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
 import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
@@ -51,11 +52,7 @@ export function WalletScreen() {
               <AppList
                 listKey="WalletList"
                 loading={state instanceof WalletLoadingState}
-                end={wallet.reachedMax}
-                loaded={wallet.loadedOnce}
-                failed={wallet.loadFailed}
-                loadingNextPage={wallet.loadingNextPage}
-                entries={wallet.transactions}
+                {...pagedListProps(wallet)}
                 renderEntry={renderTransaction}
                 keyOf={transactionKey}
                 onLoad={(map) => wallet.getWallet(map)}
