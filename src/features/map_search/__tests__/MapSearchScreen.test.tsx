@@ -3,12 +3,21 @@ import React from 'react';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { NavigationService } from '@/core/services/NavigationService';
 import { provide } from '@/core/state/AppProviders';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 import type { SearchMapSuggestionsInterface } from '@/features/map_search/domain/SearchMapSuggestionsInterface';
+import {
+  readFirstPlace,
+  readPlace,
+  readSuggestions,
+} from '@/features/map_search/data/SearchMapSuggestionsDataProvider';
+import { mapsReply } from './mapsReply';
 import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCubit';
 import { MapSearchScreen } from '@/features/map_search/presentation/MapSearchScreen';
 import type { Connectivity } from '@/features/network/data/Connectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
+
+silenceLogs();
 
 const online = {
   onConnectivityChanged: (l: (s: 'connected') => void) => (l('connected'), () => undefined),
@@ -24,22 +33,28 @@ const place = (address: string, lat: number, lng: number) => ({
 function repository(geocode: (latLng: string) => AppResponse<unknown>) {
   const calls: string[] = [];
   const repo: SearchMapSuggestionsInterface = {
-    getReverseGeocoding: async (latLng) => (calls.push(`geocode ${latLng}`), geocode(latLng)),
+    getReverseGeocoding: async (latLng) => (
+      calls.push(`geocode ${latLng}`),
+      mapsReply(geocode(latLng), readFirstPlace)
+    ),
     getSuggestions: async (input, token) => (
       calls.push(`suggest ${input} ${token}`),
-      new AppResponse<unknown>({
-        data: [
-          {
-            place_id: 'place-tahlia',
-            description: 'x',
-            structured_formatting: { main_text: 'شارع التحلية', secondary_text: 'السليمانية' },
-          },
-        ],
-      })
+      mapsReply(
+        new AppResponse<unknown>({
+          data: [
+            {
+              place_id: 'place-tahlia',
+              description: 'x',
+              structured_formatting: { main_text: 'شارع التحلية', secondary_text: 'السليمانية' },
+            },
+          ],
+        }),
+        readSuggestions,
+      )
     ),
     getPlaceDetails: async (id, token) => (
       calls.push(`details ${id} ${token}`),
-      new AppResponse<unknown>({ data: place('شارع التحلية، السليمانية', 24.6995, 46.6837) })
+      mapsReply(new AppResponse<unknown>({ data: place('شارع التحلية، السليمانية', 24.6995, 46.6837) }), readPlace)
     ),
   };
   return { repo, calls };
