@@ -60,9 +60,11 @@ function repository(geocode: (latLng: string) => AppResponse<unknown>) {
   return { repo, calls };
 }
 
+let pop: jest.SpyInstance | undefined;
+
 function show(repo: SearchMapSuggestionsInterface) {
   const popped: unknown[] = [];
-  jest.spyOn(NavigationService.navigatorKey, 'pop').mockImplementation((r) => void popped.push(r));
+  pop = jest.spyOn(NavigationService.navigatorKey, 'pop').mockImplementation((r) => void popped.push(r));
   renderWithApp(<MapSearchScreen latLng={START} />, {
     rows: [
       provide(InternetConnectionCubit, () => new InternetConnectionCubit(online)),
@@ -78,7 +80,7 @@ const settle = () => act(async () => undefined);
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  pop?.mockRestore();
 });
 
 describe('MapSearchScreen', () => {
