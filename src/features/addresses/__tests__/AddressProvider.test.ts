@@ -3,17 +3,17 @@ import * as tr from '@/core/extensions/MediaQueryExtensions';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { useLocalBackend } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { AddressProvider } from '@/features/addresses/data/AddressProvider';
 import type { AddedAddressBody } from '@/features/addresses/domain/AddressInterFace';
 
 const local = useLocalBackend();
 const provider = new AddressProvider();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   await signInOnBackend('500000001');
 });
-afterAll(() => jest.restoreAllMocks());
 
 const added: AddedAddressBody = {
   address: 'Tahlia Street, Riyadh',

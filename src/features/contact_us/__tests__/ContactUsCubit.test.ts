@@ -1,4 +1,5 @@
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { ContactUsCubit } from '@/features/contact_us/presentation/ContactUsCubit';
 import {
   ContactUsErrorState,
@@ -8,8 +9,7 @@ import {
 } from '@/features/contact_us/presentation/ContactUsState';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
 describe('ContactUsCubit', () => {
   it('loads the contact types, and a reply it cannot read ends in the types error with the old list kept', async () => {

@@ -1,8 +1,8 @@
 import type { ContactUsForm, ContactUsInterface } from '@/features/contact_us/domain/ContactUsInterface';
-import type { ContactUsDataProvider } from './ContactUsDataProvider';
+import { ContactUsDataProvider } from './ContactUsDataProvider';
 
 export class ContactUsRepository implements ContactUsInterface {
-  constructor(private readonly dataProvider: ContactUsDataProvider) {}
+  constructor(private readonly dataProvider: ContactUsDataProvider = new ContactUsDataProvider()) {}
 
   sendContactUs(map: ContactUsForm) {
     return this.dataProvider.sendContactUs(map);

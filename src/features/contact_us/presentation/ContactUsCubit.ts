@@ -2,7 +2,6 @@ import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { ContactUsDataProvider } from '@/features/contact_us/data/ContactUsDataProvider';
 import { ContactUsRepository } from '@/features/contact_us/data/ContactUsRepository';
 import type { ContactUsForm, ContactUsInterface } from '@/features/contact_us/domain/ContactUsInterface';
 import type { ContactUsTypesEntity } from '@/features/contact_us/domain/ContactUsTypesEntity';
@@ -17,9 +16,6 @@ import {
   ContactUsTypesUsLoadingState,
 } from './ContactUsState';
 
-let sharedDataProvider: ContactUsDataProvider | null = null;
-let sharedRepository: ContactUsRepository | null = null;
-
 /**
  * Sends contact messages and loads the contact types. Each send gets a
  * number; `answeredSend` is the number of the last one answered, so a screen
@@ -31,21 +27,12 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
   typesFailed = false;
   selectedContactUsType: ContactUsTypesEntity | undefined = undefined;
   answeredSend = 0;
-  private latestSend = 0;
+  /** The number of the last send started (the sends are numbered, not raced). */
+  private lastSend = 0;
   private sending = false;
 
-  constructor(private readonly repository: ContactUsInterface = ContactUsCubit.repository) {
+  constructor(private readonly repository: ContactUsInterface = new ContactUsRepository()) {
     super(new ContactUsInitial());
-  }
-
-  static get dataProvider(): ContactUsDataProvider {
-    sharedDataProvider ??= new ContactUsDataProvider();
-    return sharedDataProvider;
-  }
-
-  static get repository(): ContactUsRepository {
-    sharedRepository ??= new ContactUsRepository(ContactUsCubit.dataProvider);
-    return sharedRepository;
   }
 
   static get(): ContactUsCubit {
@@ -57,9 +44,9 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
    * message is on its way another is refused: the number given is the one on its way.
    */
   sendContactUs(map: ContactUsForm): number {
-    if (this.sending) return this.latestSend;
+    if (this.sending) return this.lastSend;
     this.sending = true;
-    const send = ++this.latestSend;
+    const send = (this.lastSend += 1);
     this.emit(new ContactUsLoadingState());
     void this.repository.sendContactUs(map).then((value) => {
       this.sending = false;

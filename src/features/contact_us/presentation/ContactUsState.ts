@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/state/Equatable';
 
-/** States of the contact form; equal within their class. */
+/** States of the contact form; equal within their class, but for the data a state carries. */
 export abstract class ContactUsState extends Equatable {
   get props(): readonly unknown[] {
     return [];
@@ -15,6 +15,9 @@ export class ContactUsSuccessState extends ContactUsState {
 export class ContactUsErrorState extends ContactUsState {
   constructor(readonly message: string) {
     super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
   }
 }
 export class ContactUsTypesUsLoadingState extends ContactUsState {}

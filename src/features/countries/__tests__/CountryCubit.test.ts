@@ -1,9 +1,10 @@
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { AppLanguage } from '@/core/session/AppLanguage';
 import { Country } from '@/features/countries/data/models/Country';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import {
-  type CountryState,
   GetCountriesErrorState,
   GetCountriesLoadedState,
   GetCountriesLoadingState,
@@ -14,33 +15,21 @@ import {
 
 const local = useLocalBackend();
 
-function record(cubit: CountryCubit): CountryState[] {
-  const seen: CountryState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return seen;
-}
+silenceLogs();
 
-async function settle(cubit: CountryCubit, seen: CountryState[], count: number): Promise<void> {
-  await new Promise<void>((done) => {
-    if (seen.length >= count) return done();
-    const stop = cubit.subscribe(() => {
-      if (seen.length >= count) {
-        stop();
-        done();
-      }
-    });
-  });
+/** Records the holder's states; `settle(n)` waits until `n` of them were emitted. */
+function record(cubit: CountryCubit) {
+  const recorder = recordStates(cubit);
+  const settle = (count: number) => recorder.waitFor(() => recorder.states.length >= count);
+  return { seen: recorder.states, settle };
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 describe('CountryCubit.getCountries', () => {
   it('loads every country from "/location/countries" with all=1, in the reply order', async () => {
     const cubit = new CountryCubit();
-    const seen = record(cubit);
+    const { seen, settle } = record(cubit);
     cubit.getCountries();
-    await settle(cubit, seen, 2);
+    await settle(2);
 
     expect(seen.map((s) => s.constructor)).toEqual([GetCountriesLoadingState, GetCountriesLoadedState]);
     const request = await local.control.lastRequest();
@@ -65,21 +54,21 @@ describe('CountryCubit.getCountries', () => {
   ])('%s empties the list and ends in its state', async (_, status, body, expected) => {
     const cubit = new CountryCubit();
     cubit.countries = [new Country({ id: 9 })];
-    const seen = record(cubit);
+    const { seen, settle } = record(cubit);
     await local.control.answerOnce('GET', '/location/countries', status, body);
     cubit.getCountries();
-    await settle(cubit, seen, 2);
+    await settle(2);
     expect(seen[1]).toBeInstanceOf(expected);
     expect(cubit.countries).toEqual([]);
   });
 
   it('keeps the reply of the latest of two overlapping loads only', async () => {
     const cubit = new CountryCubit();
-    const seen = record(cubit);
+    const { seen, settle } = record(cubit);
     await local.control.answerOnce('GET', '/location/countries', 500, {});
     cubit.getCountries();
     cubit.getCountries();
-    await settle(cubit, seen, 2);
+    await settle(2);
     await whenHttpIdle();
     // The second Loading is dropped as equal; the failed first reply never shows.
     expect(seen.map((s) => s.constructor)).toEqual([GetCountriesLoadingState, GetCountriesLoadedState]);
@@ -101,11 +90,11 @@ describe('CountryCubit.loadCountries', () => {
   ] as const)('a second call %s sends %d request(s) in all', async (when, language, status, sent) => {
     AppLanguage.set('en');
     const cubit = new CountryCubit();
-    const seen = record(cubit);
+    const { settle } = record(cubit);
     await local.control.clearRequests();
     if (status !== 200) await local.control.answerOnce('GET', '/location/countries', status, {});
     cubit.loadCountries();
-    if (when !== 'while a load is on its way') await settle(cubit, seen, 2);
+    if (when !== 'while a load is on its way') await settle(2);
     AppLanguage.set(language);
     cubit.loadCountries();
     await whenHttpIdle();
@@ -117,7 +106,7 @@ describe('CountryCubit.loadCountries', () => {
 describe('CountryCubit choices', () => {
   it('a second country choice sets the field without a new state', () => {
     const cubit = new CountryCubit();
-    const seen = record(cubit);
+    const { seen } = record(cubit);
     cubit.setSelectedCountry(new Country({ id: 1 }));
     cubit.setSelectedCountry(new Country({ id: 2 }));
     expect(cubit.selectedCountry?.id).toBe(2);
@@ -127,7 +116,7 @@ describe('CountryCubit choices', () => {
   it('picking "stores" twice flips refreshHome twice and emits both states both times', () => {
     const cubit = new CountryCubit();
     expect(cubit.selectedCategory).toBe('');
-    const seen = record(cubit);
+    const { seen } = record(cubit);
     const during: [string, boolean][] = [];
     cubit.subscribe((s) => {
       if (s instanceof SetSelectedCategoryState) during.push([cubit.selectedCategory, cubit.refreshHome]);

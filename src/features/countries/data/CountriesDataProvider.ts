@@ -6,16 +6,13 @@ import { Country } from '@/features/countries/data/models/Country';
 import type { CountriesData } from '@/features/countries/domain/CountriesInterface';
 
 /**
- * Reads the bare country array. Every element must be a country object; a
- * body of another shape makes the whole reply a failure.
+ * Reads the bare country array into the records, keeping the objects as they came. Every
+ * element must be a country object; a body of another shape makes the whole reply a failure.
  */
 export function readCountries(body: unknown): CountriesData {
   if (!Array.isArray(body)) throw new JsonShapeError('', 'a list of countries', jsonTypeOf(body));
-  return body.map((item: unknown) => {
-    const obj = asObject(item, 'Country');
-    Country.fromJson(obj);
-    return obj;
-  });
+  const maps = body.map((item: unknown) => asObject(item, 'Country'));
+  return { countries: maps.map((map) => Country.fromJson(map)), maps };
 }
 
 export class CountriesDataProvider {

@@ -2,8 +2,8 @@ import { AppLanguage } from '@/core/session/AppLanguage';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { Country } from '@/features/countries/data/models/Country';
-import { CountriesDataProvider } from '@/features/countries/data/CountriesDataProvider';
+import { LatestRequest } from '@/core/utils/LatestRequest';
+import type { Country } from '@/features/countries/data/models/Country';
 import { CountriesRepository } from '@/features/countries/data/CountriesRepository';
 import type { CountriesInterface } from '@/features/countries/domain/CountriesInterface';
 import {
@@ -24,19 +24,6 @@ export type Category = 'stores' | 'restaurants';
  * category, kept in memory for the app's lifetime.
  */
 export class CountryCubit extends Cubit<CountryState> {
-  private static sharedProvider: CountriesDataProvider | null = null;
-  private static sharedRepository: CountriesRepository | null = null;
-
-  static get dataProvider(): CountriesDataProvider {
-    CountryCubit.sharedProvider ??= new CountriesDataProvider();
-    return CountryCubit.sharedProvider;
-  }
-
-  static get repository(): CountriesRepository {
-    CountryCubit.sharedRepository ??= new CountriesRepository(CountryCubit.dataProvider);
-    return CountryCubit.sharedRepository;
-  }
-
   /** The countries of the last successful load, in the reply's order. */
   countries: Country[] = [];
   selectedCountry: Country | null = null;
@@ -45,12 +32,13 @@ export class CountryCubit extends Cubit<CountryState> {
   /** Flipped by every category choice; the home screens rebuild on a change. */
   refreshHome = false;
 
-  private latestLoad = 0;
+  /** When loads overlap, only the latest one's reply counts. */
+  private readonly latest = new LatestRequest();
   private loading = false;
   /** The language the list held (or on its way) was asked in. */
   private listLanguage: string | null = null;
 
-  constructor(private readonly repo: CountriesInterface = CountryCubit.repository) {
+  constructor(private readonly repository: CountriesInterface = new CountriesRepository()) {
     super(new CountryInitial());
   }
 
@@ -60,25 +48,26 @@ export class CountryCubit extends Cubit<CountryState> {
 
   /** Starts a load and returns at once; the outcome arrives as states. */
   getCountries(): void {
-    const load = ++this.latestLoad;
     this.loading = true;
     this.listLanguage = AppLanguage.current();
     this.emit(new GetCountriesLoadingState());
-    void this.repo.getCountries().then((value) => {
-      // When loads overlap, only the latest one's reply counts.
-      if (load !== this.latestLoad || this.isClosed) return;
-      this.loading = false;
-      this.countries = [];
-      if (value.isFailure || !value.data) {
-        this.emit(new GetCountriesErrorState());
-        return;
-      }
-      const data = value.data;
-      debugPrint(`value.data: ${JSON.stringify(data)}`);
-      this.countries = data.map((json) => Country.fromJson(json));
-      debugPrint(`COUNTRIES length222: ${this.countries.length}`);
-      this.emit(new GetCountriesLoadedState(data));
-    });
+    void this.latest.run(
+      () => this.repository.getCountries(),
+      (value) => {
+        if (this.isClosed) return;
+        this.loading = false;
+        this.countries = [];
+        if (value.isFailure || !value.data) {
+          this.emit(new GetCountriesErrorState());
+          return;
+        }
+        const { countries, maps } = value.data;
+        debugPrint(`value.data: ${JSON.stringify(maps)}`);
+        this.countries = [...countries];
+        debugPrint(`COUNTRIES length222: ${this.countries.length}`);
+        this.emit(new GetCountriesLoadedState(maps));
+      },
+    );
   }
 
   /**

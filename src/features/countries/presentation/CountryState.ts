@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/state/Equatable';
-import type { CountriesData } from '@/features/countries/domain/CountriesInterface';
+import type { JsonObject } from '@/core/utils/json';
 
 /** States of the selected-country holder; equal within their class, so a repeat is dropped. */
 export abstract class CountryState extends Equatable {
@@ -13,7 +13,7 @@ export class GetCountriesLoadingState extends CountryState {}
 
 /** A load succeeded; `data` is the reply's list as decoded, one map per country. */
 export class GetCountriesLoadedState extends CountryState {
-  constructor(readonly data: CountriesData) {
+  constructor(readonly data: JsonObject[]) {
     super();
   }
 

@@ -1,13 +1,14 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { NearbyStoresRepository } from '@/features/home/data/NearbyStoresRepository';
 import type { NearbyStoresInterface } from '@/features/home/domain/NearbyStoresInterface';
 import { MapCubit } from '@/features/home/presentation/MapCubit';
 import { GetGoogleStoresErrorState } from '@/features/home/presentation/MapState';
 
 const local = useLocalBackend();
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => jest.restoreAllMocks());
+const { lines: logLines } = silenceLogs();
 beforeEach(() => AppConfig.override({ mapsBaseUrl: local.backend.url, mapsApiKey: 'secret-maps-key' }));
 
 const SEARCH = { radius: '2000', location: '24.7136,46.6753', language: 'en', country: 1, type: 'store' };
@@ -26,8 +27,8 @@ function setUp() {
     },
   };
   const map = new MapCubit(repository);
-  const states: string[] = [];
-  map.subscribe((s) => states.push(s.constructor.name.replace(/^GetGoogleStores|State$/g, '')));
+  const recorder = recordStates(map);
+  const states = () => recorder.states.map((s) => s.constructor.name.replace(/^GetGoogleStores|State$/g, ''));
   const searches = async () =>
     (await local.control.requests({ reveal: true }))
       .filter((r) => r.path === '/maps/api/place/nearbysearch/json')
@@ -61,12 +62,12 @@ describe('MapCubit against the maps stand-in', () => {
     expect([map.googleStores.length, map.reachedMax]).toEqual([23, true]);
     expect(map.googleStores.every((p) => p.isGoogleStore)).toBe(true);
     expect(new Set(map.googleStores.map((p) => p.placeId)).size).toBe(23);
-    expect(states).toEqual(['Loading', 'Success', 'LoadingNextPage', 'Success', 'LoadingNextPage', 'Success']);
+    expect(states()).toEqual(['Loading', 'Success', 'LoadingNextPage', 'Success', 'LoadingNextPage', 'Success']);
     const sent = await searches();
     expect(sent[0]).toEqual({ page: '1', per_page: '10', ...SEARCH, country: '1', key: 'secret-maps-key' });
     expect(sent[1]).toMatchObject({ page: '2', pagetoken: token });
     // The key goes in the request only, never into the log.
-    expect(log.mock.calls.flat().join('\n')).not.toContain('secret-maps-key');
+    expect(logLines.join('\n')).not.toContain('secret-maps-key');
   });
 
   it('a new search after two pages empties the list first and drops the old token', async () => {
@@ -88,7 +89,7 @@ describe('MapCubit against the maps stand-in', () => {
     async (_n, request, kept) => {
       const { map, ask } = setUp();
       if (kept > 0) await ask(SEARCH);
-      log.mockClear();
+      logLines.length = 0;
       await local.control.call('POST', '/__control/places', { status: 'REQUEST_DENIED' });
       await ask(request);
       expect(map.state).not.toBeInstanceOf(GetGoogleStoresErrorState);
@@ -98,7 +99,7 @@ describe('MapCubit against the maps stand-in', () => {
         true,
         true,
       ]);
-      const logged = log.mock.calls.flat().join('\n');
+      const logged = logLines.join('\n');
       expect(logged).toContain(
         'nearby search refused: REQUEST_DENIED: This API project is not authorized to use this API.',
       );
@@ -125,7 +126,7 @@ describe('MapCubit against the maps stand-in', () => {
     map.clearGoogleStores();
     map.clearGoogleStores();
     expect(map.googleStores).toEqual([]);
-    expect(states.slice(-1)).toEqual(['ClearStores']);
-    expect(states.filter((s) => s === 'ClearStores')).toHaveLength(1);
+    expect(states().slice(-1)).toEqual(['ClearStores']);
+    expect(states().filter((s) => s === 'ClearStores')).toHaveLength(1);
   });
 });

@@ -4,10 +4,16 @@ import { DioHelper } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { asObject, optString, reqList } from '@/core/utils/json';
+import { PlaceDetails } from './models/PlaceDetails';
 
 const NEARBY_SEARCH = '/maps/api/place/nearbysearch/json';
 /** The statuses of a search that answered; any other is a refusal. */
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
+
+/** One of the "results": a place of the maps service, not a marketplace store. */
+function mapsPlace(result: unknown): PlaceDetails {
+  return PlaceDetails.fromJson({ ...asObject(result, 'PlaceDetails'), isGoogleStore: true });
+}
 
 function withoutKey(text: string, key: string): string {
   return key === '' ? text : text.split(key).join('***');
@@ -15,7 +21,7 @@ function withoutKey(text: string, key: string): string {
 
 /** The maps web service's nearby search, without the backend's token; the key never reaches the log. */
 export class NearbyStoresDataProvider {
-  async getGoogleStores(query: Readonly<Record<string, unknown>>): Promise<AppResponse<unknown[]>> {
+  async getGoogleStores(query: Readonly<Record<string, unknown>>): Promise<AppResponse<PlaceDetails[]>> {
     const { mapsBaseUrl, mapsApiKey } = AppConfig.settings;
     const params = { ...query, key: mapsApiKey };
     let refusal: string | undefined;
@@ -25,7 +31,7 @@ export class NearbyStoresDataProvider {
         const map = asObject(body, 'nearby search');
         const status = optString(map, 'status', 'OK');
         if (!ANSWERED.has(status)) refusal = `${status}: ${optString(map, 'error_message', '')}`;
-        return reqList(map, 'results');
+        return reqList(map, 'results').map(mapsPlace);
       },
       (envelope, body) => {
         const token = optString(asObject(body), 'next_page_token', '');

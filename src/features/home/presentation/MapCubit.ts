@@ -1,9 +1,10 @@
-import { genericFailureText } from '@/core/core_model/genericFailure';
+import type { AppResponse } from '@/core/core_model/AppResponse';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { LatestRequest } from '@/core/utils/LatestRequest';
 import type { LoadMap } from '@/core/utils/PagingQuery';
-import { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
+import type { PlaceDetails } from '@/features/home/data/models/PlaceDetails';
 import { NearbyStoresRepository } from '@/features/home/data/NearbyStoresRepository';
 import type { NearbyStoresInterface } from '@/features/home/domain/NearbyStoresInterface';
 import {
@@ -15,12 +16,6 @@ import {
   MapInitial,
   type MapState,
 } from './MapState';
-
-function placeOf(result: unknown): PlaceDetails {
-  const copy = result !== null && typeof result === 'object' && !Array.isArray(result) ? { ...result } : result;
-  if (copy !== null && typeof copy === 'object') (copy as Record<string, unknown>).isGoogleStore = true;
-  return PlaceDetails.fromJson(copy);
-}
 
 /**
  * The nearby places of the maps web service around a point, paged by the
@@ -34,7 +29,7 @@ export class MapCubit extends Cubit<MapState> {
   loadedOnce = false;
   loadingNextPage = false;
   query: Record<string, unknown> = { page: 1, per_page: 10, pageToken: '' };
-  private latest = 0;
+  private readonly latest = new LatestRequest();
   private inFlight = false;
   private revision = 0;
 
@@ -67,42 +62,38 @@ export class MapCubit extends Cubit<MapState> {
       this.loadingNextPage = true;
       this.emit(new GetGoogleStoresLoadingNextPageState());
     }
-    const ticket = ++this.latest;
     this.inFlight = true;
     const query = { ...this.query };
     debugPrint(`nearby query: ${JSON.stringify(query)}`);
-    void this.repository.getGoogleStores(query).then((reply) => {
-      if (ticket !== this.latest) return;
-      this.inFlight = false;
-      this.loadingNextPage = false;
-      if (reply.isFailure || !reply.data) {
-        this.emit(new GetGoogleStoresErrorState(reply.message));
-        return;
-      }
-      let places: PlaceDetails[];
-      try {
-        places = reply.data.map(placeOf);
-      } catch (error: unknown) {
-        debugPrint(`nearby places unreadable: ${error instanceof Error ? error.message : 'unknown'}`);
-        this.emit(new GetGoogleStoresErrorState(genericFailureText()));
-        return;
-      }
-      debugPrint(`nearby places parsed: ${places.length}`);
-      this.loadedOnce = true;
-      this.googleStores = page === 1 ? places : [...this.googleStores, ...places];
-      if (reply.nextPageToken === undefined) {
-        this.reachedMax = true;
-      } else {
-        this.query = { ...this.query, pagetoken: reply.nextPageToken, page: page + 1 };
-        this.reachedMax = false;
-      }
-      this.emit(new GetGoogleStoresSuccessState(this.googleStores, ++this.revision));
-    });
+    void this.latest.run(
+      () => this.repository.getGoogleStores(query),
+      (reply) => this.applyPage(reply, page),
+    );
+  }
+
+  /** Applies the reply of the latest search or next page. */
+  private applyPage(reply: AppResponse<PlaceDetails[]>, page: number): void {
+    this.inFlight = false;
+    this.loadingNextPage = false;
+    if (reply.isFailure || !reply.data) {
+      this.emit(new GetGoogleStoresErrorState(reply.message));
+      return;
+    }
+    const places = reply.data;
+    this.loadedOnce = true;
+    this.googleStores = page === 1 ? places : [...this.googleStores, ...places];
+    if (reply.nextPageToken === undefined) {
+      this.reachedMax = true;
+    } else {
+      this.query = { ...this.query, pagetoken: reply.nextPageToken, page: page + 1 };
+      this.reachedMax = false;
+    }
+    this.emit(new GetGoogleStoresSuccessState(this.googleStores, ++this.revision));
   }
 
   /** Empties the list (the category changed); a search still on its way is dropped. */
   clearGoogleStores(): void {
-    this.latest += 1;
+    this.latest.cancel();
     this.inFlight = false;
     this.loadingNextPage = false;
     this.googleStores = [];

@@ -24,7 +24,7 @@ export class GetGoogleStoresSuccessState extends MapState {
   }
 
   override get props(): readonly unknown[] {
-    return [this.revision];
+    return [this.googleStores, this.revision];
   }
 }
 

@@ -1,9 +1,10 @@
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import type { DeviceLocation, LocationPermission } from '@/core/services/location/DeviceLocation';
 import { LocationCubit } from '@/features/location/presentation/LocationCubit';
 import type { LocationState } from '@/features/location/presentation/LocationState';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
 interface Device {
   service?: boolean;
@@ -44,10 +45,9 @@ function describeState(s: LocationState): string {
 async function run(d: Device) {
   const { device, calls } = fakeDevice(d);
   const cubit = new LocationCubit(device);
-  const states: string[] = [];
-  cubit.subscribe((s) => states.push(describeState(s)));
+  const recorder = recordStates(cubit);
   await cubit.getCurrentLocation();
-  return { cubit, states, calls };
+  return { cubit, states: recorder.states.map(describeState), calls };
 }
 
 describe('LocationCubit.getCurrentLocation', () => {

@@ -1,25 +1,35 @@
 import { AppResponse } from '@/core/core_model/AppResponse';
+import { recordStates } from '@test-support/recordStates';
 import { silenceLogs } from '@test-support/silenceLogs';
+import {
+  readFirstPlace,
+  readPlace,
+  readSuggestions,
+} from '@/features/map_search/data/SearchMapSuggestionsDataProvider';
 import type { SearchMapSuggestionsInterface } from '@/features/map_search/domain/SearchMapSuggestionsInterface';
+import { mapsReply } from './mapsReply';
 import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCubit';
 import {
   GetReverseGeocodingSuccessState,
   GetSuggestionSuccessState,
-  type MapAddressState,
 } from '@/features/map_search/presentation/MapAddressState';
 
 silenceLogs();
 
 type Reply = AppResponse<unknown>;
 
-/** A repository whose replies the test hands out one by one, in any order. */
+/**
+ * A repository whose replies the test hands out one by one, in any order: the part of the maps
+ * reply, read by the provider's own reader (a part it cannot read is a failure).
+ */
 function manual() {
   const pending: { call: string; resolve: (r: Reply) => void }[] = [];
-  const ask = (call: string) => new Promise<Reply>((resolve) => pending.push({ call, resolve }));
+  const ask = <T>(call: string, read: (part: unknown) => T) =>
+    new Promise<Reply>((resolve) => pending.push({ call, resolve })).then((reply) => mapsReply(reply, read));
   const repository: SearchMapSuggestionsInterface = {
-    getReverseGeocoding: (latLng) => ask(`geocode ${latLng}`),
-    getSuggestions: (input, token) => ask(`suggest ${input} ${token}`),
-    getPlaceDetails: (id, token) => ask(`details ${id} ${token}`),
+    getReverseGeocoding: (latLng) => ask(`geocode ${latLng}`, readFirstPlace),
+    getSuggestions: (input, token) => ask(`suggest ${input} ${token}`, readSuggestions),
+    getPlaceDetails: (id, token) => ask(`details ${id} ${token}`, readPlace),
   };
   const answer = async (call: string, reply: Reply) => {
     const at = pending.findIndex((p) => p.call.startsWith(call));
@@ -41,11 +51,7 @@ const prediction = (id: string, secondary?: string) => ({
 });
 const ok = (data: unknown) => new AppResponse<unknown>({ data });
 
-function record(cubit: MapAddressCubit) {
-  const states: MapAddressState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return states;
-}
+const record = (cubit: MapAddressCubit) => recordStates(cubit).states;
 
 describe('MapAddressCubit', () => {
   it('takes only the geocoding of the latest pick, whichever answers first', async () => {

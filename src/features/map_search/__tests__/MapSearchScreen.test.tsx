@@ -3,12 +3,21 @@ import React from 'react';
 import { AppResponse } from '@/core/core_model/AppResponse';
 import { NavigationService } from '@/core/services/NavigationService';
 import { provide } from '@/core/state/AppProviders';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
 import type { SearchMapSuggestionsInterface } from '@/features/map_search/domain/SearchMapSuggestionsInterface';
+import {
+  readFirstPlace,
+  readPlace,
+  readSuggestions,
+} from '@/features/map_search/data/SearchMapSuggestionsDataProvider';
+import { mapsReply } from './mapsReply';
 import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCubit';
 import { MapSearchScreen } from '@/features/map_search/presentation/MapSearchScreen';
 import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
+
+silenceLogs();
 
 const START = { latitude: 24.7136, longitude: 46.6753 };
 const place = (address: string, lat: number, lng: number) => ({
@@ -20,30 +29,38 @@ const place = (address: string, lat: number, lng: number) => ({
 function repository(geocode: (latLng: string) => AppResponse<unknown>) {
   const calls: string[] = [];
   const repo: SearchMapSuggestionsInterface = {
-    getReverseGeocoding: async (latLng) => (calls.push(`geocode ${latLng}`), geocode(latLng)),
+    getReverseGeocoding: async (latLng) => (
+      calls.push(`geocode ${latLng}`),
+      mapsReply(geocode(latLng), readFirstPlace)
+    ),
     getSuggestions: async (input, token) => (
       calls.push(`suggest ${input} ${token}`),
-      new AppResponse<unknown>({
-        data: [
-          {
-            place_id: 'place-tahlia',
-            description: 'x',
-            structured_formatting: { main_text: 'شارع التحلية', secondary_text: 'السليمانية' },
-          },
-        ],
-      })
+      mapsReply(
+        new AppResponse<unknown>({
+          data: [
+            {
+              place_id: 'place-tahlia',
+              description: 'x',
+              structured_formatting: { main_text: 'شارع التحلية', secondary_text: 'السليمانية' },
+            },
+          ],
+        }),
+        readSuggestions,
+      )
     ),
     getPlaceDetails: async (id, token) => (
       calls.push(`details ${id} ${token}`),
-      new AppResponse<unknown>({ data: place('شارع التحلية، السليمانية', 24.6995, 46.6837) })
+      mapsReply(new AppResponse<unknown>({ data: place('شارع التحلية، السليمانية', 24.6995, 46.6837) }), readPlace)
     ),
   };
   return { repo, calls };
 }
 
+let pop: jest.SpyInstance | undefined;
+
 function show(repo: SearchMapSuggestionsInterface) {
   const popped: unknown[] = [];
-  jest.spyOn(NavigationService.navigatorKey, 'pop').mockImplementation((r) => void popped.push(r));
+  pop = jest.spyOn(NavigationService.navigatorKey, 'pop').mockImplementation((r) => void popped.push(r));
   renderWithApp(<MapSearchScreen latLng={START} />, {
     rows: [
       provide(InternetConnectionCubit, () => new InternetConnectionCubit(onlineConnectivity)),
@@ -59,7 +76,7 @@ const settle = () => act(async () => undefined);
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  pop?.mockRestore();
 });
 
 describe('MapSearchScreen', () => {

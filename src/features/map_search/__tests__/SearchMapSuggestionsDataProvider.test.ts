@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { type RecordedRequest, useLocalBackend } from '@test-support/localBackend';
 import { signInOnBackend } from '@test-support/signInOnBackend';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { SearchMapSuggestionsDataProvider } from '@/features/map_search/data/SearchMapSuggestionsDataProvider';
 import { AddressPlaceDetails } from '@/features/map_search/data/models/AddressPlaceDetails';
 import { SuggestionPlace } from '@/features/map_search/data/models/SuggestionPlace';
@@ -22,18 +23,11 @@ function sentQuery(request: MapsRequest): [string, string][] {
   return Object.entries(request.query);
 }
 
-let logs: string[] = [];
-beforeAll(() =>
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    logs.push(String(line));
-  }),
-);
+const { lines: logs } = silenceLogs();
 beforeEach(async () => {
   AppConfig.override({ mapsBaseUrl: local.backend.url, mapsApiKey: KEY });
   await signInOnBackend('500000001');
-  logs = [];
 });
-afterAll(() => jest.restoreAllMocks());
 
 describe('maps web services', () => {
   it('sends each query with its parameters in order, to the maps host, without the access token', async () => {
@@ -71,16 +65,11 @@ describe('maps web services', () => {
 
   it('reads the part of each reply it asks for', async () => {
     const geocode = await provider.getReverseGeocoding('24.7136,46.6753');
-    expect(AddressPlaceDetails.fromJson((geocode.data as unknown[])[0]).formattedAddress).toBe(
-      'العليا، الرياض، السعودية',
-    );
+    expect(geocode.data?.[0].formattedAddress).toBe('العليا، الرياض، السعودية');
     const suggestions = await provider.getSearchMapSuggestions('Olaya', TOKEN_A);
-    expect((suggestions.data as unknown[]).map((p) => SuggestionPlace.fromJson(p).mainText)).toEqual([
-      'شارع العليا',
-      'طريق الملك فهد',
-    ]);
+    expect(suggestions.data?.map((p) => p.mainText)).toEqual(['شارع العليا', 'طريق الملك فهد']);
     const details = await provider.getPlaceDetails('place-olaya', TOKEN_B);
-    const place = AddressPlaceDetails.fromJson(details.data);
+    const place = details.data!;
     expect([place.lat, place.lng, place.formattedAddress]).toEqual([
       24.6906,
       46.6853,

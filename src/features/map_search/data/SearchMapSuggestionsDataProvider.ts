@@ -1,8 +1,33 @@
 import { isHttpError } from '@/core/helpers/isHttpError';
 import { AppResponse } from '@/core/core_model/AppResponse';
+import { genericFailureText } from '@/core/core_model/genericFailure';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper, type Reply } from '@/core/helpers/DioHelper';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { JsonShapeError, jsonTypeOf } from '@/core/utils/json';
+import { AddressPlaceDetails } from './models/AddressPlaceDetails';
+import { SuggestionPlace } from './models/SuggestionPlace';
+
+function listOf(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonShapeError('', what, jsonTypeOf(value));
+  return value;
+}
+
+/** The geocoding "results": the first one read as the place, or none for a position without an address. */
+export function readFirstPlace(results: unknown): AddressPlaceDetails[] {
+  const list = listOf(results, 'a list of results');
+  return list.length === 0 ? [] : [AddressPlaceDetails.fromJson(list[0])];
+}
+
+/** The autocomplete "predictions", every one of which must be readable. */
+export function readSuggestions(predictions: unknown): SuggestionPlace[] {
+  return listOf(predictions, 'a list of predictions').map(SuggestionPlace.fromJson);
+}
+
+/** The details "result". */
+export function readPlace(result: unknown): AddressPlaceDetails {
+  return AddressPlaceDetails.fromJson(result);
+}
 
 /** The service answered, but not with a result: anything but these two is a failure. */
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
@@ -13,11 +38,18 @@ function serviceUrl(path: string): string {
 }
 
 /**
- * A maps reply read by its "status": "OK" and "ZERO_RESULTS" give `data` = the body's `key`;
- * any other status is a failure with the service's "error_message" (or the status itself).
+ * A maps reply read by its "status": "OK" and "ZERO_RESULTS" give `data` = the body's `key`
+ * read by `read` (a part that cannot be read is a failure); any other status is a failure with
+ * the service's "error_message" (or the status itself).
  * Log lines name the service only: the key stands in the query.
  */
-async function mapsRequest(name: string, path: string, query: Record<string, string>, key: string) {
+async function mapsRequest<T>(
+  name: string,
+  path: string,
+  query: Record<string, string>,
+  key: string,
+  read: (part: unknown) => T,
+): Promise<AppResponse<T>> {
   let reply: Reply;
   try {
     reply = await DioHelper.getData(serviceUrl(path), query);
@@ -25,8 +57,8 @@ async function mapsRequest(name: string, path: string, query: Record<string, str
     debugPrint(
       `${name} failed: ${isHttpError(error) ? (error.response?.status ?? error.code ?? 'no reply') : 'no reply'}`,
     );
-    if (isHttpError(error) && error.response) return AppResponse.withErrorResponse<unknown>(error.response);
-    return AppResponse.withErrorString<unknown>(error instanceof Error ? error.message : String(error));
+    if (isHttpError(error) && error.response) return AppResponse.withErrorResponse<T>(error.response);
+    return AppResponse.withErrorString<T>(error instanceof Error ? error.message : String(error));
   }
   const body = reply.data;
   const map =
@@ -35,15 +67,23 @@ async function mapsRequest(name: string, path: string, query: Record<string, str
   if (!ANSWERED.has(status)) {
     const message = typeof map.error_message === 'string' && map.error_message !== '' ? map.error_message : status;
     debugPrint(`${name} failed: ${status || 'no status'}`);
-    return new AppResponse<unknown>({ errors: message || 'Maps request failed', statusCode: reply.status });
+    return new AppResponse<T>({ errors: message || 'Maps request failed', statusCode: reply.status });
   }
   debugPrint(`${name}: ${status}`);
-  return new AppResponse<unknown>({ data: map[key] ?? undefined, statusCode: reply.status });
+  let data: T;
+  try {
+    data = read(map[key] ?? undefined);
+  } catch {
+    debugPrint(`${name}: unreadable`);
+    return new AppResponse<T>({ errors: genericFailureText() });
+  }
+  return new AppResponse<T>({ data, statusCode: reply.status });
 }
 
 /** Reverse geocoding, place autocomplete and place details, on the maps host of the settings. */
 export class SearchMapSuggestionsDataProvider {
-  getReverseGeocoding(latLng: string): Promise<AppResponse<unknown>> {
+  /** The place at `latLng` (the latitude, a comma and the longitude): a list of one, or none. */
+  getReverseGeocoding(latLng: string): Promise<AppResponse<AddressPlaceDetails[]>> {
     debugPrint(`getReverseGeocoding ${latLng}`);
     return mapsRequest(
       'getReverseGeocoding',
@@ -55,10 +95,11 @@ export class SearchMapSuggestionsDataProvider {
         result_type: 'political|administrative_area_level_1|administrative_area_level_2|administrative_area_level_3',
       },
       'results',
+      readFirstPlace,
     );
   }
 
-  getSearchMapSuggestions(input: string, token: string): Promise<AppResponse<unknown>> {
+  getSearchMapSuggestions(input: string, token: string): Promise<AppResponse<SuggestionPlace[]>> {
     return mapsRequest(
       'getSearchMapSuggestions',
       '/maps/api/place/autocomplete/json',
@@ -71,10 +112,11 @@ export class SearchMapSuggestionsDataProvider {
         language: 'ar',
       },
       'predictions',
+      readSuggestions,
     );
   }
 
-  getPlaceDetails(placeId: string, token: string): Promise<AppResponse<unknown>> {
+  getPlaceDetails(placeId: string, token: string): Promise<AppResponse<AddressPlaceDetails>> {
     return mapsRequest(
       'getPlaceDetails',
       '/maps/api/place/details/json',
@@ -86,6 +128,7 @@ export class SearchMapSuggestionsDataProvider {
         language: 'ar',
       },
       'result',
+      readPlace,
     );
   }
 }

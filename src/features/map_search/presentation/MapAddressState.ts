@@ -1,41 +1,38 @@
 import { Equatable } from '@/core/state/Equatable';
 import type { AddressPlaceDetails } from '@/features/map_search/data/models/AddressPlaceDetails';
 
-/** States of the map search's requests. Loading and error states repeat as equal; a success never does. */
+/**
+ * States of the map search's requests. A state without data is equal to another of its class;
+ * a place's success carries the place in its props. Every request emits its loading state
+ * first, so a success always follows another state and reaches the screen.
+ */
 export abstract class MapAddressState extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-let successes = 0;
-
-/** A success is equal to no other state: each one reaches the screen. */
-abstract class MapAddressSuccess extends MapAddressState {
-  private readonly serial = ++successes;
+/** A success carrying the place found. */
+abstract class PlaceSuccess extends MapAddressState {
+  constructor(readonly place: AddressPlaceDetails) {
+    super();
+  }
   override get props(): readonly unknown[] {
-    return [this.serial];
+    return [this.place];
   }
 }
 
 export class MapAddressInitial extends MapAddressState {}
 
 export class GetReverseGeocodingLoadingState extends MapAddressState {}
-export class GetReverseGeocodingSuccessState extends MapAddressSuccess {
-  constructor(readonly place: AddressPlaceDetails) {
-    super();
-  }
-}
+export class GetReverseGeocodingSuccessState extends PlaceSuccess {}
 export class GetReverseGeocodingErrorState extends MapAddressState {}
 
 export class GetSuggestionLoadingState extends MapAddressState {}
-export class GetSuggestionSuccessState extends MapAddressSuccess {}
+/** The suggestions are the holder's `suggestions`. */
+export class GetSuggestionSuccessState extends MapAddressState {}
 export class GetSuggestionErrorState extends MapAddressState {}
 
 export class GetPlaceDetailsLoadingState extends MapAddressState {}
-export class GetPlaceDetailsSuccessState extends MapAddressSuccess {
-  constructor(readonly place: AddressPlaceDetails) {
-    super();
-  }
-}
+export class GetPlaceDetailsSuccessState extends PlaceSuccess {}
 export class GetPlaceDetailsErrorState extends MapAddressState {}

@@ -2,13 +2,13 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { recordStates } from '@test-support/recordStates';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { AppProvidersScope } from '@/core/state/bindings';
 import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import {
   InternetConnectionLoadingState,
-  type InternetConnectionState,
   InternetConnectionSuccessState,
   InternetDisconnected,
 } from '@/features/network/presentation/InternetConnectionState';
@@ -52,8 +52,7 @@ describe('InternetConnectionCubit', () => {
     ['lost and found again', [wifi, none, mobile], [S, D, S]],
   ])('%s', (_, reports, expected) => {
     const cubit = new InternetConnectionCubit();
-    const seen: InternetConnectionState[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit).states;
     expect(cubit.state).toBeInstanceOf(InternetConnectionLoadingState);
     reports.forEach((r) => report(r));
     expect(seen.map((s) => s.constructor)).toEqual(expected);

@@ -2,6 +2,8 @@ import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startBackend, type RunningBackend } from '@backend/server';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { filePart } from '@/core/helpers/FilePart';
@@ -17,8 +19,8 @@ import {
 
 let backend: RunningBackend;
 
+silenceLogs();
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startBackend({ port: 0 });
   AppConfig.override({ backendOrigin: backend.url });
 });
@@ -28,7 +30,6 @@ beforeEach(async () => {
 });
 afterAll(async () => {
   await backend.close();
-  jest.restoreAllMocks();
 });
 
 const avatar = () =>
@@ -41,17 +42,11 @@ const avatar = () =>
 
 /** Runs `act` and gives every state emitted until the uploader settles. */
 async function statesOf(cubit: UploaderCubit, act: () => void): Promise<UploaderState[]> {
-  const states: UploaderState[] = [];
-  let stop: () => void = () => undefined;
-  await new Promise<void>((done) => {
-    stop = cubit.subscribe((state) => {
-      states.push(state);
-      if (!(state instanceof UploadLoadingState)) done();
-    });
-    act();
-  });
-  stop();
-  return states;
+  const recorder = recordStates(cubit);
+  act();
+  await recorder.waitFor((state) => !(state instanceof UploadLoadingState));
+  recorder.stop();
+  return recorder.states;
 }
 
 describe('UploaderCubit', () => {
@@ -175,8 +170,7 @@ describe('UploaderCubit', () => {
         return new Promise<Awaited<typeof reply>>((resolve) => (releaseFirst = () => resolve(reply)));
       },
     });
-    const seen: UploaderState[] = [];
-    cubit.subscribe((state) => seen.push(state));
+    const seen = recordStates(cubit).states;
     const first = cubit.upload({ file: avatar(), path: 'users/avatar' });
     const second = cubit.upload({ file: avatar(), path: 'bank_transfer' });
     const theirsFirst = await second;

@@ -2,7 +2,7 @@ import type { UploaderInterface, UploadRequest } from '@/features/uploader/domai
 import { UploaderDataProvider } from './UploaderDataProvider';
 
 export class UploaderRepository implements UploaderInterface {
-  constructor(private readonly dataProvider: UploaderDataProvider) {}
+  constructor(private readonly dataProvider: UploaderDataProvider = new UploaderDataProvider()) {}
 
   upload(map: UploadRequest) {
     return this.dataProvider.upload(map);

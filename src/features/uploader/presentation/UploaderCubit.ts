@@ -2,7 +2,6 @@ import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { UploaderDataProvider } from '@/features/uploader/data/UploaderDataProvider';
 import { UploaderRepository } from '@/features/uploader/data/UploaderRepository';
 import type { UploaderInterface, UploadRequest } from '@/features/uploader/domain/UploaderInterface';
 import {
@@ -12,9 +11,6 @@ import {
   UploadLoadingState,
   UploadSuccessState,
 } from './UploaderState';
-
-let sharedDataProvider: UploaderDataProvider | null = null;
-let sharedRepository: UploaderRepository | null = null;
 
 /**
  * Sends files to the backend's upload endpoint; each outcome comes as a state.
@@ -26,18 +22,8 @@ export class UploaderCubit extends Cubit<UploaderState> {
   private started = 0;
   private latestShown = 0;
 
-  constructor(private readonly repository: UploaderInterface = UploaderCubit.repository) {
+  constructor(private readonly repository: UploaderInterface = new UploaderRepository()) {
     super(new UploaderInitial());
-  }
-
-  static get dataProvider(): UploaderDataProvider {
-    sharedDataProvider ??= new UploaderDataProvider();
-    return sharedDataProvider;
-  }
-
-  static get repository(): UploaderRepository {
-    sharedRepository ??= new UploaderRepository(UploaderCubit.dataProvider);
-    return sharedRepository;
   }
 
   /** The app-wide instance. */

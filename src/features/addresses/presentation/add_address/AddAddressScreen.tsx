@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
@@ -18,9 +18,7 @@ import {
   AddAddressesLoadingState,
   AddAddressesSuccessState,
 } from '@/features/addresses/presentation/addresses/AddressesState';
-import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
-import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
-import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
+import { useLocationLists } from '@/features/addresses/presentation/location_lists/useLocationLists';
 import { AddressForm } from '@/features/addresses/presentation/widgets/AddressForm';
 
 /** Whom a new address reaches by default: the signed-in customer's phone and e-mail. */
@@ -36,9 +34,8 @@ export interface AddressContact {
 export function AddAddressScreen({ contact }: { contact?: AddressContact }) {
   const tr = useTr();
   const addresses = useCubit(AddressesCubit);
-  const countries = useCubit(CountriesCubit);
-  const states = useCubit(StateCubit);
-  const cities = useCubit(CityCubit);
+  const lists = useLocationLists();
+  const { countries, states, cities } = lists;
   const state = useBlocBuilder(addresses);
   const form = useForm();
   const name = useTextController();
@@ -48,14 +45,8 @@ export function AddAddressScreen({ contact }: { contact?: AddressContact }) {
   const [position, setPosition] = useState<LatLng | null>(null);
   const primary = useRef(false);
   const sent = useRef(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    countries.resetCubit();
-    states.resetCubit();
-    cities.resetCubit();
-    countries.getCountries();
-  }, [countries, states, cities]);
+  useEffect(() => lists.start(), [lists]);
 
   useBlocListener(addresses, (next) => {
     if (!sent.current) return;
@@ -112,24 +103,6 @@ export function AddAddressScreen({ contact }: { contact?: AddressContact }) {
               onPosition={setPosition}
               primary={false}
               onPrimary={(value) => (primary.current = value)}
-              onCountry={(country) => {
-                countries.choose(country);
-                // Another country: its states and cities are chosen afresh.
-                states.resetCubit();
-                cities.resetCubit();
-                states.getStates(country.id);
-                redraw();
-              }}
-              onState={(chosen) => {
-                states.choose(chosen);
-                cities.resetCubit();
-                cities.getCites(chosen.id);
-                redraw();
-              }}
-              onCity={(city) => {
-                cities.choose(city);
-                redraw();
-              }}
               saving={state instanceof AddAddressesLoadingState}
               onSave={save}
             />

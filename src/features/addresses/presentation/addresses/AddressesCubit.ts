@@ -1,6 +1,7 @@
+import { session } from '@/core/session/Session';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
-import { AddressProvider } from '@/features/addresses/data/AddressProvider';
+import { LatestRequest } from '@/core/utils/LatestRequest';
 import { AddressRepository } from '@/features/addresses/data/AddressRepository';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 import type {
@@ -30,20 +31,6 @@ import {
 
 /** The signed-in customer's address book; one app-wide instance. */
 export class AddressesCubit extends Cubit<AddressesState> {
-  private static provider: AddressProvider | null = null;
-  private static sharedRepository: AddressRepository | null = null;
-
-  static get dataProvider(): AddressProvider {
-    if (!AddressesCubit.provider) AddressesCubit.provider = new AddressProvider();
-    return AddressesCubit.provider;
-  }
-
-  static get repository(): AddressRepository {
-    if (!AddressesCubit.sharedRepository)
-      AddressesCubit.sharedRepository = new AddressRepository(AddressesCubit.dataProvider);
-    return AddressesCubit.sharedRepository;
-  }
-
   addresses: readonly AddressModel[] = [];
   /** The last load of the book failed. */
   loadFailed = false;
@@ -51,13 +38,16 @@ export class AddressesCubit extends Cubit<AddressesState> {
   loadedOnce = false;
   /** The address whose edit or delete was asked for last; -1 before any. */
   changingAddressId = -1;
-  /** Numbers the loads of the book and of one address: only the latest reply of each is taken. */
-  private latestLoad = 0;
-  private latestDetails = 0;
-  /** Bumped by a sign-out, so that replies for the previous customer are dropped. */
-  private session = 0;
+  /**
+   * Only the latest reply of the book's loads and of one address's loads is taken; a reply
+   * for the previous customer (after a sign-out or another sign-in) is dropped.
+   */
+  private readonly bookLoad = new LatestRequest(session);
+  private readonly detailsLoad = new LatestRequest(session);
+  /** The adds, edits and deletes on their way: each is dropped by a session change only. */
+  private readonly changes = new Set<LatestRequest>();
 
-  constructor(private readonly repo: AddressInterFace = AddressesCubit.repository) {
+  constructor(private readonly repository: AddressInterFace = new AddressRepository()) {
     super(new AddressesInitial());
   }
 
@@ -67,68 +57,83 @@ export class AddressesCubit extends Cubit<AddressesState> {
 
   getAddresses(): void {
     this.emit(new GetAddressesLoadingState());
-    const load = ++this.latestLoad;
-    void this.repo.getMyAddresses().then((value) => {
-      if (load !== this.latestLoad) return;
-      this.loadedOnce = true;
-      if (value.isFailure || !value.data) {
-        this.loadFailed = true;
-        this.emit(new GetAddressesErrorState());
-        return;
-      }
-      this.loadFailed = false;
-      this.addresses = [...value.data];
-      this.emit(new GetAddressesSuccessState(this.addresses));
-    });
+    void this.bookLoad.run(
+      () => this.repository.getMyAddresses(),
+      (value) => {
+        this.loadedOnce = true;
+        if (value.isFailure || !value.data) {
+          this.loadFailed = true;
+          this.emit(new GetAddressesErrorState());
+          return;
+        }
+        this.loadFailed = false;
+        this.addresses = [...value.data];
+        this.emit(new GetAddressesSuccessState(this.addresses));
+      },
+    );
   }
 
   getAddressDetails(id: number): void {
     this.emit(new GetAddressesDetailsLoadingState());
-    const load = ++this.latestDetails;
-    void this.repo.getAddressesDetails(id).then((value) => {
-      if (load !== this.latestDetails) return;
-      if (value.isFailure || !value.data) this.emit(new GetAddressesDetailsErrorState());
-      else this.emit(new GetAddressesDetailsSuccessState(value.data));
-    });
+    void this.detailsLoad.run(
+      () => this.repository.getAddressesDetails(id),
+      (value) => {
+        if (value.isFailure || !value.data) this.emit(new GetAddressesDetailsErrorState(id));
+        else this.emit(new GetAddressesDetailsSuccessState(value.data));
+      },
+    );
   }
 
   addAddresses(body: AddedAddressBody): void {
     this.emit(new AddAddressesLoadingState());
-    const session = this.session;
-    void this.repo.addAddressProfile(body).then((value) => {
-      if (session !== this.session) return;
-      if (value.isFailure || !value.data) this.emit(new AddAddressesErrorState(value.message));
-      else this.emit(new AddAddressesSuccessState(value.data.message));
-    });
+    this.change(
+      () => this.repository.addAddressProfile(body),
+      (value) => {
+        if (value.isFailure || !value.data) this.emit(new AddAddressesErrorState(value.message));
+        else this.emit(new AddAddressesSuccessState(value.data.message));
+      },
+    );
   }
 
   editAddresses(body: EditedAddressBody, id: number): void {
     this.changingAddressId = id;
     this.emit(new EditAddressesLoadingState());
-    const session = this.session;
-    void this.repo.editAddressProfile(body, id).then((value) => {
-      if (session !== this.session) return;
-      if (value.isFailure || !value.data) this.emit(new EditAddressesErrorState(value.message));
-      else this.emit(new EditAddressesSuccessState(value.data));
-    });
+    this.change(
+      () => this.repository.editAddressProfile(body, id),
+      (value) => {
+        if (value.isFailure || !value.data) this.emit(new EditAddressesErrorState(value.message, id));
+        else this.emit(new EditAddressesSuccessState(value.data));
+      },
+    );
   }
 
   deleteAddresses(id: number): void {
     this.changingAddressId = id;
     this.emit(new DeleteAddressesLoadingState());
-    const session = this.session;
-    void this.repo.deleteAddress(id).then((value) => {
-      if (session !== this.session) return;
-      if (value.isFailure || !value.data) this.emit(new DeleteAddressesErrorState(value.message));
-      else this.emit(new DeleteAddressesSuccessState(value.data.message));
-    });
+    this.change(
+      () => this.repository.deleteAddress(id),
+      (value) => {
+        if (value.isFailure || !value.data) this.emit(new DeleteAddressesErrorState(value.message, id));
+        else this.emit(new DeleteAddressesSuccessState(value.data.message, id));
+      },
+    );
+  }
+
+  /**
+   * Sends a change of the book and applies its reply unless the session changed since.
+   * Changes do not overtake each other: each has a request of its own.
+   */
+  private change<R>(send: () => Promise<R>, apply: (reply: R) => void): void {
+    const request = new LatestRequest(session);
+    this.changes.add(request);
+    void request.run(send, apply).finally(() => this.changes.delete(request));
   }
 
   /** Forgets the last customer's address book. */
   resetSession(): void {
-    this.session += 1;
-    this.latestLoad += 1;
-    this.latestDetails += 1;
+    this.bookLoad.cancel();
+    this.detailsLoad.cancel();
+    for (const change of this.changes) change.cancel();
     this.addresses = [];
     this.loadFailed = false;
     this.loadedOnce = false;

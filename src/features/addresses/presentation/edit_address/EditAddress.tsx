@@ -22,15 +22,14 @@ import {
   GetAddressesDetailsLoadingState,
   GetAddressesDetailsSuccessState,
 } from '@/features/addresses/presentation/addresses/AddressesState';
-import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
-import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
 import {
   CitiesSuccessStateNew,
   CountriesSuccessStateNew,
   StatesSuccessStateNew,
 } from '@/features/addresses/presentation/location_lists/LocationListStates';
-import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
+import { useLocationLists } from '@/features/addresses/presentation/location_lists/useLocationLists';
 import { AddressForm } from '@/features/addresses/presentation/widgets/AddressForm';
+import type { LocationChoice } from '@/features/addresses/presentation/widgets/LocationCascade';
 
 /** The address id of the route's argument {"id": n}; null unless it is a positive whole number. */
 export function editAddressIdOf(args: unknown): number | null {
@@ -53,9 +52,8 @@ export function EditAddress({ id }: { id: number | null }) {
   const tr = useTr();
   const height = useHeight();
   const addresses = useCubit(AddressesCubit);
-  const countries = useCubit(CountriesCubit);
-  const states = useCubit(StateCubit);
-  const cities = useCubit(CityCubit);
+  const lists = useLocationLists();
+  const { countries, states, cities } = lists;
   const state = useBlocBuilder(addresses);
   const form = useForm();
   const name = useTextController();
@@ -71,12 +69,9 @@ export function EditAddress({ id }: { id: number | null }) {
   const [filled, setFilled] = useState(false);
 
   useEffect(() => {
-    countries.resetCubit();
-    states.resetCubit();
-    cities.resetCubit();
     if (id !== null) addresses.getAddressDetails(id);
-    countries.getCountries();
-  }, [id, addresses, countries, states, cities]);
+    lists.start();
+  }, [id, addresses, lists]);
 
   const countryStep = () => {
     if (chain.current.ended || ids.current.country === undefined) return;
@@ -177,9 +172,12 @@ export function EditAddress({ id }: { id: number | null }) {
     );
   };
 
-  // A choice of the customer's own ends the preselection.
-  const endChain = () => {
+  // A choice of the customer's own ends the preselection; the ids follow it.
+  const chosen = (choice: LocationChoice) => {
     chain.current.ended = true;
+    if (choice.level === 'country') ids.current = { country: choice.country.id };
+    else if (choice.level === 'state') ids.current = { ...ids.current, state: choice.state.id, city: undefined };
+    else ids.current = { ...ids.current, city: choice.city.id };
   };
 
   const loading = state instanceof GetAddressesDetailsLoadingState;
@@ -203,29 +201,7 @@ export function EditAddress({ id }: { id: number | null }) {
                 onPosition={setPosition}
                 primary={primary}
                 onPrimary={setPrimary}
-                onCountry={(country) => {
-                  endChain();
-                  countries.choose(country);
-                  ids.current = { country: country.id };
-                  states.resetCubit();
-                  cities.resetCubit();
-                  states.getStates(country.id);
-                  redraw();
-                }}
-                onState={(chosen) => {
-                  endChain();
-                  states.choose(chosen);
-                  ids.current = { ...ids.current, state: chosen.id, city: undefined };
-                  cities.resetCubit();
-                  cities.getCites(chosen.id);
-                  redraw();
-                }}
-                onCity={(city) => {
-                  endChain();
-                  ids.current = { ...ids.current, city: city.id };
-                  cities.choose(city);
-                  redraw();
-                }}
+                onLocationChoice={chosen}
                 saving={state instanceof EditAddressesLoadingState}
                 onSave={save}
               />

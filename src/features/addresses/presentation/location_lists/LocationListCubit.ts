@@ -1,5 +1,6 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import { Cubit } from '@/core/state/Cubit';
+import { LatestRequest } from '@/core/utils/LatestRequest';
 
 interface Phases<S> {
   loading: () => S;
@@ -15,7 +16,7 @@ interface Phases<S> {
 export abstract class LocationListCubit<T extends { id: number }, S> extends Cubit<S> {
   protected items: readonly T[] = [];
   protected chosen: T | undefined;
-  private latest = 0;
+  private readonly latest = new LatestRequest();
   /** The last load asked for, run again by `reload`. */
   private lastSend: (() => Promise<AppResponse<T[]>>) | null = null;
   private lastFailed = false;
@@ -53,9 +54,7 @@ export abstract class LocationListCubit<T extends { id: number }, S> extends Cub
     this.lastSend = send;
     this.lastFailed = false;
     this.emit(this.phases.loading());
-    const ticket = ++this.latest;
-    void send().then((value) => {
-      if (ticket !== this.latest) return;
+    void this.latest.run(send, (value) => {
       if (value.isFailure || !value.data) {
         this.lastFailed = true;
         this.emit(this.phases.error());
@@ -82,7 +81,7 @@ export abstract class LocationListCubit<T extends { id: number }, S> extends Cub
 
   /** Empties the list and the choice; a load still on its way is dropped. */
   resetCubit(): void {
-    this.latest += 1;
+    this.latest.cancel();
     this.lastSend = null;
     this.lastFailed = false;
     this.items = [];

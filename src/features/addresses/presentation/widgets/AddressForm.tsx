@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/extensions/MediaQueryExtensions';
-import { useCubit } from '@/core/state/bindings';
 import { AppButton } from '@/widgets/AppButton';
 import { AppForm } from '@/widgets/form_field/AppForm';
 import { AppTextFormField } from '@/widgets/form_field/AppTextFormField';
@@ -9,18 +8,7 @@ import type { FormController } from '@/widgets/form_field/FormController';
 import type { TextController } from '@/widgets/form_field/TextController';
 import { HeightSpace } from '@/widgets/HeightSpace';
 import type { LatLng } from '@/widgets/map/LatLng';
-import type { City } from '@/features/addresses/data/models/City';
-import type { Country } from '@/features/countries/data/models/Country';
-import type { StateEntity } from '@/features/addresses/data/models/StateEntity';
-import { CityCubit } from '@/features/addresses/presentation/location_lists/CityCubit';
-import { CountriesCubit } from '@/features/addresses/presentation/location_lists/CountriesCubit';
-import {
-  CitiesLoadingStateNew,
-  CountriesLoadingStateNew,
-  StatesLoadingStateNew,
-} from '@/features/addresses/presentation/location_lists/LocationListStates';
-import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
-import { LocationListDropdown } from './LocationListDropdown';
+import { LocationCascade, type LocationChoice } from './LocationCascade';
 import { LocationTextFormField } from './LocationTextFormField';
 import { SwitchButton } from './SwitchButton';
 
@@ -35,9 +23,8 @@ export interface AddressFormProps {
   onPosition: (position: LatLng) => void;
   primary: boolean;
   onPrimary: (value: boolean) => void;
-  onCountry: (country: Country) => void;
-  onState: (state: StateEntity) => void;
-  onCity: (city: City) => void;
+  /** Told of each country, state or city the customer chooses (the cascade itself follows it). */
+  onLocationChoice?: (choice: LocationChoice) => void;
   saving: boolean;
   onSave: () => void;
 }
@@ -45,10 +32,14 @@ export interface AddressFormProps {
 /** The rows of the add and edit forms: name, phone, (e-mail,) address, country, state, city, default, Save. */
 export function AddressForm(props: AddressFormProps) {
   const tr = useTr();
-  const countries = useCubit(CountriesCubit);
-  const states = useCubit(StateCubit);
-  const cities = useCubit(CityCubit);
 
+  const wrap = (rows: ReactNode[]) =>
+    rows.map((row, i) => (
+      <View key={i}>
+        {row}
+        <HeightSpace />
+      </View>
+    ));
   const rows: ReactNode[] = [
     <AppTextFormField key="name" controller={props.name} label={tr.name} testID="address-name" />,
     <AppTextFormField
@@ -71,47 +62,21 @@ export function AddressForm(props: AddressFormProps) {
       onPosition={props.onPosition}
       testID="address-text"
     />,
-    <LocationListDropdown
-      key="country"
-      testID="address-country"
-      list={countries}
-      loadingState={CountriesLoadingStateNew}
-      label={tr.country}
-      onChanged={props.onCountry}
-    />,
-    <LocationListDropdown
-      key="state"
-      testID="address-state"
-      list={states}
-      loadingState={StatesLoadingStateNew}
-      label={tr.state}
-      onChanged={props.onState}
-    />,
-    <LocationListDropdown
-      key="city"
-      testID="address-city"
-      list={cities}
-      loadingState={CitiesLoadingStateNew}
-      label={tr.city}
-      onChanged={props.onCity}
-    />,
-    <SwitchButton
-      key="primary"
-      testID="address-primary"
-      label={tr.useAsDefaultAddress}
-      value={props.primary}
-      onChanged={props.onPrimary}
-    />,
   );
 
   return (
     <AppForm form={props.form}>
-      {rows.map((row, i) => (
-        <View key={i}>
-          {row}
-          <HeightSpace />
-        </View>
-      ))}
+      {wrap(rows)}
+      <LocationCascade onChoice={props.onLocationChoice} />
+      {wrap([
+        <SwitchButton
+          key="primary"
+          testID="address-primary"
+          label={tr.useAsDefaultAddress}
+          value={props.primary}
+          onChanged={props.onPrimary}
+        />,
+      ])}
       <View style={styles.save}>
         <AppButton label={tr.save} loading={props.saving} onPress={props.onSave} testID="address-save" />
       </View>

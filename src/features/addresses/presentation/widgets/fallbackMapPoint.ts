@@ -1,8 +1,6 @@
-import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppProviders } from '@/core/state/AppProviders';
-import { debugPrint } from '@/core/utils/debugPrint';
 import { latLng, type LatLng } from '@/widgets/map/LatLng';
-import { Country } from '@/features/countries/data/models/Country';
+import { storedCountry } from '@/features/countries/data/storedCountry';
 import { LocationCubit } from '@/features/location/presentation/LocationCubit';
 
 /** The capitals of the marketplace's countries, by the country's "code". */
@@ -20,16 +18,9 @@ const capitals: Readonly<Record<string, LatLng>> = {
 /** Where the map opens when no country is known either: the marketplace's home capital. */
 const homeCapital = capitals.SA;
 
-/** The country the customer chose on the country page, as stored; null when none is. */
+/** The code of the country the customer chose on the country page; null when none is stored. */
 function selectedCountryCode(): string | null {
-  const text = StorageHelper.getText('selectCountry');
-  if (!text) return null;
-  try {
-    return Country.fromJson(JSON.parse(text) as unknown).code || null;
-  } catch {
-    debugPrint('The stored country could not be read');
-    return null;
-  }
+  return storedCountry()?.code || null;
 }
 
 /** The last position the app found this run (the home's), if any. */

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { AppProvidersScope } from '@/core/state/bindings';
 import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
@@ -26,11 +28,10 @@ function inScope(node: React.ReactNode, countryCubit = new CountryCubit()) {
   return registry;
 }
 
+silenceLogs();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   AppSnackBar.queue.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('CountryPhoneField', () => {
   it("shows a spinner while the countries load, then takes the first country's code", async () => {
@@ -64,10 +65,10 @@ describe('CountryPhoneField', () => {
 
   it('shows the countries already held at once, without asking again', async () => {
     const cubit = new CountryCubit();
-    await new Promise<void>((done) => {
-      const stop = cubit.subscribe((s) => s instanceof GetCountriesLoadedState && (stop(), done()));
-      cubit.getCountries();
-    });
+    const recorder = recordStates(cubit);
+    cubit.getCountries();
+    await recorder.waitFor((s) => s instanceof GetCountriesLoadedState);
+    recorder.stop();
     const before = (await local.control.requests()).length;
     inScope(<CountryPhoneField controller={new TextController()} onCode={() => undefined} />, cubit);
     expect(screen.queryByTestId('phone-code-loading')).toBeNull();
@@ -121,17 +122,9 @@ describe('CountryPhoneField', () => {
       </AppForm>,
     );
     const cubit = registry.get(CountryCubit);
-    await act(
-      () =>
-        new Promise<void>((done) => {
-          const stop = cubit.subscribe((state) => {
-            if (state instanceof GetCountriesErrorState) {
-              stop();
-              done();
-            }
-          });
-        }),
-    );
+    const recorder = recordStates(cubit);
+    await act(() => recorder.waitFor((state) => state instanceof GetCountriesErrorState));
+    recorder.stop();
     expect(screen.getByTestId('phone-code-failed')).toBeTruthy();
     expect(screen.getByLabelText('Reload')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '500000001');
