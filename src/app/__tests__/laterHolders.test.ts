@@ -78,6 +78,6 @@ describe('the holders of the later screens', () => {
     const made = serviceLocator.get(OrderCubit);
     expect(made).toBeInstanceOf(OrderCubit);
     expect(serviceLocator.get(OrderCubit)).not.toBe(made);
-    expect(repositoryOf(made)).toBe(OrderCubit.repository);
+    expect(repositoryOf(made)).toBe(serviceLocator.get(OrdersRepository));
   });
 });

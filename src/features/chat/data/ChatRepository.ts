@@ -1,8 +1,8 @@
 import type { ChatInterface, SendMessageForm } from '@/features/chat/domain/ChatInterface';
-import type { ChatDataProvider } from './ChatDataProvider';
+import { ChatDataProvider } from './ChatDataProvider';
 
 export class ChatRepository implements ChatInterface {
-  constructor(private readonly dataProvider: ChatDataProvider) {}
+  constructor(private readonly dataProvider = new ChatDataProvider()) {}
 
   getChat(query: Readonly<Record<string, unknown>>, orderId: string) {
     return this.dataProvider.getChat(query, orderId);

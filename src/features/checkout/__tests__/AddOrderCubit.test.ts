@@ -227,7 +227,7 @@ describe('AddOrderCubit: placement', () => {
 
   it('prefers the transport message over the server text', async () => {
     const both = {
-      getOrders: async () => new AppResponse({ data: [] }),
+      getOrders: async () => new AppResponse({ data: { entries: [], meta: { total: 0, lastPage: 1 } } }),
       addOrder: async () => new AppResponse({ errorMessages: 'Network Error', errors: 'server' }),
     } as unknown as OrdersInterface;
     const holder = new AddOrderCubit(both);
