@@ -175,11 +175,11 @@ export class CartCubit extends Cubit<CartState> {
       (reply) => {
         this.changingItemId = id;
         if (reply.isFailure) {
-          this.emit(new UpdateItemErrorState(reply.message));
+          this.emit(new UpdateItemErrorState(reply.message, id));
           return;
         }
         this.getCart(FROM_FIRST_PAGE);
-        this.emit(new UpdateItemSuccessState());
+        this.emit(new UpdateItemSuccessState(id));
       },
     );
   }
@@ -193,19 +193,19 @@ export class CartCubit extends Cubit<CartState> {
       (reply) => {
         this.changingItemId = id;
         if (reply.isFailure) {
-          this.emit(new DeleteItemErrorState());
+          this.emit(new DeleteItemErrorState(id));
           return;
         }
         this.paging.entries = this.paging.entries.filter((line) => line.id !== id);
         this.getCart(FROM_FIRST_PAGE);
-        this.emit(new DeleteItemSuccessState());
+        this.emit(new DeleteItemSuccessState(id));
       },
     );
   }
 
   setCartAddress(address: AddressModel | undefined): void {
     this.cartAddress = address;
-    this.emit(new AddCartAddressSuccessState());
+    this.emit(new AddCartAddressSuccessState(address?.id));
   }
 
   /** The badge reads 0 (an inner order was placed); the lines stay until the next load. */

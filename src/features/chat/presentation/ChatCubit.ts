@@ -146,7 +146,7 @@ export class ChatCubit extends Cubit<ChatState> {
     if (this.messages.some((m) => m.id === message.id)) return;
     if (this.loadInFlight) this.arrivedDuringLoad.push(message);
     this.messages = [message, ...this.messages];
-    this.emit(new AddChatDetailsSuccessState1());
+    this.emit(new AddChatDetailsSuccessState1(message.id));
   }
 
   /** Forgets the last user's chat. */

@@ -49,6 +49,8 @@ export class OrderCubit extends Cubit<OrderState> {
   /** The order whose status change is on its way, or the last one answered. */
   changingOrderId: number | undefined = undefined;
   private changing = false;
+  /** Counts the refreshes asked for by `reloadOrders`. */
+  private refreshes = 0;
   /** The status changes on their way, by order; a reset drops their replies. */
   private readonly changes = new LatestRequestByKey<number>();
 
@@ -179,7 +181,7 @@ export class OrderCubit extends Cubit<OrderState> {
     if (this.changing) return Promise.resolve();
     this.changing = true;
     this.changingOrderId = id;
-    this.emit(new ChangeOrderStatusLoadingState());
+    this.emit(new ChangeOrderStatusLoadingState(id));
     return this.changes
       .run(
         id,
@@ -187,7 +189,7 @@ export class OrderCubit extends Cubit<OrderState> {
         (value) => {
           this.changing = false;
           if (value.isFailure) {
-            this.emit(new ChangeOrderStatusErrorState(value.message || currentTr().somethingWentWrong));
+            this.emit(new ChangeOrderStatusErrorState(value.message || currentTr().somethingWentWrong, id));
             return;
           }
           this.refreshOrders = !this.refreshOrders;
@@ -200,7 +202,8 @@ export class OrderCubit extends Cubit<OrderState> {
   /** Makes the built lists and the details load again (after a rating, say). */
   reloadOrders(): void {
     this.refreshOrders = !this.refreshOrders;
-    this.emit(new OrdersRefreshState());
+    this.refreshes += 1;
+    this.emit(new OrdersRefreshState(this.refreshes));
   }
 
   /** Forgets the last user's orders. */

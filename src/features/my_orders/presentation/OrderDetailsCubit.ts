@@ -34,13 +34,13 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
 
   getOrderDetails(id: number): Promise<void> {
     this.orderId = id;
-    this.emit(new GetOrderDetailsLoadingState());
+    this.emit(new GetOrderDetailsLoadingState(id));
     return this.latest
       .run(
         () => this.repository.getOrderDetails(id),
         (value) => {
           const order = value.data;
-          if (value.isFailure || !order || order.id !== id) this.emit(new GetOrderDetailsErrorState());
+          if (value.isFailure || !order || order.id !== id) this.emit(new GetOrderDetailsErrorState(id));
           else this.emit(new GetOrderDetailsSuccessState(order));
         },
       )

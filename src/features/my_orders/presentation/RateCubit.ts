@@ -33,13 +33,14 @@ export class RateCubit extends Cubit<RateState> {
     if (this.sending) return Promise.resolve();
     this.sending = true;
     debugPrint(`sendRate: order ${data.order_id} rate ${data.rate}`);
-    this.emit(new RateLoadingState());
+    this.emit(new RateLoadingState(data.order_id));
     return this.latest
       .run(
         () => this.repository.sendRate({ comment: data.comment, order_id: data.order_id, rate: data.rate }),
         (value) => {
           this.sending = false;
-          if (value.isFailure) this.emit(new RateErrorState(value.message || currentTr().somethingWentWrong));
+          if (value.isFailure)
+            this.emit(new RateErrorState(value.message || currentTr().somethingWentWrong, data.order_id));
           else this.emit(RateSuccessState.instance);
         },
       )

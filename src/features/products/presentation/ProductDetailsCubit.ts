@@ -16,9 +16,9 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   }
 
   getProductDetails(id: number): void {
-    this.emit(new GetProductDetailsLoadingState());
+    this.emit(new GetProductDetailsLoadingState(id));
     void this.repository.getProductDetails(id).then((reply) => {
-      if (reply.isFailure || !reply.data) this.emit(new GetProductDetailsErrorState(reply.message));
+      if (reply.isFailure || !reply.data) this.emit(new GetProductDetailsErrorState(reply.message, id));
       else this.emit(new GetProductDetailsSuccessState(reply.data));
     });
   }
