@@ -13,14 +13,14 @@ import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { InternetConnectionCubit } from '@/features/network/presentation/InternetConnectionCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { saraSignIn } from '@test-support/saraSignIn';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 jest.mock('@/features/chat/presentation/chatPusher', () => ({
   initializeChatPusher: jest.fn(async () => undefined),
   onDisconnectPusher: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
 const person = (id: number, name: string) => ({
   id,
