@@ -79,5 +79,7 @@ describe('the holders of the later screens', () => {
     expect(made).toBeInstanceOf(OrderCubit);
     expect(serviceLocator.get(OrderCubit)).not.toBe(made);
     expect(repositoryOf(made)).toBe(serviceLocator.get(OrdersRepository));
+    // every screen works with the app-wide cart
+    expect(serviceLocator.isRegistered(CartCubit)).toBe(false);
   });
 });

@@ -6,7 +6,8 @@ import { DioHelper } from '@/core/helpers/DioHelper';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import type { CartState } from '@/features/cart/presentation/CartState';
+import { AddCartAddressSuccessState, type CartState } from '@/features/cart/presentation/CartState';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 
 const local = useLocalBackend();
 const SARA = '500000001';
@@ -210,6 +211,14 @@ describe('CartCubit against the local backend', () => {
     await until(cart, 'CartSuccessState');
     expect([cart.cartItems.length, cart.cartCount, cart.loadedOnce]).toEqual([0, 0, true]);
     await cart.close();
+  });
+
+  it('tells the listeners of each address chosen in a row', () => {
+    const cart = new CartCubit();
+    const { states } = recordStates(cart);
+    for (const id of [1, 2]) cart.setCartAddress({ id } as AddressModel);
+    expect(states).toEqual([new AddCartAddressSuccessState(1), new AddCartAddressSuccessState(2)]);
+    expect(cart.cartAddress?.id).toBe(2);
   });
 
   it('answers a guest with an error state', async () => {
