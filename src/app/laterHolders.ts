@@ -8,7 +8,6 @@ import { CountriesCubit } from '@/features/addresses/presentation/location_lists
 import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
 import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
-import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
@@ -72,7 +71,7 @@ export const laterHolders: {
     provide(StateCubit, () => new StateCubit()),
     provide(CityCubit, () => new CityCubit()),
     provide(MapAddressCubit, () => new MapAddressCubit()),
-    provide(CartCubit, () => new CartCubit().followSession(UserCubit.get())),
+    provide(CartCubit, () => new CartCubit().followSession()),
     provide(AddOrderCubit, () => new AddOrderCubit()),
     provide(ProfileCubit, () => new ProfileCubit()),
   ],

@@ -198,7 +198,7 @@ describe('CartCubit against the local backend', () => {
     const sara = await signInOnBackend(SARA);
     await fill([1, 4]);
     const users = new UserCubit(sara);
-    const cart = new CartCubit().followSession(users);
+    const cart = new CartCubit().followSession();
     await until(cart, 'CartSuccessState');
     expect(cart.cartCount).toBe(2);
 

@@ -1,11 +1,11 @@
 import { AppResponse } from '@/core/core_model/AppResponse';
+import { session, type SessionOwner } from '@/core/session/Session';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { LatestRequestByKey } from '@/core/utils/LatestRequest';
 import { type LoadMap, type Page, type PageRequest, PagingQuery } from '@/core/utils/PagingQuery';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
-import type { UserCubit } from '@/features/auth/presentation/UserCubit';
 import type { Store } from '@/features/cart/data/models/Store';
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import type { CartModal } from '@/features/cart/data/models/CartModal';
@@ -94,17 +94,16 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   /**
-   * Keeps the cart with the signed-in customer: loads it now for a signed-in
-   * one, forgets it when the customer signs out, and loads the new one's when
-   * another signs in.
+   * Keeps the cart with the session owner's signed-in customer: loads it now for a signed-in
+   * one, forgets it when the customer signs out, and loads the new one's when another signs in.
    */
-  followSession(users: UserCubit): this {
-    let owner = users.userData?.user.id;
-    if (owner !== undefined) this.getCart({});
-    this.unfollow = users.subscribe(() => {
-      const next = users.userData?.user.id;
-      if (next === owner) return;
-      owner = next;
+  followSession(owner: SessionOwner = session): this {
+    let account = owner.current?.accountId;
+    if (account !== undefined) this.getCart({});
+    this.unfollow = owner.subscribe(() => {
+      const next = owner.current?.accountId;
+      if (next === account) return;
+      account = next;
       this.resetSession();
       if (next !== undefined) this.getCart({});
     });
