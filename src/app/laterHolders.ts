@@ -8,26 +8,21 @@ import { CountriesCubit } from '@/features/addresses/presentation/location_lists
 import { StateCubit } from '@/features/addresses/presentation/location_lists/StateCubit';
 import { MapAddressCubit } from '@/features/map_search/presentation/MapAddressCubit';
 import { AddOrderCubit } from '@/features/checkout/presentation/AddOrderCubit';
-import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
 import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
-import { CartRepository } from '@/features/cart/data/CartRepository';
+import { CartRepository, defaultCartRepository } from '@/features/cart/data/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
-import { ChatRepository } from '@/features/chat/data/ChatRepository';
+import { ChatRepository, defaultChatRepository } from '@/features/chat/data/ChatRepository';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { ContactUsCubit } from '@/features/contact_us/presentation/ContactUsCubit';
 import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
-import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { defaultOrdersRepository, OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { OrderCubit } from '@/features/my_orders/presentation/OrderCubit';
 import { PaymentDataProvider } from '@/features/payment/data/PaymentDataProvider';
-import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
+import { defaultPaymentRepository, PaymentRepository } from '@/features/payment/data/PaymentRepository';
 import { ProductsDataProvider } from '@/features/products/data/ProductsDataProvider';
-import { ProductsRepository } from '@/features/products/data/ProductsRepository';
-import {
-  sharedProductsDataProvider,
-  sharedProductsRepository,
-} from '@/features/products/data/sharedProductsRepository';
+import { defaultProductsRepository, ProductsRepository } from '@/features/products/data/ProductsRepository';
 import { OrderDetailsCubit } from '@/features/my_orders/presentation/OrderDetailsCubit';
 import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
 import { LocationCubit } from '@/features/location/presentation/LocationCubit';
@@ -36,14 +31,8 @@ import { MapCubit } from '@/features/home/presentation/MapCubit';
 import { StoresCubit } from '@/features/home/presentation/StoresCubit';
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
-import { WalletRepository } from '@/features/wallet/data/WalletRepository';
-import { sharedWalletDataProvider, sharedWalletRepository } from '@/features/wallet/data/sharedWalletRepository';
+import { defaultWalletRepository, WalletRepository } from '@/features/wallet/data/WalletRepository';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
-
-/** The locator's cart repository once the app has registered it. */
-function sharedCartRepository(): CartRepository {
-  return serviceLocator.isRegistered(CartRepository) ? serviceLocator.get(CartRepository) : new CartRepository();
-}
 
 /**
  * The app-wide holders of the screens past the first ones. They arrive with their code right
@@ -60,31 +49,23 @@ export const laterHolders: {
   readonly started: (registry: AppProviders) => void;
 } = {
   registerServices: () => {
-    if (serviceLocator.isRegistered(WalletRepository)) return;
-    serviceLocator.registerLazySingleton(WalletRepository, () => sharedWalletRepository);
-    serviceLocator.registerLazySingleton(WalletDataProvider, () => sharedWalletDataProvider);
-    serviceLocator.registerLazySingleton(
-      ChatRepository,
-      () => new ChatRepository(serviceLocator.get(ChatDataProvider)),
-    );
-    serviceLocator.registerLazySingleton(ChatDataProvider, () => new ChatDataProvider());
-    serviceLocator.registerLazySingleton(
-      CartRepository,
-      () => new CartRepository(serviceLocator.get(CartDataProvider)),
-    );
-    serviceLocator.registerLazySingleton(CartDataProvider, () => new CartDataProvider());
-    serviceLocator.registerFactory(CartCubit, () => new CartCubit(serviceLocator.get(CartRepository)));
-    serviceLocator.registerLazySingleton(ProductsRepository, () => sharedProductsRepository);
-    serviceLocator.registerLazySingleton(ProductsDataProvider, () => sharedProductsDataProvider);
-    serviceLocator.registerLazySingleton(
-      PaymentRepository,
-      () => new PaymentRepository(serviceLocator.get(PaymentDataProvider)),
-    );
-    serviceLocator.registerLazySingleton(PaymentDataProvider, () => new PaymentDataProvider());
-    // The orders' holders share one repository of their own; the locator hands out that one.
-    serviceLocator.registerLazySingleton(OrdersRepository, () => OrderCubit.repository);
-    serviceLocator.registerLazySingleton(OrdersDataProvider, () => OrderCubit.dataProvider);
-    serviceLocator.registerFactory(OrderCubit, () => new OrderCubit(serviceLocator.get(OrdersRepository)));
+    if (serviceLocator.isRegistered(OrdersRepository)) return;
+    // The repositories the locator hands out are the holders' own defaults.
+    serviceLocator.registerLazySingleton(ProductsRepository, () => defaultProductsRepository);
+    serviceLocator.registerLazySingleton(ProductsDataProvider, () => defaultProductsRepository.dataProvider);
+    serviceLocator.registerLazySingleton(PaymentRepository, () => defaultPaymentRepository);
+    serviceLocator.registerLazySingleton(PaymentDataProvider, () => defaultPaymentRepository.dataProvider);
+    serviceLocator.registerLazySingleton(OrdersRepository, () => defaultOrdersRepository);
+    serviceLocator.registerLazySingleton(OrdersDataProvider, () => defaultOrdersRepository.dataProvider);
+    serviceLocator.registerLazySingleton(CartRepository, () => defaultCartRepository);
+    serviceLocator.registerLazySingleton(CartDataProvider, () => defaultCartRepository.dataProvider);
+    serviceLocator.registerLazySingleton(WalletRepository, () => defaultWalletRepository);
+    serviceLocator.registerLazySingleton(WalletDataProvider, () => defaultWalletRepository.dataProvider);
+    serviceLocator.registerLazySingleton(ChatRepository, () => defaultChatRepository);
+    serviceLocator.registerLazySingleton(ChatDataProvider, () => defaultChatRepository.dataProvider);
+    // Factories the app keeps for those who ask; every screen works with the app-wide holders.
+    serviceLocator.registerFactory(CartCubit, () => new CartCubit());
+    serviceLocator.registerFactory(OrderCubit, () => new OrderCubit());
   },
   rows: () => [
     provide(WalletCubit, () => new WalletCubit()),
@@ -104,7 +85,7 @@ export const laterHolders: {
     provide(StateCubit, () => new StateCubit()),
     provide(CityCubit, () => new CityCubit()),
     provide(MapAddressCubit, () => new MapAddressCubit()),
-    provide(CartCubit, () => new CartCubit(sharedCartRepository()).followSession(UserCubit.get())),
+    provide(CartCubit, () => new CartCubit().followSession()),
     provide(AddOrderCubit, () => new AddOrderCubit()),
     provide(ProfileCubit, () => new ProfileCubit()),
   ],

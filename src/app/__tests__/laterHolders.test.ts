@@ -2,7 +2,12 @@ import { loadLaterHolders, startLaterHolders, withArrivedLaterHolders } from '@/
 import { userScopedHolders } from '@/app/userScopedHolders';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
+import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
+import { CartRepository } from '@/features/cart/data/CartRepository';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
+import { ChatRepository } from '@/features/chat/data/ChatRepository';
+import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { serviceLocator } from '@/core/services/serviceLocator';
 import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
@@ -15,6 +20,8 @@ import { ProductsDataProvider } from '@/features/products/data/ProductsDataProvi
 import { ProductsRepository } from '@/features/products/data/ProductsRepository';
 import { ProductDetailsCubit } from '@/features/products/presentation/ProductDetailsCubit';
 import { ProductsCubit } from '@/features/products/presentation/ProductsCubit';
+import { WalletDataProvider } from '@/features/wallet/data/WalletDataProvider';
+import { WalletRepository } from '@/features/wallet/data/WalletRepository';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
 
 const registries: AppProviders[] = [];
@@ -61,7 +68,7 @@ describe('the holders of the later screens', () => {
     expect(registry.get(WalletCubit)).toBe(standIn);
   });
 
-  it('register the repositories and data providers the holders use, and a factory of the order lists', async () => {
+  it('register the repositories and data providers the holders use, and factories of the order lists and the cart', async () => {
     await loadLaterHolders();
     const repositoryOf = (holder: object) => (holder as { repository: unknown }).repository;
     const dataProviderOf = (repository: unknown) => (repository as { dataProvider: unknown }).dataProvider;
@@ -69,6 +76,9 @@ describe('the holders of the later screens', () => {
       [ProductsRepository, ProductsDataProvider, [new ProductsCubit(), new ProductDetailsCubit()]],
       [PaymentRepository, PaymentDataProvider, [new PaymentCubit(), new BankCubit()]],
       [OrdersRepository, OrdersDataProvider, [new OrderCubit()]],
+      [CartRepository, CartDataProvider, [new CartCubit()]],
+      [WalletRepository, WalletDataProvider, [new WalletCubit()]],
+      [ChatRepository, ChatDataProvider, [new ChatCubit()]],
     ] as const) {
       const shared = serviceLocator.get<object>(repository);
       expect(shared).toBeInstanceOf(repository);
@@ -78,6 +88,10 @@ describe('the holders of the later screens', () => {
     const made = serviceLocator.get(OrderCubit);
     expect(made).toBeInstanceOf(OrderCubit);
     expect(serviceLocator.get(OrderCubit)).not.toBe(made);
-    expect(repositoryOf(made)).toBe(OrderCubit.repository);
+    expect(repositoryOf(made)).toBe(serviceLocator.get(OrdersRepository));
+    // a new cart holder for each who asks; every screen works with the app-wide one
+    const cart = serviceLocator.get(CartCubit);
+    expect(cart).toBeInstanceOf(CartCubit);
+    expect(serviceLocator.get(CartCubit)).not.toBe(cart);
   });
 });

@@ -8,7 +8,6 @@ import {
   AboutUsErrorState,
   AboutUsLoadingState,
   AboutUsSuccessState,
-  type AppPagesState,
   FAQLoadingNextPageState,
   FAQLoadingState,
   FAQSuccessState,
@@ -18,10 +17,11 @@ import {
   TermsAndConditionsLoadingState,
   TermsAndConditionsSuccessState,
 } from '@/features/app_pages/presentation/AppPagesState';
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
 function watched() {
   const real = new AppPagesRepository();
@@ -34,8 +34,7 @@ function watched() {
     },
   };
   const cubit = new AppPagesCubit(repository);
-  const states: AppPagesState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const { states } = recordStates(cubit);
   const settle = async () => {
     await Promise.all(replies);
     await whenHttpIdle();
@@ -108,8 +107,7 @@ describe('AppPagesCubit', () => {
 
     it('gives the two fixed entries after the wait; "loadMore" keeps the query, another map resets it', () => {
       const cubit = new AppPagesCubit({ getPageData: jest.fn() });
-      const states: AppPagesState[] = [];
-      cubit.subscribe((s) => states.push(s));
+      const { states } = recordStates(cubit);
       cubit.getFaq({ page: 3 });
       expect(cubit.faqQuery).toEqual({ page: 3, per_page: 10 });
       expect(states.pop()).toBeInstanceOf(FAQLoadingNextPageState);

@@ -35,8 +35,7 @@ function setUp(signedIn: boolean, refuse?: string) {
     addToCart: (data) => {
       adds.push(data);
       return new Promise((resolve) => {
-        answer = () =>
-          resolve(refuse ? new AppResponse({ errors: refuse, statusCode: 422 }) : new AppResponse({ data: {} }));
+        answer = () => resolve(refuse ? new AppResponse({ errors: refuse, statusCode: 422 }) : new AppResponse({}));
       });
     },
     updateItemInCart: async () => new AppResponse({}),

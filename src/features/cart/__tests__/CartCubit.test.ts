@@ -1,35 +1,34 @@
 import { useLocalBackend } from '@test-support/localBackend';
+import { recordStates } from '@test-support/recordStates';
 import { signInOnBackend } from '@test-support/signInOnBackend';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { CartDataProvider } from '@/features/cart/data/CartDataProvider';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import type { CartState } from '@/features/cart/presentation/CartState';
+import { AddCartAddressSuccessState, type CartState } from '@/features/cart/presentation/CartState';
+import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
 
 const local = useLocalBackend();
 const SARA = '500000001';
 const NOURA = '500000004';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
-/** Waits until the holder has settled in a state whose name ends the list `names`. */
-function until(cart: CartCubit, name: string): Promise<void> {
-  return new Promise((resolve) => {
-    if (cart.state.constructor.name === name) return resolve();
-    const stop = cart.subscribe((s) => {
-      if (s.constructor.name === name) {
-        stop();
-        resolve();
-      }
-    });
-  });
+/** Waits until the holder is in a state of the class named `name`. */
+async function until(cart: CartCubit, name: string): Promise<void> {
+  const recorder = recordStates(cart);
+  await recorder.waitFor((s) => s.constructor.name === name).finally(recorder.stop);
 }
 
-function record(cart: CartCubit): string[] {
-  const names: string[] = [];
-  cart.subscribe((s: CartState) => names.push(s.constructor.name.replace(/State$/, '')));
-  return names;
+/** The names of the states the holder emits from now on, without "State". */
+function record(cart: CartCubit): { readonly names: string[] } {
+  const { states } = recordStates(cart);
+  return {
+    get names() {
+      return states.map((s: CartState) => s.constructor.name.replace(/State$/, ''));
+    },
+  };
 }
 
 /** Puts products of the big store into Sara's cart straight through the data provider. */
@@ -64,7 +63,7 @@ describe('CartCubit against the local backend', () => {
     const states = record(cart);
     cart.getCart({});
     await until(cart, 'CartSuccessState');
-    expect(states).toEqual(['CartLoading', 'CartSuccess']);
+    expect(states.names).toEqual(['CartLoading', 'CartSuccess']);
     expect(cart.cartItems.map((l) => l.product.id)).toEqual([1, 4, 5]);
     expect([cart.cartCount, cart.reachedMax, cart.loadedOnce, cart.query.page]).toEqual([3, true, true, 1]);
     expect(cart.cartStore?.id).toBe(1);
@@ -81,7 +80,7 @@ describe('CartCubit against the local backend', () => {
     expect([cart.cartItems.length, cart.reachedMax, cart.query.page]).toEqual([10, false, 2]);
     cart.getCart({ loadMore: true });
     await until(cart, 'CartSuccessState');
-    expect(states).toEqual(['CartLoading', 'CartSuccess', 'CartLoadingNextPage', 'CartSuccess']);
+    expect(states.names).toEqual(['CartLoading', 'CartSuccess', 'CartLoadingNextPage', 'CartSuccess']);
     expect(cart.cartItems.map((l) => l.product.id)).toEqual(FIFTEEN);
     expect([cart.cartCount, cart.reachedMax, cart.query.page]).toEqual([15, true, 1]);
     const asked = (await local.control.requests()).filter((r) => r.method === 'GET' && r.path === '/cart');
@@ -98,7 +97,7 @@ describe('CartCubit against the local backend', () => {
     cart.addToCart(12, { product_id: 12, quantity: 1 });
     expect(cart.changingItemId).toBe(12);
     await until(cart, 'AddToCartLoadedState');
-    expect(states).toEqual(['AddToCartLoading', 'AddToCartLoaded']);
+    expect(states.names).toEqual(['AddToCartLoading', 'AddToCartLoaded']);
     expect(cart.cartCount).toBe(1);
     const posts = (await local.control.requests()).filter((r) => r.method === 'POST' && r.path === '/cart');
     expect(posts.map((r) => r.fields)).toEqual([
@@ -120,14 +119,7 @@ describe('CartCubit against the local backend', () => {
     cart.addToCart(1, { product_id: 1, quantity: 1 });
     cart.addToCart(4, { product_id: 4, quantity: 1 });
     expect([cart.isAdding(1), cart.isAdding(4)]).toEqual([true, true]);
-    await new Promise<void>((resolve) => {
-      const stop = cart.subscribe(() => {
-        if (!cart.isAdding(1) && !cart.isAdding(4)) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    await recordStates(cart).waitFor(() => !cart.isAdding(1) && !cart.isAdding(4));
     expect(seen).toEqual([
       { name: 'AddToCartLoadingState', product: 1, count: 0 },
       { name: 'AddToCartLoadingState', product: 4, count: 0 },
@@ -160,7 +152,7 @@ describe('CartCubit against the local backend', () => {
     const states = record(cart);
     cart.updateItemInCart(line.id, 2);
     await until(cart, 'CartSuccessState');
-    expect(states).toEqual(['UpdateItemLoading', 'CartLoading', 'UpdateItemSuccess', 'CartSuccess']);
+    expect(states.names).toEqual(['UpdateItemLoading', 'CartLoading', 'UpdateItemSuccess', 'CartSuccess']);
     expect(cart.cartItems.length).toBe(10);
     expect(cart.cartItems[0].quantity).toBe(2);
     expect(cart.query.page).toBe(2);
@@ -181,7 +173,7 @@ describe('CartCubit against the local backend', () => {
     const states = record(cart);
     cart.deleteItemFromCart(first.id);
     await until(cart, 'CartSuccessState');
-    expect(states).toEqual(['DeleteItemLoading', 'CartLoading', 'DeleteItemSuccess', 'CartSuccess']);
+    expect(states.names).toEqual(['DeleteItemLoading', 'CartLoading', 'DeleteItemSuccess', 'CartSuccess']);
     expect(cart.cartItems.map((l) => l.product.id)).toEqual([4, 5]);
     expect(cart.cartCount).toBe(2);
 
@@ -206,7 +198,7 @@ describe('CartCubit against the local backend', () => {
     const sara = await signInOnBackend(SARA);
     await fill([1, 4]);
     const users = new UserCubit(sara);
-    const cart = new CartCubit().followSession(users);
+    const cart = new CartCubit().followSession();
     await until(cart, 'CartSuccessState');
     expect(cart.cartCount).toBe(2);
 
@@ -219,6 +211,14 @@ describe('CartCubit against the local backend', () => {
     await until(cart, 'CartSuccessState');
     expect([cart.cartItems.length, cart.cartCount, cart.loadedOnce]).toEqual([0, 0, true]);
     await cart.close();
+  });
+
+  it('tells the listeners of each address chosen in a row', () => {
+    const cart = new CartCubit();
+    const { states } = recordStates(cart);
+    for (const id of [1, 2]) cart.setCartAddress({ id } as AddressModel);
+    expect(states).toEqual([new AddCartAddressSuccessState(1), new AddCartAddressSuccessState(2)]);
+    expect(cart.cartAddress?.id).toBe(2);
   });
 
   it('answers a guest with an error state', async () => {

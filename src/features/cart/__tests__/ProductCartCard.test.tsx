@@ -33,7 +33,7 @@ function fakeCart(refuse?: string) {
   let release: () => void = () => undefined;
   const repository: CartInterface = {
     getCart: () => new Promise<AppResponse<CartPage>>(() => undefined),
-    addToCart: async () => new AppResponse({ data: {} }),
+    addToCart: async () => new AppResponse({}),
     updateItemInCart: (data) => {
       updates.push(data);
       return new Promise((resolve) => {

@@ -39,36 +39,38 @@ export class CartDataProvider {
     return logged('getCart', reply);
   }
 
-  /** POST "/cart" as a multipart form ("product_id", "quantity"); the reply is the added line. */
-  async addToCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse> {
+  /** POST "/cart" as a multipart form ("product_id", "quantity"); the reply is the added line (not read further). */
+  async addToCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse<void>> {
     const reply = await sendRequest(
       () => DioHelper.postFormData({ ...data }, CART),
-      (body) => asObject(body, 'cart line'),
+      (body) => {
+        asObject(body, 'cart line');
+      },
     );
     return logged('addToCart', reply);
   }
 
   /** PUT "/cart" with {"id", "quantity"} as a JSON body. */
-  async updateItemInCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse> {
+  async updateItemInCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse<void>> {
     const reply = await sendRequest(
       () => DioHelper.putData({ ...data }, CART),
-      (body, envelope) => envelope.data,
+      () => undefined,
     );
     return logged('updateItemInCart', reply);
   }
 
   /** DELETE "/cart" with {"id"} as a JSON body; the reply's body is not read. */
-  async deleteItemFromCart(id: number): Promise<AppResponse> {
+  async deleteItemFromCart(id: number): Promise<AppResponse<boolean>> {
     try {
       await DioHelper.deleteData({ id }, CART);
       return logged('deleteItemFromCart', new AppResponse({ data: true }));
     } catch (error: unknown) {
       if (isHttpError(error) && error.response) {
-        return logged('deleteItemFromCart', AppResponse.withErrorResponse(error.response));
+        return logged('deleteItemFromCart', AppResponse.withErrorResponse<boolean>(error.response));
       }
       return logged(
         'deleteItemFromCart',
-        AppResponse.withErrorString(error instanceof Error ? error.message : String(error)),
+        AppResponse.withErrorString<boolean>(error instanceof Error ? error.message : String(error)),
       );
     }
   }

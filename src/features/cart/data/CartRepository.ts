@@ -2,7 +2,7 @@ import type { CartInterface } from '@/features/cart/domain/CartInterface';
 import { CartDataProvider } from './CartDataProvider';
 
 export class CartRepository implements CartInterface {
-  constructor(private readonly dataProvider = new CartDataProvider()) {}
+  constructor(readonly dataProvider = new CartDataProvider()) {}
 
   getCart(query: Readonly<Record<string, unknown>>) {
     return this.dataProvider.getCart(query);
@@ -20,3 +20,6 @@ export class CartRepository implements CartInterface {
     return this.dataProvider.deleteItemFromCart(id);
   }
 }
+
+/** The app's one cart repository: the default of the holder that uses it, and the one the service locator hands out. */
+export const defaultCartRepository = new CartRepository();

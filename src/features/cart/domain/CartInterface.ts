@@ -12,7 +12,10 @@ export interface CartPage {
 /** The cart's data source: the server keeps the cart, the app only asks it. */
 export interface CartInterface {
   getCart(query: Readonly<Record<string, unknown>>): Promise<AppResponse<CartPage>>;
-  addToCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse>;
-  updateItemInCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse>;
-  deleteItemFromCart(id: number): Promise<AppResponse>;
+  /** Adds a line; a success carries no data. */
+  addToCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse<void>>;
+  /** Changes a line's quantity; a success carries no data. */
+  updateItemInCart(data: Readonly<Record<string, unknown>>): Promise<AppResponse<void>>;
+  /** Removes a line; a success carries true. */
+  deleteItemFromCart(id: number): Promise<AppResponse<boolean>>;
 }

@@ -1,12 +1,13 @@
 import { AppResponse } from '@/core/core_model/AppResponse';
+import { session, type SessionOwner } from '@/core/session/Session';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { LatestRequestByKey } from '@/core/utils/LatestRequest';
 import { type LoadMap, type Page, type PageRequest, PagingQuery } from '@/core/utils/PagingQuery';
 import type { AddressModel } from '@/features/addresses/data/models/AddressModel';
-import type { UserCubit } from '@/features/auth/presentation/UserCubit';
 import type { Store } from '@/features/cart/data/models/Store';
-import { CartRepository } from '@/features/cart/data/CartRepository';
+import { defaultCartRepository } from '@/features/cart/data/CartRepository';
 import type { CartModal } from '@/features/cart/data/models/CartModal';
 import type { CartInterface, CartPage } from '@/features/cart/domain/CartInterface';
 import {
@@ -50,11 +51,14 @@ export class CartCubit extends Cubit<CartState> {
   changingItemId = -1;
   /** Products whose add is on its way: a second tap sends nothing. */
   private readonly adding = new Set<number>();
-  /** Bumped when the cart changes hands; replies of an earlier session are dropped. */
-  private session = 0;
+  /**
+   * The requests on their way: the cart's load ("cart"), a product's add ("add:<id>"), a line's
+   * change ("line:<id>"). When the cart changes hands, every reply still on its way is dropped.
+   */
+  private readonly replies = new LatestRequestByKey<string>();
   private unfollow: (() => void) | null = null;
 
-  constructor(private readonly repository: CartInterface = new CartRepository()) {
+  constructor(private readonly repository: CartInterface = defaultCartRepository) {
     super(new CartInitial());
   }
 
@@ -90,17 +94,16 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   /**
-   * Keeps the cart with the signed-in customer: loads it now for a signed-in
-   * one, forgets it when the customer signs out, and loads the new one's when
-   * another signs in.
+   * Keeps the cart with the session owner's signed-in customer: loads it now for a signed-in
+   * one, forgets it when the customer signs out, and loads the new one's when another signs in.
    */
-  followSession(users: UserCubit): this {
-    let owner = users.userData?.user.id;
-    if (owner !== undefined) this.getCart({});
-    this.unfollow = users.subscribe(() => {
-      const next = users.userData?.user.id;
-      if (next === owner) return;
-      owner = next;
+  followSession(owner: SessionOwner = session): this {
+    let account = owner.current?.accountId;
+    if (account !== undefined) this.getCart({});
+    this.unfollow = owner.subscribe(() => {
+      const next = owner.current?.accountId;
+      if (next === account) return;
+      account = next;
       this.resetSession();
       if (next !== undefined) this.getCart({});
     });
@@ -110,12 +113,13 @@ export class CartCubit extends Cubit<CartState> {
   /** Loads the cart ({}), its next page ({"loadMore": true}) or restarts at page 1 with extra keys. */
   getCart(map: LoadMap): void {
     const request = this.paging.start(map);
-    const session = this.session;
     debugPrint(`getCart: ${JSON.stringify(request.query)}`);
     this.emit(request.isFirstPage ? new CartLoadingState() : new CartLoadingNextPageState());
-    void this.repository.getCart(request.query).then((reply) => {
-      if (session === this.session) this.applyCart(request, reply);
-    });
+    void this.replies.run(
+      'cart',
+      () => this.repository.getCart(request.query),
+      (reply) => this.applyCart(request, reply),
+    );
   }
 
   private applyCart(request: PageRequest, reply: AppResponse<CartPage>): void {
@@ -143,58 +147,64 @@ export class CartCubit extends Cubit<CartState> {
   addToCart(productId: number, data: Readonly<Record<string, unknown>>): void {
     if (this.adding.has(productId)) return;
     this.adding.add(productId);
-    const session = this.session;
     this.changingItemId = productId;
     this.emit(new AddToCartLoadingState(productId));
-    void this.repository.addToCart(data).then((reply) => {
-      if (session !== this.session) return;
-      this.adding.delete(productId);
-      this.changingItemId = productId;
-      if (reply.isFailure) {
-        this.emit(new AddToCartErrorState(reply.message, productId));
-        return;
-      }
-      this.cartCount += 1;
-      this.emit(new AddToCartLoadedState(productId));
-    });
+    void this.replies.run(
+      `add:${productId}`,
+      () => this.repository.addToCart(data),
+      (reply) => {
+        this.adding.delete(productId);
+        this.changingItemId = productId;
+        if (reply.isFailure) {
+          this.emit(new AddToCartErrorState(reply.message, productId));
+          return;
+        }
+        this.cartCount += 1;
+        this.emit(new AddToCartLoadedState(productId));
+      },
+    );
   }
 
   updateItemInCart(id: number, quantity: number): void {
-    const session = this.session;
     this.changingItemId = id;
     this.emit(new UpdateItemLoadingState(id));
-    void this.repository.updateItemInCart({ id, quantity }).then((reply) => {
-      if (session !== this.session) return;
-      this.changingItemId = id;
-      if (reply.isFailure) {
-        this.emit(new UpdateItemErrorState(reply.message));
-        return;
-      }
-      this.getCart(FROM_FIRST_PAGE);
-      this.emit(new UpdateItemSuccessState());
-    });
+    void this.replies.run(
+      `line:${id}`,
+      () => this.repository.updateItemInCart({ id, quantity }),
+      (reply) => {
+        this.changingItemId = id;
+        if (reply.isFailure) {
+          this.emit(new UpdateItemErrorState(reply.message, id));
+          return;
+        }
+        this.getCart(FROM_FIRST_PAGE);
+        this.emit(new UpdateItemSuccessState(id));
+      },
+    );
   }
 
   deleteItemFromCart(id: number): void {
-    const session = this.session;
     this.changingItemId = id;
     this.emit(new DeleteItemLoadingState(id));
-    void this.repository.deleteItemFromCart(id).then((reply) => {
-      if (session !== this.session) return;
-      this.changingItemId = id;
-      if (reply.isFailure) {
-        this.emit(new DeleteItemErrorState());
-        return;
-      }
-      this.paging.entries = this.paging.entries.filter((line) => line.id !== id);
-      this.getCart(FROM_FIRST_PAGE);
-      this.emit(new DeleteItemSuccessState());
-    });
+    void this.replies.run(
+      `line:${id}`,
+      () => this.repository.deleteItemFromCart(id),
+      (reply) => {
+        this.changingItemId = id;
+        if (reply.isFailure) {
+          this.emit(new DeleteItemErrorState(id));
+          return;
+        }
+        this.paging.entries = this.paging.entries.filter((line) => line.id !== id);
+        this.getCart(FROM_FIRST_PAGE);
+        this.emit(new DeleteItemSuccessState(id));
+      },
+    );
   }
 
   setCartAddress(address: AddressModel | undefined): void {
     this.cartAddress = address;
-    this.emit(new AddCartAddressSuccessState());
+    this.emit(new AddCartAddressSuccessState(address?.id));
   }
 
   /** The badge reads 0 (an inner order was placed); the lines stay until the next load. */
@@ -205,7 +215,7 @@ export class CartCubit extends Cubit<CartState> {
 
   /** Forgets the last customer's cart. */
   resetSession(): void {
-    this.session += 1;
+    this.replies.cancel();
     this.paging.reset();
     this.adding.clear();
     this.cartStore = undefined;

@@ -63,15 +63,28 @@ export class UpdateItemLoadingState extends CartState {
   }
 }
 
-export class UpdateItemSuccessState extends CartState {}
-
-export class UpdateItemErrorState extends CartState {
-  constructor(readonly message: string) {
+export class UpdateItemSuccessState extends CartState {
+  /** The line that was changed. */
+  constructor(readonly id: number) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.id];
+  }
+}
+
+export class UpdateItemErrorState extends CartState {
+  constructor(
+    readonly message: string,
+    /** The line whose change was refused. */
+    readonly id: number,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.id];
   }
 }
 
@@ -86,10 +99,37 @@ export class DeleteItemLoadingState extends CartState {
   }
 }
 
-export class DeleteItemSuccessState extends CartState {}
+export class DeleteItemSuccessState extends CartState {
+  /** The line that was removed. */
+  constructor(readonly id: number) {
+    super();
+  }
 
-export class DeleteItemErrorState extends CartState {}
+  override get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
+
+export class DeleteItemErrorState extends CartState {
+  /** The line that could not be removed. */
+  constructor(readonly id: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
 
 export class AddToCartCountLoadingState extends CartState {}
 
-export class AddCartAddressSuccessState extends CartState {}
+export class AddCartAddressSuccessState extends CartState {
+  /** The address now chosen; none when the choice was cleared. */
+  constructor(readonly addressId: number | undefined) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.addressId];
+  }
+}

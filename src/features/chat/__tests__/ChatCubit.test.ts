@@ -1,7 +1,8 @@
 import { Message } from '@/features/chat/data/models/Message';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
-import { AddChatDetailsSuccessState1, type ChatState } from '@/features/chat/presentation/ChatState';
+import { AddChatDetailsSuccessState1 } from '@/features/chat/presentation/ChatState';
 import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 
 const sender = {
   id: 90,
@@ -26,14 +27,12 @@ const message = (id: number, text: string) =>
   });
 
 silenceLogs();
-afterAll(() => jest.restoreAllMocks());
 
 describe('ChatCubit.addNewMessage', () => {
   it('tells the listeners of each of two inserts in a row, the newest first in the list', () => {
     const chat = new ChatCubit();
     chat.messages = [message(1, 'Hello')];
-    const states: ChatState[] = [];
-    chat.subscribe((s) => states.push(s));
+    const { states } = recordStates(chat);
 
     chat.addNewMessage(message(2, 'On my way'));
     chat.addNewMessage(message(3, 'Here'));

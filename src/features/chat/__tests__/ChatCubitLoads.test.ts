@@ -13,14 +13,15 @@ import {
   SendMessageSuccessState,
   type ChatState,
 } from '@/features/chat/presentation/ChatState';
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 
 const local = useLocalBackend();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   await signInOnBackend('500000001');
 });
-afterAll(() => jest.restoreAllMocks());
 
 const stateNames = (states: ChatState[]) => states.map((s) => s.constructor.name);
 
@@ -75,8 +76,7 @@ function courierMessage(id: number, text: string): Message {
 describe('ChatCubit.getChats', () => {
   it('asks for page 1 with 10 messages, newest first, and {"loadMore": true} repeats it and replaces the list', async () => {
     const chat = new ChatCubit();
-    const states: ChatState[] = [];
-    chat.subscribe((s) => states.push(s));
+    const { states } = recordStates(chat);
 
     chat.getChats({}, 57);
     expect(chat.acceptsMessages(57)).toBe(false);
@@ -195,8 +195,7 @@ describe('ChatCubit live messages', () => {
 describe('ChatCubit.sendMessage', () => {
   it('posts "order_id", "message" and "type" once, however often it is asked while on its way', async () => {
     const chat = new ChatCubit();
-    const states: ChatState[] = [];
-    chat.subscribe((s) => states.push(s));
+    const { states } = recordStates(chat);
     chat.sendMessage({ order_id: 57, message: '  ', type: 'text' });
     chat.sendMessage({ order_id: 57, message: 'again', type: 'text' });
     await whenHttpIdle();

@@ -14,14 +14,14 @@ import { InternetConnectionCubit } from '@/features/network/presentation/Interne
 import { UploaderCubit } from '@/features/uploader/presentation/UploaderCubit';
 import { onlineConnectivity } from '@test-support/onlineConnectivity';
 import { saraSignIn } from '@test-support/saraSignIn';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 jest.mock('@/features/chat/presentation/chatPusher', () => ({
   initializeChatPusher: jest.fn(async () => undefined),
   onDisconnectPusher: jest.fn(async () => undefined),
 }));
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
 const person = (id: number, name: string) => ({
   id,

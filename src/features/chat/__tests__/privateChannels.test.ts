@@ -10,6 +10,7 @@ import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { initializeChatPusher, onDisconnectPusher } from '@/features/chat/presentation/chatPusher';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
 import { initializeWalletPusher, onDisconnectWalletPusher } from '@/features/wallet/presentation/walletPusher';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const AUTH_PATH = '/orlimo-backend/public//api/broadcasting/auth';
 let backend: RunningBackend;
@@ -58,8 +59,9 @@ async function listener() {
   return { ws, frames, socketId, subscribe };
 }
 
+silenceLogs();
+
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startBackend({ port: 0, privateRealtime: true });
   AppConfig.override({
     backendOrigin: backend.url,
@@ -94,7 +96,6 @@ afterEach(async () => {
 
 afterAll(async () => {
   await backend.close();
-  jest.restoreAllMocks();
 });
 
 describe('private realtime channels', () => {

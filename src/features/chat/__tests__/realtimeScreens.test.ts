@@ -2,13 +2,15 @@ import axios from 'axios';
 import { startBackend, type RunningBackend } from '@backend/server';
 import { ChatCubit } from '@/features/chat/presentation/ChatCubit';
 import { WalletCubit } from '@/features/wallet/presentation/WalletCubit';
-import { WalletLoadingState, WalletSuccessState, type WalletState } from '@/features/wallet/presentation/WalletState';
+import { WalletLoadingState, WalletSuccessState } from '@/features/wallet/presentation/WalletState';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { AppProviders, provide } from '@/core/state/AppProviders';
 import { pusherService } from '@/core/services/realtime/PusherService';
 import { initializeChatPusher, onDisconnectPusher } from '@/features/chat/presentation/chatPusher';
 import { initializeWalletPusher, onDisconnectWalletPusher } from '@/features/wallet/presentation/walletPusher';
+import { recordStates } from '@test-support/recordStates';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 let backend: RunningBackend;
 const service = pusherService;
@@ -64,8 +66,9 @@ async function walletLoads(): Promise<Record<string, string>[]> {
   return requests.filter((r) => r.method === 'GET' && r.path.endsWith('/user-transactions')).map((r) => r.query);
 }
 
+silenceLogs();
+
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startBackend({ port: 0 });
   AppConfig.override({
     backendOrigin: backend.url,
@@ -104,7 +107,6 @@ afterEach(async () => {
 
 afterAll(async () => {
   await backend.close();
-  jest.restoreAllMocks();
 });
 
 describe('the chat channel', () => {
@@ -193,8 +195,7 @@ describe('the wallet channel', () => {
     await initializeWalletPusher();
     await subscribedTo({ wallet: 1 });
     const wallet = WalletCubit.get();
-    const states: WalletState[] = [];
-    wallet.subscribe((s) => states.push(s));
+    const { states } = recordStates(wallet);
 
     await axios.delete(`${backend.url}/__control/requests`);
     await control('POST', '/__control/wallet', {

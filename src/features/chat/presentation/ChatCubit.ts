@@ -1,11 +1,10 @@
 import { currentTr } from '@/core/extensions/MediaQueryExtensions';
-import { serviceLocator } from '@/core/services/serviceLocator';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { LatestRequest } from '@/core/utils/LatestRequest';
 import type { LoadMap } from '@/core/utils/PagingQuery';
-import { ChatDataProvider } from '@/features/chat/data/ChatDataProvider';
-import { ChatRepository } from '@/features/chat/data/ChatRepository';
+import { defaultChatRepository } from '@/features/chat/data/ChatRepository';
 import type { Message } from '@/features/chat/data/models/Message';
 import type { ChatInterface, SendMessageForm } from '@/features/chat/domain/ChatInterface';
 import {
@@ -22,11 +21,6 @@ import {
 
 function firstPageQuery(): Record<string, unknown> {
   return { page: 1, per_page: 10 };
-}
-
-function defaultRepository(): ChatInterface {
-  if (serviceLocator.isRegistered(ChatRepository)) return serviceLocator.get(ChatRepository);
-  return new ChatRepository(new ChatDataProvider());
 }
 
 /** A failure's text; a failure without one gets the general text. */
@@ -47,15 +41,16 @@ export class ChatCubit extends Cubit<ChatState> {
   orderId: number | undefined = undefined;
   /** The order whose last reply set `isActive`. */
   private answeredOrderId: number | undefined = undefined;
-  /** Numbers the loads; only the reply of the latest one is taken. */
-  private latestLoad = 0;
+  /** Only the reply of the latest load is taken. */
+  private readonly loads = new LatestRequest();
   private loadInFlight = false;
   /** Messages that arrived live while a load was on its way; its reply may predate them. */
   private arrivedDuringLoad: Message[] = [];
   private sending = false;
-  private latestSend = 0;
+  /** A reset drops the reply of the send on its way. */
+  private readonly sends = new LatestRequest();
 
-  constructor(private readonly repository: ChatInterface = defaultRepository()) {
+  constructor(private readonly repository: ChatInterface = defaultChatRepository) {
     super(new ChatInitial());
   }
 
@@ -92,29 +87,31 @@ export class ChatCubit extends Cubit<ChatState> {
       this.answeredOrderId = undefined;
     }
     this.emit(new ChatDetailsLoadingState());
-    const load = ++this.latestLoad;
     this.loadInFlight = true;
     this.arrivedDuringLoad = [];
-    void this.repository.getChat({ ...this.query }, String(orderId)).then((value) => {
-      // A newer load (another chat, a pull-to-refresh) decides the list.
-      if (load !== this.latestLoad) return;
-      this.loadInFlight = false;
-      debugPrint(`getChats reply: ${value.isFailure ? value.message : 'ok'}`);
-      if (value.isFailure || !value.data) {
+    const query = { ...this.query };
+    // A newer load (another chat, a pull-to-refresh) decides the list.
+    void this.loads.run(
+      () => this.repository.getChat(query, String(orderId)),
+      (value) => {
+        this.loadInFlight = false;
+        debugPrint(`getChats reply: ${value.isFailure ? value.message : 'ok'}`);
+        if (value.isFailure || !value.data) {
+          this.arrivedDuringLoad = [];
+          this.emit(new ChatDetailsErrorState(failureText(value.message)));
+          return;
+        }
+        const reply = value.data;
+        const replied = new Set(reply.messages.map((m) => m.id));
+        const newer = this.arrivedDuringLoad.filter((m) => !replied.has(m.id));
         this.arrivedDuringLoad = [];
-        this.emit(new ChatDetailsErrorState(failureText(value.message)));
-        return;
-      }
-      const reply = value.data;
-      const replied = new Set(reply.messages.map((m) => m.id));
-      const newer = this.arrivedDuringLoad.filter((m) => !replied.has(m.id));
-      this.arrivedDuringLoad = [];
-      this.loadedOnce = true;
-      this.answeredOrderId = orderId;
-      this.isActive = reply.isActive;
-      this.messages = [...newer, ...reply.messages];
-      this.emit(new ChatDetailsSuccessState());
-    });
+        this.loadedOnce = true;
+        this.answeredOrderId = orderId;
+        this.isActive = reply.isActive;
+        this.messages = [...newer, ...reply.messages];
+        this.emit(new ChatDetailsSuccessState());
+      },
+    );
   }
 
   /**
@@ -126,15 +123,16 @@ export class ChatCubit extends Cubit<ChatState> {
     debugPrint(`sendMessage: order ${data.order_id} type ${data.type}`);
     if (this.sending) return;
     this.sending = true;
-    const send = ++this.latestSend;
     this.emit(new SendMessageLoadingState());
-    void this.repository.sendMessage(data).then((value) => {
-      if (send !== this.latestSend) return; // the session ended meanwhile
-      this.sending = false;
-      debugPrint(`sendMessage reply: ${value.isFailure ? value.message : 'ok'}`);
-      if (value.isFailure) this.emit(new SendMessageErrorState(failureText(value.message)));
-      else this.emit(SendMessageSuccessState.instance);
-    });
+    void this.sends.run(
+      () => this.repository.sendMessage(data),
+      (value) => {
+        this.sending = false;
+        debugPrint(`sendMessage reply: ${value.isFailure ? value.message : 'ok'}`);
+        if (value.isFailure) this.emit(new SendMessageErrorState(failureText(value.message)));
+        else this.emit(SendMessageSuccessState.instance);
+      },
+    );
   }
 
   /** A send is on its way. */
@@ -148,16 +146,16 @@ export class ChatCubit extends Cubit<ChatState> {
     if (this.messages.some((m) => m.id === message.id)) return;
     if (this.loadInFlight) this.arrivedDuringLoad.push(message);
     this.messages = [message, ...this.messages];
-    this.emit(new AddChatDetailsSuccessState1());
+    this.emit(new AddChatDetailsSuccessState1(message.id));
   }
 
   /** Forgets the last user's chat. */
   resetSession(): void {
-    this.latestLoad += 1;
+    this.loads.cancel();
     this.loadInFlight = false;
     this.arrivedDuringLoad = [];
     this.sending = false;
-    this.latestSend += 1;
+    this.sends.cancel();
     this.isActive = true;
     this.messages = [];
     this.loadedOnce = false;

@@ -25,8 +25,13 @@ export class ChatDetailsErrorState extends ChatState {
 
 /** A message was put at the top of the list; reaches the listeners on every insertion. */
 export class AddChatDetailsSuccessState1 extends ChatState {
-  override equals(other: unknown): boolean {
-    return this === other;
+  /** The message put in (a message already in the list is not put in again). */
+  constructor(readonly messageId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageId];
   }
 }
 

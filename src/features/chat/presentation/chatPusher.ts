@@ -1,22 +1,12 @@
 import {
-  errorText,
   pusherService,
   type RealtimeHandler,
   type Unsubscribe,
   usesPrivateChannels,
 } from '@/core/services/realtime/PusherService';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { asObject } from '@/core/utils/json';
-import { Message } from '@/features/chat/data/models/Message';
+import { ChatEvent } from '@/features/chat/data/models/ChatEvent';
 import { ChatCubit } from './ChatCubit';
-
-/** An order id carried along with a chat event, when there is one. */
-function orderIdOf(map: Record<string, unknown>): number | undefined {
-  const value = map.order_id;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
-  return undefined;
-}
 
 function describeData(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
@@ -25,17 +15,10 @@ function describeData(data: unknown): string {
 /** Puts a courier's message of `orderId` at the top of the open chat of that order. */
 function onChatEvent(orderId: number, data: unknown): void {
   debugPrint(`Pusher ==>  data: ${describeData(data)}`);
-  let message: Message;
-  let map: Record<string, unknown>;
-  try {
-    map = asObject(typeof data === 'string' ? JSON.parse(data) : data, 'chat event');
-    message = Message.fromJson(map.message);
-  } catch (error: unknown) {
-    debugPrint(`Pusher ==>  unreadable chat event: ${errorText(error)}`);
-    return;
-  }
-  const carried = orderIdOf(map) ?? orderIdOf(asObject(map.message));
-  if (carried !== undefined && carried !== orderId) return;
+  const event = ChatEvent.readOrNone(data);
+  if (!event) return;
+  const { message } = event;
+  if (event.orderId !== undefined && event.orderId !== orderId) return;
   const chat = ChatCubit.get();
   // The one chat holder may by now show another order's chat.
   if (chat.orderId !== undefined && chat.orderId !== orderId) return;

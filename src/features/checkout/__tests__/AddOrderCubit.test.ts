@@ -12,14 +12,15 @@ import {
 import { CartRepository } from '@/features/cart/data/CartRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 
 const local = useLocalBackend();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   await signInOnBackend();
 });
-afterAll(() => jest.restoreAllMocks());
 
 const outer = {
   user_address_id: '1',
@@ -38,10 +39,14 @@ const outer = {
 };
 const placement = { ...outer, use_wallet: '0', payment_method_id: 3 };
 
-function record(holder: AddOrderCubit): string[] {
-  const states: string[] = [];
-  holder.subscribe((s: AddOrderState) => states.push(s.constructor.name));
-  return states;
+/** The names of the states the holder emits from now on. */
+function record(holder: AddOrderCubit): { readonly names: string[] } {
+  const { states } = recordStates(holder);
+  return {
+    get names() {
+      return states.map((s: AddOrderState) => s.constructor.name);
+    },
+  };
 }
 
 async function orderCount(): Promise<number> {
@@ -66,7 +71,7 @@ describe('AddOrderCubit: preview', () => {
     const sent = await local.control.lastRequest();
     expect(sent.path).toBe('/orders/preview');
     expect(sent.fields).toEqual(Object.entries(inner));
-    expect(states).toEqual(['PreviewOrderLoadingState', 'PreviewOrderSuccessState']);
+    expect(states.names).toEqual(['PreviewOrderLoadingState', 'PreviewOrderSuccessState']);
     const preview = (holder.state as PreviewOrderSuccessState).previewOrder;
     expect(preview.toJson()).toMatchObject({ subtotal: '25.00', added_tax: '3.75', total: '38.75' });
   });
@@ -130,7 +135,7 @@ describe('AddOrderCubit: placement', () => {
     expect([first, second]).toEqual([true, false]);
     expect(await holder.addOrder(placement)).toBe(false);
     expect(await orderCount()).toBe(1);
-    expect(states).toEqual(['AddOrderLoadingState', 'AddOrderSuccessState']);
+    expect(states.names).toEqual(['AddOrderLoadingState', 'AddOrderSuccessState']);
     const success = holder.state as AddOrderSuccessState;
     expect(success.message).toBe('The order has been placed successfully');
     expect(success.orderModel?.orderType).toBe('outer');
@@ -147,7 +152,7 @@ describe('AddOrderCubit: placement', () => {
     await local.control.call('POST', '/__control/orders/switches', { placementReply: 'errors' });
     expect(await holder.addOrder(placement)).toBe(true);
     expect((holder.state as AddOrderErrorState).error).toBe('The order could not be placed.');
-    expect(states).toEqual([
+    expect(states.names).toEqual([
       'AddOrderLoadingState',
       'AddOrderErrorState',
       'AddOrderLoadingState',
@@ -184,7 +189,7 @@ describe('AddOrderCubit: placement', () => {
     const holder = new AddOrderCubit();
     const states = record(holder);
     await holder.addOrder(placement);
-    expect(states).toEqual(['AddOrderLoadingState', 'AddOrderSuccessState']);
+    expect(states.names).toEqual(['AddOrderLoadingState', 'AddOrderSuccessState']);
     expect(holder.hasPlaced).toBe(true);
     expect(await holder.addOrder(placement)).toBe(false);
     expect(await orderCount()).toBe(1);
@@ -227,7 +232,7 @@ describe('AddOrderCubit: placement', () => {
 
   it('prefers the transport message over the server text', async () => {
     const both = {
-      getOrders: async () => new AppResponse({ data: [] }),
+      getOrders: async () => new AppResponse({ data: { entries: [], meta: { total: 0, lastPage: 1 } } }),
       addOrder: async () => new AppResponse({ errorMessages: 'Network Error', errors: 'server' }),
     } as unknown as OrdersInterface;
     const holder = new AddOrderCubit(both);

@@ -3,12 +3,10 @@ import { AppResponse } from '@/core/core_model/AppResponse';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { asObject } from '@/core/utils/json';
-import { OrderModel } from '@/features/orders/data/models/OrderModel';
-import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
-import type { OrderData, OrdersInterface } from '@/features/orders/domain/OrdersInterface';
+import { LatestRequest } from '@/core/utils/LatestRequest';
+import { defaultOrdersRepository } from '@/features/orders/data/OrdersRepository';
+import type { OrderData, OrdersInterface, PlacedOrder } from '@/features/orders/domain/OrdersInterface';
 import { newestOrderId } from './newestOrderId';
-import { PreviewOrderModal } from '@/features/orders/data/models/PreviewOrderModal';
 import {
   AddOrderErrorState,
   AddOrderInitial,
@@ -22,7 +20,7 @@ import {
 } from './AddOrderState';
 
 /** The failure's text: the transport's message first, then the server's, else the generic one. */
-function failureText(result: AppResponse): string {
+function failureText(result: AppResponse<unknown>): string {
   return result.errorMessages || result.errors || genericFailureText();
 }
 
@@ -37,13 +35,14 @@ function describe(map: Readonly<Record<string, unknown>>): string {
  */
 export class AddOrderCubit extends Cubit<AddOrderState> {
   private data: Record<string, string> = {};
-  private previewRequest = 0;
+  /** Only the latest preview's reply is shown. */
+  private readonly previews = new LatestRequest();
   private placing = false;
   private placed = false;
   /** The newest order id before a placement that got no reply; null when there is none. */
   private unanswered: number | null = null;
 
-  constructor(readonly ordersRepository: OrdersInterface = new OrdersRepository()) {
+  constructor(readonly ordersRepository: OrdersInterface = defaultOrdersRepository) {
     super(new AddOrderInitial());
   }
 
@@ -80,20 +79,14 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   /** Asks for the prices of `map`; only the latest request's reply is shown. */
   async previewOrder(map: OrderData): Promise<void> {
     debugPrint(`previewOrder ${describe(map)}`);
-    const request = ++this.previewRequest;
     this.emit(new PreviewOrderLoadingState());
-    const result = await this.ordersRepository.previewOrder(map);
-    if (request !== this.previewRequest) return;
-    if (result.isFailure) {
-      this.emit(new PreviewOrderErrorState(failureText(result)));
-      return;
-    }
-    try {
-      this.emit(new PreviewOrderSuccessState(PreviewOrderModal.fromJson(asObject(result.data))));
-    } catch (error) {
-      debugPrint(`Unreadable order preview: ${error instanceof Error ? error.message : 'unknown'}`);
-      this.emit(new PreviewOrderErrorState(genericFailureText()));
-    }
+    await this.previews.run(
+      () => this.ordersRepository.previewOrder(map),
+      (result) => {
+        if (result.isFailure || !result.data) this.emit(new PreviewOrderErrorState(failureText(result)));
+        else this.emit(new PreviewOrderSuccessState(result.data));
+      },
+    );
   }
 
   /**
@@ -119,8 +112,8 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   }
 
   /** The placement's reply, or the order an earlier placement without a reply placed after all. */
-  private async place(map: Readonly<Record<string, string | number>>): Promise<AppResponse> {
-    const unknown = new AppResponse({ errors: genericFailureText() });
+  private async place(map: Readonly<Record<string, string | number>>): Promise<AppResponse<PlacedOrder>> {
+    const unknown = new AppResponse<PlacedOrder>({ errors: genericFailureText() });
     if (this.unanswered !== null) {
       const found = await this.newOrderSince(this.unanswered);
       if (found !== 'none') return found === 'unknown' ? unknown : found;
@@ -137,26 +130,17 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   }
 
   /** The placement's outcome as read from the orders: a newer order than `before`, none, or unknown. */
-  private async newOrderSince(before: number): Promise<AppResponse | 'none' | 'unknown'> {
+  private async newOrderSince(before: number): Promise<AppResponse<PlacedOrder> | 'none' | 'unknown'> {
     const newest = await newestOrderId(this.ordersRepository);
     if (newest === null) return 'unknown';
     if (newest.id <= before) return 'none';
     debugPrint('addOrder: the placement without a reply went through');
-    return new AppResponse({ data: { order: newest.row } });
+    return new AppResponse<PlacedOrder>({ data: { message: '', order: newest.order } });
   }
 
-  private settle(result: AppResponse): void {
+  private settle(result: AppResponse<PlacedOrder>): void {
     // The backend took the order: whatever the reply holds, it must not be placed again.
     this.placed = true;
-    const body =
-      result.data !== null && typeof result.data === 'object' ? (result.data as Record<string, unknown>) : {};
-    const message = typeof body.message === 'string' ? body.message : '';
-    let order: OrderModel | null = null;
-    try {
-      order = OrderModel.fromJson(body.order);
-    } catch (error) {
-      debugPrint(`Unreadable placed order: ${error instanceof Error ? error.message : 'unknown'}`);
-    }
-    this.emit(new AddOrderSuccessState(message, order));
+    this.emit(new AddOrderSuccessState(result.data?.message ?? '', result.data?.order ?? null));
   }
 }

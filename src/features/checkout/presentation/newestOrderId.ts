@@ -1,9 +1,10 @@
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 
-/** The newest of the customer's orders on their way: its id (0 when there is none) and its row. */
+/** The newest of the customer's orders on their way: its id (0 when there is none) and its record. */
 export interface NewestOrder {
   readonly id: number;
-  readonly row: unknown;
+  readonly order: OrderModel | null;
 }
 
 /**
@@ -12,12 +13,11 @@ export interface NewestOrder {
  */
 export async function newestOrderId(repository: OrdersInterface): Promise<NewestOrder | null> {
   const reply = await repository.getOrders({ status: 'current', page: 1 });
-  if (reply.isFailure || !Array.isArray(reply.data)) return null;
-  let newest: NewestOrder = { id: 0, row: undefined };
-  for (const row of reply.data as unknown[]) {
-    const id = row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
-    if (id > newest.id) newest = { id, row };
+  if (reply.isFailure || !reply.data) return null;
+  let newest: NewestOrder = { id: 0, order: null };
+  for (const order of reply.data.entries) {
+    if (!Number.isSafeInteger(order.id)) return null;
+    if (order.id > newest.id) newest = { id: order.id, order };
   }
   return newest;
 }

@@ -15,14 +15,15 @@ import {
   ChangeOrderStatusSuccessState,
   type OrderState,
 } from '@/features/my_orders/presentation/OrderState';
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 
 const local = useLocalBackend();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   await signInOnBackend('500000001');
 });
-afterAll(() => jest.restoreAllMocks());
 
 const names = (states: OrderState[]) => states.map((s) => s.constructor.name.replace(/State$/, ''));
 const ids = (orders: readonly { id: number }[]) => orders.map((o) => o.id);
@@ -34,8 +35,7 @@ async function ordersQueries(): Promise<Record<string, string>[]> {
 describe('OrderCubit lists', () => {
   it('pages the in-progress list: 10, then the rest, then page 1 again', async () => {
     const orders = new OrderCubit();
-    const states: OrderState[] = [];
-    orders.subscribe((s) => states.push(s));
+    const { states } = recordStates(orders);
 
     await orders.getOrders({ status: 'current' });
     expect({ held: orders.orders.length, end: orders.ordersReachedMax, next: orders.ordersQuery.page }).toEqual({
@@ -72,8 +72,7 @@ describe('OrderCubit lists', () => {
 
   it('keeps the three lists apart, each with its own states; a failed rejected load has its own error', async () => {
     const orders = new OrderCubit();
-    const states: OrderState[] = [];
-    orders.subscribe((s) => states.push(s));
+    const { states } = recordStates(orders);
     await Promise.all([orders.getFinishedOrders({ status: 'delivery_done' }), orders.getOrders({ status: 'current' })]);
     expect(orders.finishedOrders.map((o) => o.status.key)).toEqual(['delivery_done', 'delivery_done', 'delivery_done']);
     expect(orders.finishedReachedMax).toBe(true);

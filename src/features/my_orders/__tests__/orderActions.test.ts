@@ -7,10 +7,10 @@ import { RateCubit } from '@/features/my_orders/presentation/RateCubit';
 import { RateErrorState, RateSuccessState } from '@/features/my_orders/presentation/RateState';
 import { ratingValue } from '@/features/my_orders/presentation/widgets/StarRatingBar';
 import { orderPictureUrl } from '@/features/my_orders/presentation/widgets/orderPicture';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+silenceLogs();
 
 const order = (key: string, changes: Record<string, unknown> = {}) =>
   OrderModel.fromJson(orderJson({ status: statusJson(key, `Name of ${key}`), ...changes }));

@@ -2,12 +2,11 @@ import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { LatestRequestByKey } from '@/core/utils/LatestRequest';
 import { PagingQuery, type LoadMap } from '@/core/utils/PagingQuery';
-import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
-import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { defaultOrdersRepository } from '@/features/orders/data/OrdersRepository';
 import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
-import { fetchOrdersPage } from './ordersPage';
 import {
   ChangeOrderStatusErrorState,
   ChangeOrderStatusLoadingState,
@@ -28,9 +27,6 @@ import {
   RejectedOrdersSuccessState,
   OrdersRefreshState,
 } from './OrderState';
-
-let sharedDataProvider: OrdersDataProvider | null = null;
-let sharedRepository: OrdersRepository | null = null;
 
 /** The states one list emits. */
 interface ListStates {
@@ -53,20 +49,13 @@ export class OrderCubit extends Cubit<OrderState> {
   /** The order whose status change is on its way, or the last one answered. */
   changingOrderId: number | undefined = undefined;
   private changing = false;
-  private latestChange = 0;
+  /** Counts the refreshes asked for by `reloadOrders`. */
+  private refreshes = 0;
+  /** The status changes on their way, by order; a reset drops their replies. */
+  private readonly changes = new LatestRequestByKey<number>();
 
-  constructor(private readonly repository: OrdersInterface = OrderCubit.repository) {
+  constructor(private readonly repository: OrdersInterface = defaultOrdersRepository) {
     super(new OrderInitial());
-  }
-
-  static get dataProvider(): OrdersDataProvider {
-    sharedDataProvider ??= new OrdersDataProvider();
-    return sharedDataProvider;
-  }
-
-  static get repository(): OrdersRepository {
-    sharedRepository ??= new OrdersRepository(OrderCubit.dataProvider);
-    return sharedRepository;
   }
 
   /** The app-wide instance. */
@@ -168,7 +157,7 @@ export class OrderCubit extends Cubit<OrderState> {
       map,
       (query) => {
         debugPrint(`${what} query: ${JSON.stringify(query)}`);
-        return fetchOrdersPage(this.repository, query);
+        return this.repository.getOrders({ ...query });
       },
       {
         onFirstPageLoading: () => this.emit(states.loading()),
@@ -192,25 +181,29 @@ export class OrderCubit extends Cubit<OrderState> {
     if (this.changing) return Promise.resolve();
     this.changing = true;
     this.changingOrderId = id;
-    const change = ++this.latestChange;
-    this.emit(new ChangeOrderStatusLoadingState());
-    return this.repository.changeOrderStatus(id, data).then((value) => {
-      if (change !== this.latestChange) return;
-      this.changing = false;
-      if (value.isFailure) {
-        this.emit(new ChangeOrderStatusErrorState(value.message || currentTr().somethingWentWrong));
-        return;
-      }
-      debugPrint(`change status reply: ${JSON.stringify(value.data)}`);
-      this.refreshOrders = !this.refreshOrders;
-      this.emit(ChangeOrderStatusSuccessState.instance);
-    });
+    this.emit(new ChangeOrderStatusLoadingState(id));
+    return this.changes
+      .run(
+        id,
+        () => this.repository.changeOrderStatus(id, data),
+        (value) => {
+          this.changing = false;
+          if (value.isFailure) {
+            this.emit(new ChangeOrderStatusErrorState(value.message || currentTr().somethingWentWrong, id));
+            return;
+          }
+          this.refreshOrders = !this.refreshOrders;
+          this.emit(ChangeOrderStatusSuccessState.instance);
+        },
+      )
+      .then(() => undefined);
   }
 
   /** Makes the built lists and the details load again (after a rating, say). */
   reloadOrders(): void {
     this.refreshOrders = !this.refreshOrders;
-    this.emit(new OrdersRefreshState());
+    this.refreshes += 1;
+    this.emit(new OrdersRefreshState(this.refreshes));
   }
 
   /** Forgets the last user's orders. */
@@ -218,7 +211,7 @@ export class OrderCubit extends Cubit<OrderState> {
     this.inProgress.reset();
     this.finished.reset();
     this.rejected.reset();
-    this.latestChange += 1;
+    this.changes.cancel();
     this.changing = false;
     this.changingOrderId = undefined;
     this.emit(new OrderInitial());

@@ -1,9 +1,8 @@
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
-import { debugPrint } from '@/core/utils/debugPrint';
-import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
-import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
-import { OrderModel } from '@/features/orders/data/models/OrderModel';
+import { LatestRequest } from '@/core/utils/LatestRequest';
+import { defaultOrdersRepository } from '@/features/orders/data/OrdersRepository';
+import type { OrderModel } from '@/features/orders/data/models/OrderModel';
 import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 import {
   GetOrderDetailsErrorState,
@@ -13,27 +12,15 @@ import {
   type OrderDetailsState,
 } from './OrderDetailsState';
 
-let sharedDataProvider: OrdersDataProvider | null = null;
-let sharedRepository: OrdersRepository | null = null;
-
 /** One order in full, for the details screen; only the reply of the latest request is taken. */
 export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   /** The order last asked for. */
   orderId: number | undefined = undefined;
-  private latestLoad = 0;
+  /** A later request (another order, a reload) decides what is shown. */
+  private readonly latest = new LatestRequest();
 
-  constructor(private readonly repository: OrdersInterface = OrderDetailsCubit.repository) {
+  constructor(private readonly repository: OrdersInterface = defaultOrdersRepository) {
     super(new OrderDetailsInitial());
-  }
-
-  static get dataProvider(): OrdersDataProvider {
-    sharedDataProvider ??= new OrdersDataProvider();
-    return sharedDataProvider;
-  }
-
-  static get repository(): OrdersRepository {
-    sharedRepository ??= new OrdersRepository(OrderDetailsCubit.dataProvider);
-    return sharedRepository;
   }
 
   static get(): OrderDetailsCubit {
@@ -47,34 +34,22 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
 
   getOrderDetails(id: number): Promise<void> {
     this.orderId = id;
-    const load = ++this.latestLoad;
-    this.emit(new GetOrderDetailsLoadingState());
-    return this.repository.getOrderDetails(id).then((value) => {
-      // A later request (another order, a reload) decides what is shown.
-      if (load !== this.latestLoad) return;
-      if (value.isFailure) {
-        this.emit(new GetOrderDetailsErrorState());
-        return;
-      }
-      let order: OrderModel;
-      try {
-        order = OrderModel.fromJson(value.data);
-      } catch (error: unknown) {
-        debugPrint(`Unreadable order: ${error instanceof Error ? error.message : 'unknown'}`);
-        this.emit(new GetOrderDetailsErrorState());
-        return;
-      }
-      if (order.id !== id) {
-        this.emit(new GetOrderDetailsErrorState());
-        return;
-      }
-      this.emit(new GetOrderDetailsSuccessState(order));
-    });
+    this.emit(new GetOrderDetailsLoadingState(id));
+    return this.latest
+      .run(
+        () => this.repository.getOrderDetails(id),
+        (value) => {
+          const order = value.data;
+          if (value.isFailure || !order || order.id !== id) this.emit(new GetOrderDetailsErrorState(id));
+          else this.emit(new GetOrderDetailsSuccessState(order));
+        },
+      )
+      .then(() => undefined);
   }
 
   /** Forgets the last user's order. */
   resetSession(): void {
-    this.latestLoad += 1;
+    this.latest.cancel();
     this.orderId = undefined;
     this.emit(new OrderDetailsInitial());
   }

@@ -10,7 +10,16 @@ export abstract class OrderDetailsState extends Equatable {
 
 export class OrderDetailsInitial extends OrderDetailsState {}
 
-export class GetOrderDetailsLoadingState extends OrderDetailsState {}
+export class GetOrderDetailsLoadingState extends OrderDetailsState {
+  /** The order being loaded. */
+  constructor(readonly orderId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.orderId];
+  }
+}
 
 export class GetOrderDetailsSuccessState extends OrderDetailsState {
   constructor(readonly order: OrderModel) {
@@ -22,4 +31,13 @@ export class GetOrderDetailsSuccessState extends OrderDetailsState {
   }
 }
 
-export class GetOrderDetailsErrorState extends OrderDetailsState {}
+export class GetOrderDetailsErrorState extends OrderDetailsState {
+  /** The order that could not be loaded. */
+  constructor(readonly orderId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.orderId];
+  }
+}

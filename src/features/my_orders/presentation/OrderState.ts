@@ -27,19 +27,41 @@ export class RejectedOrdersErrorState extends OrderState {}
 
 /** The orders changed on the server (a rating): the built lists and the details load again. */
 export class OrdersRefreshState extends OrderState {
-  override equals(other: unknown): boolean {
-    return this === other;
+  /** Raised on every refresh, so each one reaches the listeners. */
+  constructor(readonly revision: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.revision];
   }
 }
 
-export class ChangeOrderStatusLoadingState extends OrderState {}
+export class ChangeOrderStatusLoadingState extends OrderState {
+  /** The order whose status change is on its way. */
+  constructor(readonly orderId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.orderId];
+  }
+}
 
 export class ChangeOrderStatusSuccessState extends OrderState {
   static readonly instance = new ChangeOrderStatusSuccessState();
 }
 
 export class ChangeOrderStatusErrorState extends OrderState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The order whose status change was refused. */
+    readonly orderId: number,
+  ) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message, this.orderId];
   }
 }

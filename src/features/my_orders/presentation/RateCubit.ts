@@ -2,13 +2,10 @@ import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { OrdersDataProvider } from '@/features/orders/data/OrdersDataProvider';
-import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { LatestRequest } from '@/core/utils/LatestRequest';
+import { defaultOrdersRepository } from '@/features/orders/data/OrdersRepository';
 import type { OrdersInterface } from '@/features/orders/domain/OrdersInterface';
 import { RateErrorState, RateInitial, RateLoadingState, type RateState, RateSuccessState } from './RateState';
-
-let sharedDataProvider: OrdersDataProvider | null = null;
-let sharedRepository: OrdersRepository | null = null;
 
 /** The form of a rating: "comment", "order_id" and "rate" (a real number, sent as "4.0"), in this order. */
 export interface RateForm {
@@ -20,20 +17,11 @@ export interface RateForm {
 /** Sends the rating of a finished order; one at a time. */
 export class RateCubit extends Cubit<RateState> {
   private sending = false;
-  private latestSend = 0;
+  /** A reset drops the reply of the rating on its way. */
+  private readonly latest = new LatestRequest();
 
-  constructor(private readonly repository: OrdersInterface = RateCubit.repository) {
+  constructor(private readonly repository: OrdersInterface = defaultOrdersRepository) {
     super(new RateInitial());
-  }
-
-  static get dataProvider(): OrdersDataProvider {
-    sharedDataProvider ??= new OrdersDataProvider();
-    return sharedDataProvider;
-  }
-
-  static get repository(): OrdersRepository {
-    sharedRepository ??= new OrdersRepository(RateCubit.dataProvider);
-    return sharedRepository;
   }
 
   static get(): RateCubit {
@@ -44,21 +32,23 @@ export class RateCubit extends Cubit<RateState> {
   sendRate(data: RateForm): Promise<void> {
     if (this.sending) return Promise.resolve();
     this.sending = true;
-    const send = ++this.latestSend;
     debugPrint(`sendRate: order ${data.order_id} rate ${data.rate}`);
-    this.emit(new RateLoadingState());
-    return this.repository
-      .sendRate({ comment: data.comment, order_id: data.order_id, rate: data.rate })
-      .then((value) => {
-        if (send !== this.latestSend) return;
-        this.sending = false;
-        if (value.isFailure) this.emit(new RateErrorState(value.message || currentTr().somethingWentWrong));
-        else this.emit(RateSuccessState.instance);
-      });
+    this.emit(new RateLoadingState(data.order_id));
+    return this.latest
+      .run(
+        () => this.repository.sendRate({ comment: data.comment, order_id: data.order_id, rate: data.rate }),
+        (value) => {
+          this.sending = false;
+          if (value.isFailure)
+            this.emit(new RateErrorState(value.message || currentTr().somethingWentWrong, data.order_id));
+          else this.emit(RateSuccessState.instance);
+        },
+      )
+      .then(() => undefined);
   }
 
   resetSession(): void {
-    this.latestSend += 1;
+    this.latest.cancel();
     this.sending = false;
     this.emit(new RateInitial());
   }

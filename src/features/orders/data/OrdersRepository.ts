@@ -3,7 +3,7 @@ import { OrdersDataProvider } from './OrdersDataProvider';
 
 /** Forwards each order operation, unchanged, to its data provider. */
 export class OrdersRepository implements OrdersInterface {
-  constructor(private readonly dataProvider = new OrdersDataProvider()) {}
+  constructor(readonly dataProvider = new OrdersDataProvider()) {}
 
   getOrders(query: Record<string, unknown>) {
     return this.dataProvider.getOrders(query);
@@ -29,3 +29,6 @@ export class OrdersRepository implements OrdersInterface {
     return this.dataProvider.addOrder(data);
   }
 }
+
+/** The app's one orders repository: the default of every holder that uses it, and the one the service locator hands out. */
+export const defaultOrdersRepository = new OrdersRepository();

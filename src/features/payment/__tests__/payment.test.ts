@@ -5,14 +5,15 @@ import { BankAccountModel } from '@/features/payment/data/models/BankAccountMode
 import { PaymentModel } from '@/features/payment/data/models/PaymentModel';
 import { BankCubit } from '@/features/payment/presentation/BankCubit';
 import { PaymentCubit } from '@/features/payment/presentation/PaymentCubit';
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 
 const local = useLocalBackend();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   await signInOnBackend();
 });
-afterAll(() => jest.restoreAllMocks());
 
 const method = { id: 2, name: 'Bank transfer', type: 'bank_transfer', is_active: 1 };
 const account = {
@@ -46,14 +47,13 @@ describe('payment records', () => {
 describe('PaymentCubit and BankCubit', () => {
   it('load the backend lists in order, the second load replacing the first', async () => {
     const methods = new PaymentCubit();
-    const states: string[] = [];
-    methods.subscribe((s) => states.push(s.constructor.name));
+    const { states } = recordStates(methods);
     await methods.getPaymentMethods();
     const first = methods.paymentMethods;
     await methods.getPaymentMethods();
     expect(methods.paymentMethods.map((m) => m.type)).toEqual(['wallet', 'bank_transfer', 'cash']);
     expect(methods.paymentMethods[0]).not.toBe(first[0]);
-    expect(states).toEqual([
+    expect(states.map((s) => s.constructor.name)).toEqual([
       'GetPaymentLoadingState',
       'GetPaymentMethodsSuccessState',
       'GetPaymentLoadingState',

@@ -2,7 +2,7 @@ import type { PaymentInterface } from '@/features/payment/domain/PaymentInterfac
 import { PaymentDataProvider } from './PaymentDataProvider';
 
 export class PaymentRepository implements PaymentInterface {
-  constructor(private readonly dataProvider = new PaymentDataProvider()) {}
+  constructor(readonly dataProvider = new PaymentDataProvider()) {}
 
   getPaymentMethods() {
     return this.dataProvider.getPaymentMethods();
@@ -12,3 +12,6 @@ export class PaymentRepository implements PaymentInterface {
     return this.dataProvider.getBanks();
   }
 }
+
+/** The app's one payment repository: the default of every holder that uses it, and the one the service locator hands out. */
+export const defaultPaymentRepository = new PaymentRepository();

@@ -1,7 +1,7 @@
-import { serviceLocator } from '@/core/services/serviceLocator';
 import { Cubit } from '@/core/state/Cubit';
+import { LatestRequest } from '@/core/utils/LatestRequest';
 import type { PaymentModel } from '@/features/payment/data/models/PaymentModel';
-import { PaymentRepository } from '@/features/payment/data/PaymentRepository';
+import { defaultPaymentRepository } from '@/features/payment/data/PaymentRepository';
 import type { PaymentInterface } from '@/features/payment/domain/PaymentInterface';
 import {
   GetPaymentLoadingState,
@@ -14,28 +14,26 @@ import {
 /** The payment screen's list of payment methods. */
 export class PaymentCubit extends Cubit<PaymentState> {
   paymentMethods: readonly PaymentModel[] = [];
-  private request = 0;
+  private readonly latest = new LatestRequest();
 
-  constructor(
-    private readonly repository: PaymentInterface = serviceLocator.getOr(
-      PaymentRepository,
-      () => new PaymentRepository(),
-    ),
-  ) {
+  constructor(private readonly repository: PaymentInterface = defaultPaymentRepository) {
     super(new PaymentInitial());
   }
 
   /** Loads the methods; a reply overtaken by a newer load is dropped. */
   async getPaymentMethods(): Promise<void> {
-    const request = ++this.request;
     this.emit(new GetPaymentLoadingState());
-    const result = await this.repository.getPaymentMethods();
-    if (request !== this.request || this.isClosed) return;
-    if (result.isFailure || !result.data) {
-      this.emit(new GetPaymentMethodsErrorState());
-      return;
-    }
-    this.paymentMethods = result.data;
-    this.emit(new GetPaymentMethodsSuccessState());
+    await this.latest.run(
+      () => this.repository.getPaymentMethods(),
+      (result) => {
+        if (this.isClosed) return;
+        if (result.isFailure || !result.data) {
+          this.emit(new GetPaymentMethodsErrorState());
+          return;
+        }
+        this.paymentMethods = result.data;
+        this.emit(new GetPaymentMethodsSuccessState());
+      },
+    );
   }
 }

@@ -2,7 +2,7 @@ import type { ProductsInterface } from '@/features/products/domain/ProductsInter
 import { ProductsDataProvider } from './ProductsDataProvider';
 
 export class ProductsRepository implements ProductsInterface {
-  constructor(private readonly dataProvider = new ProductsDataProvider()) {}
+  constructor(readonly dataProvider = new ProductsDataProvider()) {}
 
   getStoresProducts(query: Readonly<Record<string, unknown>>) {
     return this.dataProvider.getStoresProducts(query);
@@ -12,3 +12,6 @@ export class ProductsRepository implements ProductsInterface {
     return this.dataProvider.getProductDetails(id);
   }
 }
+
+/** The app's one products repository: the default of every holder that uses it, and the one the service locator hands out. */
+export const defaultProductsRepository = new ProductsRepository();

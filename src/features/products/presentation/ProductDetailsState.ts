@@ -10,7 +10,16 @@ export abstract class ProductDetailsState extends Equatable {
 
 export class ProductDetailsInitial extends ProductDetailsState {}
 
-export class GetProductDetailsLoadingState extends ProductDetailsState {}
+export class GetProductDetailsLoadingState extends ProductDetailsState {
+  /** The product being loaded. */
+  constructor(readonly productId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.productId];
+  }
+}
 
 export class GetProductDetailsSuccessState extends ProductDetailsState {
   constructor(readonly details: ProductDetailsModal) {
@@ -23,11 +32,15 @@ export class GetProductDetailsSuccessState extends ProductDetailsState {
 }
 
 export class GetProductDetailsErrorState extends ProductDetailsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The product that could not be loaded. */
+    readonly productId: number,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.productId];
   }
 }

@@ -1,7 +1,7 @@
 import { PagedCubit } from '@/core/state/PagedCubit';
 import type { LoadMap } from '@/core/utils/PagingQuery';
 import type { ProductModel } from '@/features/cart/data/models/ProductModel';
-import { sharedProductsRepository } from '@/features/products/data/sharedProductsRepository';
+import { defaultProductsRepository } from '@/features/products/data/ProductsRepository';
 import type { ProductsInterface } from '@/features/products/domain/ProductsInterface';
 import {
   GetStoresProductsErrorState,
@@ -14,7 +14,7 @@ import {
 
 /** A store's products, page by page; the products screen's own holder. */
 export class ProductsCubit extends PagedCubit<ProductsState, ProductModel> {
-  constructor(private readonly repository: ProductsInterface = sharedProductsRepository) {
+  constructor(private readonly repository: ProductsInterface = defaultProductsRepository) {
     super(new ProductsInitial(), { clearing: 'whenFirstPage' });
   }
 

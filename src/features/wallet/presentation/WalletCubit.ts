@@ -4,7 +4,7 @@ import { PagedCubit } from '@/core/state/PagedCubit';
 import { debugPrint } from '@/core/utils/debugPrint';
 import type { LoadMap } from '@/core/utils/PagingQuery';
 import type { TransactionModel } from '@/features/wallet/data/models/TransactionModel';
-import { sharedWalletRepository } from '@/features/wallet/data/sharedWalletRepository';
+import { defaultWalletRepository } from '@/features/wallet/data/WalletRepository';
 import type { WalletInterface } from '@/features/wallet/domain/WalletInterface';
 import {
   WalletErrorState,
@@ -24,7 +24,7 @@ const FIRST_PAGE = { page: 1 } as const;
 export class WalletCubit extends PagedCubit<WalletState, TransactionModel> {
   private balance: string | undefined = undefined;
 
-  constructor(private readonly repository: WalletInterface = sharedWalletRepository) {
+  constructor(private readonly repository: WalletInterface = defaultWalletRepository) {
     super(new WalletInitial(), { clearing: 'whileNotLoaded', session });
   }
 

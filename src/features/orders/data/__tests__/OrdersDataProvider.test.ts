@@ -1,14 +1,15 @@
 import { useLocalBackend } from '@test-support/localBackend';
+import { orderJson } from '@test-support/orderJson';
 import { signInOnBackend } from '@test-support/signInOnBackend';
+import { silenceLogs } from '@test-support/silenceLogs';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 
 const local = useLocalBackend();
+const logs = silenceLogs();
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
   await signInOnBackend();
 });
-afterAll(() => jest.restoreAllMocks());
 
 const orders = new OrdersRepository();
 
@@ -23,17 +24,18 @@ describe('OrdersDataProvider', () => {
   });
 
   it('sends details, status changes and lists to their paths', async () => {
-    await local.control.answerOnce('GET', '/orders/12', 200, { id: 12 });
-    expect((await orders.getOrderDetails(12)).data).toEqual({ id: 12 });
+    await local.control.answerOnce('GET', '/orders/12', 200, orderJson({ id: 12 }));
+    expect((await orders.getOrderDetails(12)).data?.id).toBe(12);
     expect(await local.control.lastRequest()).toMatchObject({ method: 'GET', path: '/orders/12', query: {} });
 
     await local.control.answerOnce('PUT', '/orders/7/change-status', 200, { ok: true });
-    expect((await orders.changeOrderStatus(7, { status: 'delivery_done' })).data).toEqual({ ok: true });
+    expect((await orders.changeOrderStatus(7, { status: 'delivery_done' })).isFailure).toBe(false);
+    expect(logs.lines).toContain('change status reply: {"ok":true}');
     expect(await local.control.lastRequest()).toMatchObject({ body: { status: 'delivery_done' } });
 
     await local.control.answerOnce('GET', '/orders', 200, { data: [], meta: { total: 0, last_page: 1 } });
     const page = await orders.getOrders({ page: 2, per_page: 10, status: 'rejected' });
-    expect(page.data).toEqual([]);
+    expect(page.data?.entries).toEqual([]);
     expect(page.meta).toEqual({ total: 0, last_page: 1 });
     expect((await local.control.lastRequest()).query).toEqual({ page: '2', per_page: '10', status: 'rejected' });
   });
