@@ -1,5 +1,6 @@
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { debugPrint } from '@/core/utils/debugPrint';
+import type { Generation } from '@/core/utils/LatestRequest';
 
 /** What a sign-in keeps: the access token, whose account it is, and its stored form. */
 export interface SessionRecord {
@@ -25,7 +26,25 @@ export class SessionOwner<R extends SessionRecord = SessionRecord> {
   private record: R | undefined;
   private bearer = '';
   private changes = 0;
+  private signedInAs: number | undefined;
+  private accountChanges = 0;
   private readonly listeners = new Set<Listener>();
+
+  /**
+   * Raised only when the signed-in account changes (a sign-in, a sign-out, another account); a
+   * profile saved or a new token of the same account keeps it. A load of the user's data follows
+   * this, so a reply to an earlier account is dropped while one that crosses a profile save is not.
+   */
+  readonly account: Generation;
+
+  constructor() {
+    const owner = this;
+    this.account = {
+      get generation(): number {
+        return owner.accountChanges;
+      },
+    };
+  }
 
   /** The signed-in user's record; none for a guest. */
   get current(): R | undefined {
@@ -107,6 +126,10 @@ export class SessionOwner<R extends SessionRecord = SessionRecord> {
     this.record = record;
     this.bearer = token;
     this.changes += 1;
+    if (record?.accountId !== this.signedInAs) {
+      this.signedInAs = record?.accountId;
+      this.accountChanges += 1;
+    }
     this.notify();
   }
 

@@ -68,6 +68,20 @@ describe('the session owner', () => {
     await owner.end();
     expect(seen).toEqual([1, 2, 3]);
   });
+
+  it("the account's generation rises only when another account signs in or out", async () => {
+    const owner = new SessionOwner();
+    const account = () => owner.account.generation;
+    await owner.start(record('a', 1));
+    const first = account();
+    owner.adopt(record('a', 1)); // a profile saved
+    owner.useToken('b'); // a password changed
+    expect(account()).toBe(first);
+    await owner.start(record('c', 2));
+    expect(account()).toBe(first + 1);
+    await owner.end();
+    expect(account()).toBe(first + 2);
+  });
 });
 
 describe('the HTTP client with the session', () => {

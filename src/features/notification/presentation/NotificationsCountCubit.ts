@@ -16,7 +16,7 @@ import {
 export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
   notificationsCount = 0;
   /** Overlapping refreshes end on the latest one's count; a reply to an earlier session is dropped. */
-  private readonly latest = new LatestRequest(session);
+  private readonly latest = new LatestRequest(session.account);
 
   constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
     super(new NotificationsCountInitial());

@@ -22,7 +22,7 @@ import {
  */
 export class NotificationsCubit extends PagedCubit<NotificationsState, NotificationModel> {
   constructor(private readonly repository: NotificationsInterface = new NotificationsRepository()) {
-    super(new NotificationsInitial(), { clearing: 'whileNotLoaded', session });
+    super(new NotificationsInitial(), { clearing: 'whileNotLoaded', session: session.account });
   }
 
   get notifications(): readonly NotificationModel[] {

@@ -25,7 +25,7 @@ export class WalletCubit extends PagedCubit<WalletState, TransactionModel> {
   private balance: string | undefined = undefined;
 
   constructor(private readonly repository: WalletInterface = defaultWalletRepository) {
-    super(new WalletInitial(), { clearing: 'whileNotLoaded', session });
+    super(new WalletInitial(), { clearing: 'whileNotLoaded', session: session.account });
   }
 
   /** The app-wide instance. */

@@ -42,8 +42,8 @@ export class AddressesCubit extends Cubit<AddressesState> {
    * Only the latest reply of the book's loads and of one address's loads is taken; a reply
    * for the previous customer (after a sign-out or another sign-in) is dropped.
    */
-  private readonly bookLoad = new LatestRequest(session);
-  private readonly detailsLoad = new LatestRequest(session);
+  private readonly bookLoad = new LatestRequest(session.account);
+  private readonly detailsLoad = new LatestRequest(session.account);
   /** The adds, edits and deletes on their way: each is dropped by a session change only. */
   private readonly changes = new Set<LatestRequest>();
 
@@ -124,7 +124,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
    * Changes do not overtake each other: each has a request of its own.
    */
   private change<R>(send: () => Promise<R>, apply: (reply: R) => void): void {
-    const request = new LatestRequest(session);
+    const request = new LatestRequest(session.account);
     this.changes.add(request);
     void request.run(send, apply).finally(() => this.changes.delete(request));
   }
