@@ -15,12 +15,14 @@ import { DeleteAccountCubit } from '@/features/auth/presentation/delete_account/
 import {
   DeleteAccountErrorState,
   DeleteAccountLoadingState,
+  type DeleteAccountState,
   DeleteAccountSuccessState,
 } from '@/features/auth/presentation/delete_account/DeleteAccountState';
 import { LogoutCubit } from '@/features/auth/presentation/logout/LogoutCubit';
 import {
   LogoutErrorState,
   LogoutLoadingState,
+  type LogoutState,
   LogoutSuccessState,
 } from '@/features/auth/presentation/logout/LogoutState';
 import { silenceLogs } from '@test-support/silenceLogs';
@@ -87,8 +89,7 @@ const kinds = [
 describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Failure] }) => {
   async function start(token: () => Promise<string> = async () => 'push-9') {
     const cubit = make(token);
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen: unknown[] = recordStates<LogoutState | DeleteAccountState>(cubit).states;
     await run(cubit);
     return seen;
   }
@@ -141,8 +142,7 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
   it('still signs out on the device when its dialog was closed while the request ran', async () => {
     await signIn();
     const cubit = make(async () => 'push-9');
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit).states;
     const running = run(cubit);
     await recordStates(cubit).waitFor((s) => s instanceof Loading);
     await cubit.close();

@@ -6,7 +6,7 @@ import { NotificationsCountCubit } from '@/features/notification/presentation/No
 import { User } from '@/features/auth/data/models/User';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
-import { startSession } from '@/features/auth/presentation/login/startSession';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { silenceLogs } from '@test-support/silenceLogs';
 
 silenceLogs();
@@ -41,14 +41,14 @@ function mount(previous: number | null) {
   return { users, counts };
 }
 
-describe('startSession', () => {
+describe('AuthStatics.start', () => {
   it.each([
     { after: 'a guest', previous: null, count: 0 },
     { after: 'another account', previous: 2, count: 0 },
     { after: 'the same account', previous: 1, count: 7 },
   ])('after $after, leaves the unread count at $count and keeps no verification code', async ({ previous, count }) => {
     const { users, counts } = mount(previous);
-    startSession('tok-1', user(1));
+    AuthStatics.start('tok-1', user(1));
     expect(counts.notificationsCount).toBe(count);
     expect(users.userData?.accessToken).toBe('tok-1');
     expect(users.userData?.user.verificationCode).toBe('');

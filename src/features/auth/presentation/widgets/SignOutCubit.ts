@@ -1,0 +1,45 @@
+import type { AppResponse } from '@/core/core_model/AppResponse';
+import type { Reply } from '@/core/helpers/DioHelper';
+import { Cubit } from '@/core/state/Cubit';
+import { settleSignOut } from '@/features/auth/data/SignOutRequest';
+import { withDeviceToken, type DeviceTokenSource } from '@/features/auth/data/withDeviceToken';
+import type { AuthForm } from '@/features/auth/domain/AuthInterface';
+
+/** The states a request that ends the sign-in goes through. */
+export interface SignOutStateMakers<S> {
+  readonly loading: () => S;
+  readonly success: () => S;
+  readonly error: (message: string) => S;
+}
+
+/**
+ * The holder of a request that ends the sign-in (logout, account deletion):
+ * sends the device's push token as "device_token" (left out when the push
+ * client has none or cannot give one), then signs out on the device when the
+ * server accepts. Lives as long as its dialog.
+ */
+export abstract class SignOutCubit<S> extends Cubit<S> {
+  private running = false;
+
+  protected constructor(
+    initial: S,
+    private readonly messaging: DeviceTokenSource,
+    private readonly states: SignOutStateMakers<S>,
+  ) {
+    super(initial);
+  }
+
+  /** Sends the request; the outcome arrives as states. A tap while it runs starts nothing. */
+  protected async send(request: (form: AuthForm) => Promise<AppResponse<Reply>>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      const form = await withDeviceToken(this.messaging, {});
+      this.emit(this.states.loading());
+      const outcome = settleSignOut(await request(form));
+      this.emit(outcome.ok ? this.states.success() : this.states.error(outcome.message));
+    } finally {
+      this.running = false;
+    }
+  }
+}
