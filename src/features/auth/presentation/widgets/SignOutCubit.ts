@@ -1,7 +1,8 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { Reply } from '@/core/helpers/DioHelper';
 import { Cubit } from '@/core/state/Cubit';
-import { settleSignOut } from '@/features/auth/data/SignOutRequest';
+import { debugPrint } from '@/core/utils/debugPrint';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { withDeviceToken, type DeviceTokenSource } from '@/features/auth/data/withDeviceToken';
 import type { AuthForm } from '@/features/auth/domain/AuthInterface';
 
@@ -36,8 +37,16 @@ export abstract class SignOutCubit<S> extends Cubit<S> {
     try {
       const form = await withDeviceToken(this.messaging, {});
       this.emit(this.states.loading());
-      const outcome = settleSignOut(await request(form));
-      this.emit(outcome.ok ? this.states.success() : this.states.error(outcome.message));
+      const response = await request(form);
+      debugPrint(`🚀🚀🚀🚀🚀🚀 error  ${response.errorMessages ?? 'null'}}`);
+      if (response.isFailure) {
+        // The sign-in stays; the dialog shows why.
+        this.emit(this.states.error(response.message));
+      } else {
+        // The local sign-out is started, not waited for.
+        void AuthStatics.logout();
+        this.emit(this.states.success());
+      }
     } finally {
       this.running = false;
     }
