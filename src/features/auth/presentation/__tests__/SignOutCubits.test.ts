@@ -9,6 +9,7 @@ import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { AuthStatics } from '@/features/auth/data/AuthStatics';
+import { DEVICE_TOKEN_LIMIT_MS } from '@/features/auth/data/withDeviceToken';
 import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { DeleteAccountCubit } from '@/features/auth/presentation/delete_account/DeleteAccountCubit';
@@ -137,6 +138,23 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
     const seen = await start(() => Promise.reject(new Error('no push service')));
     expect(seen.map((s) => (s as object).constructor)).toEqual([Loading, Success]);
     expect((await local.control.requests()).find((r) => r.path === path)?.fields).toEqual([]);
+  });
+
+  it('goes out without "device_token" once the push client has not answered within the limit', async () => {
+    await signIn();
+    const cubit = make(() => new Promise<string>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let done: Promise<void>;
+    try {
+      done = run(cubit);
+      await jest.advanceTimersByTimeAsync(DEVICE_TOKEN_LIMIT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await done;
+    expect(cubit.state).toBeInstanceOf(Success);
+    expect((await local.control.requests()).find((r) => r.path === path)?.fields).toEqual([]);
+    await eventually(signedOutOnDevice);
   });
 
   it('still signs out on the device when its dialog was closed while the request ran', async () => {
