@@ -13,7 +13,6 @@ import { Cubit } from '@/core/state/Cubit';
 import { afterFirstContent } from '@/core/utils/afterFirstContent';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { AuthStatics } from '@/features/auth/data/AuthStatics';
-import { UserRepository } from '@/features/auth/data/UserRepository';
 import { userSession } from '@/features/auth/data/userSession';
 import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
 
@@ -37,7 +36,7 @@ export function chooseFirstRoute(): StartUp {
     LanguageRepository.setLangData(lang);
     initialRoute = '/introLanguage';
   }
-  const userData = userSession.restore(UserRepository.activeSignIn);
+  const userData = AuthStatics.restore();
   if (userData) initialRoute = '/';
   return { initialRoute, token: userSession.token, lang };
 }

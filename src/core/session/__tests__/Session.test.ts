@@ -6,6 +6,7 @@ import { DioHelper } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { SessionOwner, type SessionRecord } from '@/core/session/Session';
+import { silenceLogs } from '@test-support/silenceLogs';
 
 const local = useLocalBackend();
 
@@ -23,11 +24,10 @@ const probe = () =>
     (b) => b,
   );
 
+silenceLogs();
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await StorageHelper.remove('userData');
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the session owner', () => {
   it('start puts the token in memory and the store; end forgets both; restore reads the store back', async () => {

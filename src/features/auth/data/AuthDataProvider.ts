@@ -2,10 +2,10 @@ import type { AppResponse } from '@/core/core_model/AppResponse';
 import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 import { DioHelper, type Reply } from '@/core/helpers/DioHelper';
 import { sendRequest } from '@/core/helpers/sendRequest';
-import { asObject } from '@/core/utils/json';
 import type { AppLocalizations } from '@/resources/localization/AppLocalizations';
 import type { AuthForm, AuthInterface, AuthMessage } from '@/features/auth/domain/AuthInterface';
 import { UserDataModel } from './models/UserDataModel';
+import { VerifyAccountReply } from './models/VerifyAccountReply';
 
 /** Posts the form; the shared client's "Authorization" names the account. */
 function post(map: AuthForm, path: string): Promise<Reply> {
@@ -56,10 +56,10 @@ export class AuthDataProvider implements AuthInterface {
     );
   }
 
-  verifyCode(map: AuthForm): Promise<AppResponse<Record<string, unknown>>> {
+  verifyCode(map: AuthForm): Promise<AppResponse<VerifyAccountReply>> {
     return sendRequest(
       () => post(map, '/auth/verify-account'),
-      (body) => asObject(body, 'verify-account reply'),
+      (body) => VerifyAccountReply.fromJson(body),
     );
   }
 

@@ -1,6 +1,7 @@
 import type { AppResponse } from '@/core/core_model/AppResponse';
 import type { Reply } from '@/core/helpers/DioHelper';
 import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import type { VerifyAccountReply } from '@/features/auth/data/models/VerifyAccountReply';
 
 /**
  * A form of an account request: one multipart field per entry, in the map's
@@ -20,8 +21,8 @@ export interface AuthInterface {
   login(map: AuthForm): Promise<AppResponse<UserDataModel>>;
   /** "/auth/register": the fixed success text. */
   register(map: AuthForm): Promise<AppResponse<string>>;
-  /** "/auth/verify-account": the whole decoded reply body. */
-  verifyCode(map: AuthForm): Promise<AppResponse<Record<string, unknown>>>;
+  /** "/auth/verify-account": the whole decoded reply body, with the sign-in it carries. */
+  verifyCode(map: AuthForm): Promise<AppResponse<VerifyAccountReply>>;
   resendCode(map: AuthForm): Promise<AppResponse<AuthMessage>>;
   forgetPassword(map: AuthForm): Promise<AppResponse<AuthMessage>>;
   verifyToken(map: AuthForm): Promise<AppResponse<AuthMessage>>;

@@ -1,23 +1,26 @@
 import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
-import { UserRepository } from '@/features/auth/data/UserRepository';
 import { userSession } from '@/features/auth/data/userSession';
 import { SetUserData, UserInitial, type UserState } from './UserState';
 
 /**
  * The signed-in user; none for a guest. A view onto the session owner, which
- * keeps the user with the token.
+ * keeps the user with the token: every change of the session (a sign-in, a
+ * profile change, a sign-out) reaches the screens as `SetUserData`.
  */
 export class UserCubit extends Cubit<UserState> {
+  private readonly unsubscribe: () => void;
+
   /**
    * With an argument, puts that user (or none) in place in memory, as `setUser` does;
-   * without, restores the stored sign-in (an active user's) into the session.
+   * without, shows the session as it stands (start-up has restored the stored sign-in).
    */
   constructor(...userData: [] | [UserDataModel | undefined]) {
     super(new UserInitial());
-    if (userData.length > 0) userSession.adopt(userData[0]);
-    else userSession.restore(UserRepository.activeSignIn);
+    if (userData.length > 0) AuthStatics.hold(userData[0]);
+    this.unsubscribe = userSession.subscribe(() => this.emit(new SetUserData()));
   }
 
   get userData(): UserDataModel | undefined {
@@ -34,12 +37,11 @@ export class UserCubit extends Cubit<UserState> {
 
   /** Sets or clears the user (and the token with it); the caller stores or removes "userData" itself. */
   setUser(userData: UserDataModel | undefined): void {
-    userSession.adopt(userData);
-    this.emit(new SetUserData());
+    AuthStatics.hold(userData);
   }
 
-  /** The session changed under the holder (a sign-in or sign-out): screens rebuild. */
-  sessionChanged(): void {
-    this.emit(new SetUserData());
+  override async close(): Promise<void> {
+    this.unsubscribe();
+    await super.close();
   }
 }

@@ -8,6 +8,7 @@ import type { AuthForm, AuthInterface } from '@/features/auth/domain/AuthInterfa
 import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import type { VerifyAccountReply } from '@/features/auth/data/models/VerifyAccountReply';
 import { withDeviceToken } from '@/features/auth/data/withDeviceToken';
 import { silenceLogs } from '@test-support/silenceLogs';
 
@@ -71,7 +72,7 @@ const rows: Row[] = [
     fields: ['country_code', 'phone', 'code', 'type'],
     deviceToken: true,
     check: (r) => {
-      const body = r.data as Record<string, unknown>;
+      const body = (r.data as VerifyAccountReply).body;
       expect(body).toEqual(expect.objectContaining({ access_token: expect.any(String), user: expect.any(Object) }));
       DioHelper.init(body.access_token as string, 'en');
     },

@@ -5,6 +5,8 @@ import { Country } from '@/features/countries/data/models/Country';
 import { StateEntity } from '@/features/addresses/data/models/StateEntity';
 import { User } from '@/features/auth/data/models/User';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
+import { VerifyAccountReply } from '@/features/auth/data/models/VerifyAccountReply';
+import { saraSignIn } from '@test-support/saraSignIn';
 
 const countryJson = {
   id: 1,
@@ -312,5 +314,27 @@ describe('error messages', () => {
       'JSON key "user.addresses[1].city.id": expected an integer, found string',
     );
     expect(() => UserDataModel.fromJson({ ...userDataJson, access_token: 42 })).not.toThrow(/42/);
+  });
+});
+
+describe('VerifyAccountReply.fromJson', () => {
+  const sara = saraSignIn('tok-v');
+  it.each([
+    ['a reply without a user', { message: 'Verified' }, undefined],
+    ['a reply whose user is null', { message: 'Verified', user: null }, undefined],
+    ['a reply with a user and its token', sara, 'tok-v'],
+  ])('keeps the whole body of %s and reads the sign-in it carries', (_, json, token) => {
+    const reply = VerifyAccountReply.fromJson(json);
+    expect(reply.body).toEqual(json);
+    expect(reply.signIn?.accessToken).toBe(token);
+    expect(String(reply)).not.toContain('tok-v');
+  });
+
+  it.each([
+    ['a body that is not an object', ['x']],
+    ['a user without its token', { user: sara.user }],
+    ['a user of a wrong shape', { access_token: 'tok-v', user: 'Sara' }],
+  ])('refuses %s', (_, json) => {
+    expect(() => VerifyAccountReply.fromJson(json)).toThrow();
   });
 });

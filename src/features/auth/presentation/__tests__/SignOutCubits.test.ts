@@ -9,18 +9,21 @@ import { AppCubit } from '@/features/layout/presentation/AppCubit';
 import { NotificationsCountCubit } from '@/features/notification/presentation/NotificationsCountCubit';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { AuthStatics } from '@/features/auth/data/AuthStatics';
+import { DEVICE_TOKEN_LIMIT_MS } from '@/features/auth/data/withDeviceToken';
 import type { UserDataModel } from '@/features/auth/data/models/UserDataModel';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { DeleteAccountCubit } from '@/features/auth/presentation/delete_account/DeleteAccountCubit';
 import {
   DeleteAccountErrorState,
   DeleteAccountLoadingState,
+  type DeleteAccountState,
   DeleteAccountSuccessState,
 } from '@/features/auth/presentation/delete_account/DeleteAccountState';
 import { LogoutCubit } from '@/features/auth/presentation/logout/LogoutCubit';
 import {
   LogoutErrorState,
   LogoutLoadingState,
+  type LogoutState,
   LogoutSuccessState,
 } from '@/features/auth/presentation/logout/LogoutState';
 import { silenceLogs } from '@test-support/silenceLogs';
@@ -87,8 +90,7 @@ const kinds = [
 describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Failure] }) => {
   async function start(token: () => Promise<string> = async () => 'push-9') {
     const cubit = make(token);
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen: unknown[] = recordStates<LogoutState | DeleteAccountState>(cubit).states;
     await run(cubit);
     return seen;
   }
@@ -138,11 +140,27 @@ describe.each(kinds)('$name', ({ path, make, run, states: [Loading, Success, Fai
     expect((await local.control.requests()).find((r) => r.path === path)?.fields).toEqual([]);
   });
 
+  it('goes out without "device_token" once the push client has not answered within the limit', async () => {
+    await signIn();
+    const cubit = make(() => new Promise<string>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let done: Promise<void>;
+    try {
+      done = run(cubit);
+      await jest.advanceTimersByTimeAsync(DEVICE_TOKEN_LIMIT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await done;
+    expect(cubit.state).toBeInstanceOf(Success);
+    expect((await local.control.requests()).find((r) => r.path === path)?.fields).toEqual([]);
+    await eventually(signedOutOnDevice);
+  });
+
   it('still signs out on the device when its dialog was closed while the request ran', async () => {
     await signIn();
     const cubit = make(async () => 'push-9');
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit).states;
     const running = run(cubit);
     await recordStates(cubit).waitFor((s) => s instanceof Loading);
     await cubit.close();

@@ -1,8 +1,8 @@
 import { genericFailureText } from '@/core/core_model/genericFailure';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { ProfileProvider } from '@/features/auth/data/ProfileProvider';
 import { ProfileRepository } from '@/features/auth/data/ProfileRepository';
+import { userSession } from '@/features/auth/data/userSession';
 import {
   defaultDeviceTokenSource,
   withDeviceToken,
@@ -32,19 +32,22 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
 
   constructor(
     private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource,
-    private readonly repository: () => ProfileInterFace = () => new ProfileRepository(new ProfileProvider()),
+    private readonly repository: ProfileInterFace = new ProfileRepository(),
   ) {
     super(new ChangePasswordInitial());
   }
 
-  /** Adds the push token and sends the change; the promise tells when the outcome has been emitted. */
-  async changePassword(form: ChangePasswordForm, accessToken: string): Promise<void> {
+  /**
+   * Adds the push token and sends the change with `accessToken` (the session's own unless
+   * given); the promise tells when the outcome has been emitted.
+   */
+  async changePassword(form: ChangePasswordForm, accessToken: string = userSession.token): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     try {
       this.emit(new ChangePasswordLoadingState());
       const map = await withDeviceToken(this.messaging, form);
-      const result = await this.repository().changePassword(map, accessToken);
+      const result = await this.repository.changePassword(map, accessToken);
       // The passwords and the tokens stay out of the line.
       debugPrint(`🚀 ChangePassword cubit  ${result.isFailure ? `failure: ${result.message}` : 'success'}`);
       if (result.isFailure || !result.data)

@@ -1,8 +1,7 @@
-import { PushMessaging } from '@/core/services/push/PushMessaging';
-import { Cubit } from '@/core/state/Cubit';
-import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
-import { deviceTokenForm, settleSignOut, type DeviceTokenSource } from '@/features/auth/data/SignOutRequest';
+import { defaultDeviceTokenSource, type DeviceTokenSource } from '@/features/auth/data/withDeviceToken';
+import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
+import { SignOutCubit } from '@/features/auth/presentation/widgets/SignOutCubit';
 import {
   DeleteAccountErrorState,
   DeleteAccountInitial,
@@ -12,27 +11,20 @@ import {
 } from './DeleteAccountState';
 
 /** Asks the server to delete the account, then signs out on the device; lives as long as its dialog. */
-export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
-  private running = false;
-
+export class DeleteAccountCubit extends SignOutCubit<DeleteAccountState> {
   constructor(
-    private readonly messaging: DeviceTokenSource = PushMessaging,
-    private readonly repository: () => AuthRepository = () => new AuthRepository(new AuthDataProvider()),
+    messaging: DeviceTokenSource = defaultDeviceTokenSource,
+    private readonly repository: AuthInterface = new AuthRepository(),
   ) {
-    super(new DeleteAccountInitial());
+    super(new DeleteAccountInitial(), messaging, {
+      loading: () => new DeleteAccountLoadingState(),
+      success: () => new DeleteAccountSuccessState(),
+      error: (message) => new DeleteAccountErrorState(message),
+    });
   }
 
   /** Sends the deletion; the outcome arrives as states. A tap while it runs starts nothing. */
-  async deleteAccount(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      const form = await deviceTokenForm(this.messaging);
-      this.emit(new DeleteAccountLoadingState());
-      const outcome = settleSignOut(await this.repository().deleteAccount(form));
-      this.emit(outcome.ok ? new DeleteAccountSuccessState() : new DeleteAccountErrorState(outcome.message));
-    } finally {
-      this.running = false;
-    }
+  deleteAccount(): Promise<void> {
+    return this.send((form) => this.repository.deleteAccount(form));
   }
 }

@@ -1,16 +1,7 @@
 import React from 'react';
-import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
-import { BlocProvider, useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
-import { AppButton } from '@/widgets/AppButton';
-import { AppSnackBar } from '@/widgets/AppSnackBar';
-import { AppToast } from '@/widgets/AppToast';
-import { AppForm } from '@/widgets/form_field/AppForm';
-import { useForm } from '@/widgets/form_field/FormController';
-import { useTextController } from '@/widgets/form_field/TextController';
 import type { PhoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
-import { AccountFormPage } from '@/features/auth/presentation/widgets/AccountFormPage';
-import { NewPasswordFields } from '@/features/auth/presentation/widgets/NewPasswordFields';
+import { NewPasswordPage } from '@/features/auth/presentation/widgets/NewPasswordPage';
 import { ResetPasswordCubit } from './ResetPasswordCubit';
 import { ResetPasswordErrorState, ResetPasswordLoadedState, ResetPasswordLoadingState } from './ResetPasswordState';
 
@@ -26,71 +17,28 @@ export function resetPasswordArguments(args: unknown): ResetPasswordProps {
   return { phone: text('phone'), countryCode: text('countryCode'), token: text('token') };
 }
 
+const states = { loading: ResetPasswordLoadingState, failed: ResetPasswordErrorState, done: ResetPasswordLoadedState };
+
 /** Sets a new password with the checked reset code; route "/resetPassword". */
 export function ResetPassword({ phone, countryCode, token }: ResetPasswordProps) {
-  const tr = useTr();
-  const form = useForm();
-  const password = useTextController();
-  const confirmation = useTextController();
   return (
-    <AccountFormPage
-      appBarTitle={tr.changePassword}
-      title={tr.changePassword}
-      subtitle={tr.enterNewPassword}
-      form={
-        <AppForm form={form}>
-          <NewPasswordFields
-            password={password}
-            confirmation={confirmation}
-            testIDs={['reset-password', 'reset-confirmation']}
-          />
-        </AppForm>
+    <NewPasswordPage
+      testIDs={['reset-password', 'reset-confirmation', 'reset-done']}
+      holder={ResetPasswordCubit}
+      create={() => new ResetPasswordCubit()}
+      states={states}
+      send={(cubit, { password, confirmation }) =>
+        void cubit.resetPassword({
+          phone,
+          country_code: countryCode,
+          token,
+          password: password.text,
+          password_confirmation: confirmation.text,
+          type: 'client',
+        })
       }
-      action={
-        <BlocProvider type={ResetPasswordCubit} create={() => new ResetPasswordCubit()}>
-          <DoneButton
-            send={(cubit) => {
-              if (!form.validate()) return;
-              void cubit.resetPassword({
-                phone,
-                country_code: countryCode,
-                token,
-                password: password.text,
-                password_confirmation: confirmation.text,
-                type: 'client',
-              });
-            }}
-          />
-        </BlocProvider>
-      }
-    />
-  );
-}
-
-function DoneButton({ send }: { send: (cubit: ResetPasswordCubit) => void }) {
-  const tr = useTr();
-  const width = useWidth();
-  const cubit = useCubit(ResetPasswordCubit);
-  const state = useBlocBuilder(cubit);
-
-  useBlocListener(cubit, (next) => {
-    if (next instanceof ResetPasswordErrorState) {
-      AppSnackBar.showError(next.message);
-    } else if (next instanceof ResetPasswordLoadedState) {
-      AppToast.showToastSuccess(next.data.message);
       // One login screen is left: the reset screens, and the reset code with them, are gone.
-      void NavigationService.navigatorKey.pushNamedAndRemoveUntil('/login', () => false);
-    }
-  });
-
-  return (
-    <AppButton
-      label={tr.done}
-      height={50}
-      width={width - 30}
-      loading={state instanceof ResetPasswordLoadingState}
-      onPress={() => send(cubit)}
-      testID="reset-done"
+      onDone={() => void NavigationService.navigatorKey.pushNamedAndRemoveUntil('/login', () => false)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { genericFailureText } from '@/core/core_model/genericFailure';
 import { Cubit } from '@/core/state/Cubit';
-import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
 import {
   defaultDeviceTokenSource,
   withDeviceToken,
@@ -30,7 +30,10 @@ export interface ResetPasswordForm {
 export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
   private sending = false;
 
-  constructor(private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource) {
+  constructor(
+    private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource,
+    private readonly repository: AuthInterface = new AuthRepository(),
+  ) {
     super(new ResetPasswordInitial());
   }
 
@@ -41,7 +44,7 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     try {
       this.emit(new ResetPasswordLoadingState());
       const form = await withDeviceToken(this.messaging, map);
-      const result = await new AuthRepository(new AuthDataProvider()).resetPassword(form);
+      const result = await this.repository.resetPassword(form);
       if (result.isFailure || !result.data)
         this.emit(new ResetPasswordErrorState(result.message || genericFailureText()));
       else this.emit(new ResetPasswordLoadedState(result.data));

@@ -1,12 +1,8 @@
-import { genericFailureText } from '@/core/core_model/genericFailure';
 import { Cubit } from '@/core/state/Cubit';
-import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
-import {
-  defaultDeviceTokenSource,
-  withDeviceToken,
-  type DeviceTokenSource,
-} from '@/features/auth/data/withDeviceToken';
+import { defaultDeviceTokenSource, type DeviceTokenSource } from '@/features/auth/data/withDeviceToken';
+import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
+import { CodeCheck } from '@/features/auth/presentation/widgets/code/CodeCheck';
 import type { ResendCodeForm } from '@/features/auth/presentation/widgets/code/CodeForms';
 import {
   ResendResetErrorState,
@@ -28,56 +24,32 @@ export interface VerifyTokenForm {
   readonly [key: string]: string;
 }
 
-let sharedDataProvider: AuthDataProvider | null = null;
-let sharedRepository: AuthRepository | null = null;
-
 /** The reset-code screen's holder: checks the code and asks for new ones. */
 export class VerifyForgotPasswordCubit extends Cubit<VerifyForgotPasswordState> {
-  /** True from a check's start until its outcome: another check meanwhile sends nothing. */
-  private verifying = false;
-  private resending = false;
+  private readonly requests: CodeCheck<VerifyForgotPasswordState>;
 
-  constructor(private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource) {
+  constructor(
+    messaging: DeviceTokenSource = defaultDeviceTokenSource,
+    private readonly repository: AuthInterface = new AuthRepository(),
+  ) {
     super(new VerifyForgotPasswordInitial());
-  }
-
-  static get dataProvider(): AuthDataProvider {
-    sharedDataProvider ??= new AuthDataProvider();
-    return sharedDataProvider;
-  }
-
-  static get repository(): AuthRepository {
-    sharedRepository ??= new AuthRepository(VerifyForgotPasswordCubit.dataProvider);
-    return sharedRepository;
+    this.requests = new CodeCheck((state) => this.emit(state), messaging);
   }
 
   /** Adds the push token and checks the code; the promise tells when the outcome has been emitted. */
-  async verifyToken(map: VerifyTokenForm): Promise<void> {
-    if (this.verifying) return;
-    this.verifying = true;
-    try {
-      this.emit(new VerifyTokenLoadingState());
-      const form = await withDeviceToken(this.messaging, map);
-      const result = await VerifyForgotPasswordCubit.repository.verifyToken(form);
-      if (result.isFailure || !result.data)
-        this.emit(new VerifyTokenErrorState(result.message || genericFailureText()));
-      else this.emit(new VerifyTokenLoadedState(result.data, map.token));
-    } finally {
-      this.verifying = false;
-    }
+  verifyToken(map: VerifyTokenForm): Promise<void> {
+    return this.requests.verify(map, (form) => this.repository.verifyToken(form), {
+      loading: () => new VerifyTokenLoadingState(),
+      failed: (message) => new VerifyTokenErrorState(message),
+      done: (data) => new VerifyTokenLoadedState(data, map.token),
+    });
   }
 
-  async resendCode(map: ResendCodeForm): Promise<void> {
-    if (this.resending) return;
-    this.resending = true;
-    try {
-      this.emit(new ResendResetLoadingState());
-      const result = await new AuthRepository(new AuthDataProvider()).resendCode(map);
-      if (result.isFailure || !result.data)
-        this.emit(new ResendResetErrorState(result.message || genericFailureText()));
-      else this.emit(new ResendResetLoadedState(result.data));
-    } finally {
-      this.resending = false;
-    }
+  resendCode(map: ResendCodeForm): Promise<void> {
+    return this.requests.resend(map, (form) => this.repository.resendCode(form), {
+      loading: () => new ResendResetLoadingState(),
+      failed: (message) => new ResendResetErrorState(message),
+      done: (data) => new ResendResetLoadedState(data),
+    });
   }
 }

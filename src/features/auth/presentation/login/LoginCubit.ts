@@ -1,6 +1,5 @@
 import { genericFailureText } from '@/core/core_model/genericFailure';
 import { Cubit } from '@/core/state/Cubit';
-import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import {
   defaultDeviceTokenSource,
@@ -26,7 +25,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   constructor(
     private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource,
-    private readonly repository: () => AuthInterface = () => new AuthRepository(new AuthDataProvider()),
+    private readonly repository: AuthInterface = new AuthRepository(),
   ) {
     super(new LoginInitial());
   }
@@ -49,7 +48,7 @@ export class LoginCubit extends Cubit<LoginState> {
     // Busy shows at once: the push token may take a moment (and is given up on after a short limit).
     this.emit(new LoginLoadingState());
     const form = await withDeviceToken(this.messaging, map);
-    const result = await this.repository().login(form);
+    const result = await this.repository.login(form);
     const message = result.message;
     if (message) {
       this.emit(new LoginErrorState(message, result.statusCode));

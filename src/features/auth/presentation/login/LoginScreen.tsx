@@ -29,10 +29,10 @@ import { useTextController } from '@/widgets/form_field/TextController';
 import { KeyboardAvoidingScreen } from '@/widgets/KeyboardAvoidingScreen';
 import { touchArea } from '@/widgets/touchArea';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { LogoWidget } from '@/features/auth/presentation/widgets/LogoWidget';
 import { LoginCubit } from './LoginCubit';
 import { LoginErrorState, LoginLoadedState, LoginLoadingState, type LoginState } from './LoginState';
-import { startSession } from './startSession';
 import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
 
 /** Signs a customer in with country code, phone number and password; route "/login". */
@@ -80,7 +80,7 @@ function LoginView() {
         AppSnackBar.showError(currentTr().userNotActive);
         return;
       }
-      startSession(next.accessToken, next.loginData);
+      AuthStatics.start(next.accessToken, next.loginData);
       void navigator.pushNamedAndRemoveUntil('/', () => false);
       return;
     }

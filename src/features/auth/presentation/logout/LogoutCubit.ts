@@ -1,8 +1,7 @@
-import { PushMessaging } from '@/core/services/push/PushMessaging';
-import { Cubit } from '@/core/state/Cubit';
-import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
-import { deviceTokenForm, settleSignOut, type DeviceTokenSource } from '@/features/auth/data/SignOutRequest';
+import { defaultDeviceTokenSource, type DeviceTokenSource } from '@/features/auth/data/withDeviceToken';
+import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
+import { SignOutCubit } from '@/features/auth/presentation/widgets/SignOutCubit';
 import {
   LogoutErrorState,
   LogoutInitial,
@@ -12,27 +11,20 @@ import {
 } from './LogoutState';
 
 /** Ends the sign-in on the server and then on the device; lives as long as its dialog. */
-export class LogoutCubit extends Cubit<LogoutState> {
-  private running = false;
-
+export class LogoutCubit extends SignOutCubit<LogoutState> {
   constructor(
-    private readonly messaging: DeviceTokenSource = PushMessaging,
-    private readonly repository: () => AuthRepository = () => new AuthRepository(new AuthDataProvider()),
+    messaging: DeviceTokenSource = defaultDeviceTokenSource,
+    private readonly repository: AuthInterface = new AuthRepository(),
   ) {
-    super(new LogoutInitial());
+    super(new LogoutInitial(), messaging, {
+      loading: () => new LogoutLoadingState(),
+      success: () => new LogoutSuccessState(),
+      error: (message) => new LogoutErrorState(message),
+    });
   }
 
   /** Sends the logout; the outcome arrives as states. A tap while it runs starts nothing. */
-  async logout(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      const form = await deviceTokenForm(this.messaging);
-      this.emit(new LogoutLoadingState());
-      const outcome = settleSignOut(await this.repository().logout(form));
-      this.emit(outcome.ok ? new LogoutSuccessState() : new LogoutErrorState(outcome.message));
-    } finally {
-      this.running = false;
-    }
+  logout(): Promise<void> {
+    return this.send((form) => this.repository.logout(form));
   }
 }

@@ -4,7 +4,6 @@ import { useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { AccountFormPage } from '@/features/auth/presentation/widgets/AccountFormPage';
 import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
 import { AppButton } from '@/widgets/AppButton';
@@ -20,7 +19,6 @@ export function ChangePhone() {
   const width = useWidth();
   const navigation = useNavigation();
   const profile = useCubit(ProfileCubit);
-  const users = useCubit(UserCubit);
   const state = useBlocBuilder(profile);
   const form = useForm();
   const phone = useTextController();
@@ -60,10 +58,7 @@ export function ChangePhone() {
           width={width - 30}
           loading={state instanceof UpdateProfileLoadingState}
           onPress={() =>
-            void profile.updateProfile(
-              { phone: phone.text, country_code: countryCode.current, _method: 'put' },
-              users.userData?.accessToken ?? '',
-            )
+            void profile.updateProfile({ phone: phone.text, country_code: countryCode.current, _method: 'put' })
           }
           testID="change-phone-done"
         />

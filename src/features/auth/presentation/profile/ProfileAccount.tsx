@@ -5,7 +5,6 @@ import { currentTr, useHeight, useTr, useWidth } from '@/core/extensions/MediaQu
 import { NavigationService } from '@/core/services/NavigationService';
 import { useBlocBuilder, useBlocListener, useCubit } from '@/core/state/bindings';
 import { debugPrint } from '@/core/utils/debugPrint';
-import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { ProfileImage } from '@/features/auth/presentation/widgets/ProfileImage';
 import { CountryPhoneField } from '@/features/countries/presentation/CountryPhoneField';
 import { NetworkSensitive } from '@/features/network/presentation/NetworkSensitive';
@@ -40,7 +39,6 @@ export function ProfileAccount() {
   const height = useHeight();
   const navigation = useNavigation();
   const profile = useCubit(ProfileCubit);
-  const users = useCubit(UserCubit);
   const state = useBlocBuilder(profile);
   const form = useForm();
   const name = useTextController();
@@ -81,18 +79,14 @@ export function ProfileAccount() {
 
   const save = () => {
     debugPrint(`avatar - profileImage==> ${values.current.avatar}`);
-    const accessToken = users.userData?.accessToken ?? '';
-    void profile.updateProfile(
-      {
-        name: name.text,
-        avatar: values.current.avatar,
-        email: email.text,
-        phone: phone.text,
-        country_code: values.current.countryCode,
-        _method: 'put',
-      },
-      accessToken,
-    );
+    void profile.updateProfile({
+      name: name.text,
+      avatar: values.current.avatar,
+      email: email.text,
+      phone: phone.text,
+      country_code: values.current.countryCode,
+      _method: 'put',
+    });
   };
 
   const body =

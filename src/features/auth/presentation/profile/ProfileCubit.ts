@@ -3,10 +3,10 @@ import { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { LatestRequest } from '@/core/utils/LatestRequest';
-import { ProfileProvider } from '@/features/auth/data/ProfileProvider';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { ProfileRepository } from '@/features/auth/data/ProfileRepository';
-import type { ProfileForm } from '@/features/auth/domain/ProfileInterFace';
-import { replaceSessionUser } from './sessionUser';
+import { userSession } from '@/features/auth/data/userSession';
+import type { ProfileForm, ProfileInterFace } from '@/features/auth/domain/ProfileInterFace';
 import {
   GetProfileErrorState,
   GetProfileLoadedState,
@@ -26,10 +26,10 @@ function outcome(result: { isFailure: boolean; message: string; phoneUpdated?: b
 
 /** The app-wide profile holder: reads the profile and sends its changes. */
 export class ProfileCubit extends Cubit<ProfileState> implements UserScoped {
-  private readonly reads = new LatestRequest();
-  private readonly updates = new LatestRequest();
+  private readonly reads = new LatestRequest(userSession);
+  private readonly updates = new LatestRequest(userSession);
 
-  constructor(private readonly provider: ProfileProvider = new ProfileProvider()) {
+  constructor(private readonly repository: ProfileInterFace = new ProfileRepository()) {
     super(new ProfileInitial());
   }
 
@@ -41,7 +41,7 @@ export class ProfileCubit extends Cubit<ProfileState> implements UserScoped {
   async getProfile(): Promise<void> {
     this.emit(new GetProfileLoadingState());
     await this.reads.run(
-      () => new ProfileRepository(this.provider).getProfile(),
+      () => this.repository.getProfile(),
       (result) => {
         debugPrint(`🚀  get profile cubit  ${outcome(result)}`);
         if (result.isFailure || !result.data) this.emit(new GetProfileErrorState(result.message));
@@ -52,14 +52,14 @@ export class ProfileCubit extends Cubit<ProfileState> implements UserScoped {
 
   /**
    * Sends the change. Without a phone change the reply's user becomes the
-   * signed-in user (with `accessToken`) and is stored before the success state.
+   * signed-in user (with `accessToken`, the session's own unless given) and is
+   * stored before the success state.
    */
-  async updateProfile(form: ProfileForm, accessToken: string): Promise<void> {
-    const repository = new ProfileRepository(this.provider);
+  async updateProfile(form: ProfileForm, accessToken: string = userSession.token): Promise<void> {
     this.emit(new UpdateProfileLoadingState());
-    let result: Awaited<ReturnType<ProfileRepository['updateProfile']>> | undefined;
+    let result: Awaited<ReturnType<ProfileInterFace['updateProfile']>> | undefined;
     const current = await this.updates.run(
-      () => repository.updateProfile(form),
+      () => this.repository.updateProfile(form),
       (reply) => {
         result = reply;
       },
@@ -72,7 +72,7 @@ export class ProfileCubit extends Cubit<ProfileState> implements UserScoped {
       debugPrint('print phone dated = > phoneUpdated ');
       this.emit(UpdateProfileLoadedPhoneEditedState.instance);
     } else if (result.data) {
-      await replaceSessionUser(accessToken, result.data);
+      await AuthStatics.replaceUser(result.data, accessToken);
       debugPrint(`🚀 update profile cubit UpdateProfileLoadedState ${result.data.name}`);
       this.emit(new UpdateProfileLoadedState());
     }

@@ -1,6 +1,5 @@
 import { genericFailureText } from '@/core/core_model/genericFailure';
 import { Cubit } from '@/core/state/Cubit';
-import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import {
   defaultDeviceTokenSource,
@@ -37,7 +36,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
 
   constructor(
     private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource,
-    private readonly repository: () => AuthInterface = () => new AuthRepository(new AuthDataProvider()),
+    private readonly repository: AuthInterface = new AuthRepository(),
   ) {
     super(new RegisterInitial());
   }
@@ -49,7 +48,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
     try {
       this.emit(new RegisterLoadingState());
       const form = await withDeviceToken(this.messaging, map);
-      const result = await this.repository().register(form);
+      const result = await this.repository.register(form);
       if (result.isFailure) this.emit(new RegisterErrorState(result.message));
       else this.emit(new RegisterLoadedState(result.data ?? genericFailureText()));
     } finally {

@@ -1,14 +1,8 @@
-import { genericFailureText } from '@/core/core_model/genericFailure';
 import { Cubit } from '@/core/state/Cubit';
-import { AuthDataProvider } from '@/features/auth/data/AuthDataProvider';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
-import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
-import {
-  defaultDeviceTokenSource,
-  withDeviceToken,
-  type DeviceTokenSource,
-} from '@/features/auth/data/withDeviceToken';
+import { defaultDeviceTokenSource, type DeviceTokenSource } from '@/features/auth/data/withDeviceToken';
 import type { AuthInterface } from '@/features/auth/domain/AuthInterface';
+import { CodeCheck } from '@/features/auth/presentation/widgets/code/CodeCheck';
 import type { CodeCheckForm, ResendCodeForm } from '@/features/auth/presentation/widgets/code/CodeForms';
 import {
   ResendErrorState,
@@ -24,59 +18,32 @@ import {
 
 /** The verify-phone screen's holder: checks the account's code and asks for new ones. */
 export class VerifyAccountCubit extends Cubit<VerifyAccountState> {
-  /** True from a check's start until its outcome: another check meanwhile sends nothing. */
-  private verifying = false;
-  private resending = false;
+  private readonly requests: CodeCheck<VerifyAccountState>;
 
   constructor(
-    private readonly messaging: DeviceTokenSource = defaultDeviceTokenSource,
-    private readonly repository: () => AuthInterface = () => new AuthRepository(new AuthDataProvider()),
+    messaging: DeviceTokenSource = defaultDeviceTokenSource,
+    private readonly repository: AuthInterface = new AuthRepository(),
   ) {
     super(new VerifyAccountInitial());
+    this.requests = new CodeCheck((state) => this.emit(state), messaging);
   }
 
   /** Adds the push token and sends the code; the promise tells when the outcome has been emitted. */
-  async verifyCode(map: CodeCheckForm): Promise<void> {
-    if (this.verifying) return;
-    this.verifying = true;
-    try {
-      this.emit(new VerifyLoadingState());
-      const form = await withDeviceToken(this.messaging, map);
-      const result = await this.repository().verifyCode(form);
-      if (result.isFailure) {
-        this.emit(new VerifyErrorState(result.message));
-        return;
-      }
-      const data = result.data ?? {};
-      if (data.user === undefined || data.user === null) {
-        this.emit(new VerifyLoadedState(data));
-        return;
-      }
-      // The reply carries the access token: it is read, never printed.
-      let userData: UserDataModel;
-      try {
-        userData = UserDataModel.fromJson(data);
-      } catch {
-        this.emit(new VerifyErrorState(genericFailureText()));
-        return;
-      }
-      this.emit(new VerifyUserLoadedState(userData));
-    } finally {
-      this.verifying = false;
-    }
+  verifyCode(map: CodeCheckForm): Promise<void> {
+    return this.requests.verify(map, (form) => this.repository.verifyCode(form), {
+      loading: () => new VerifyLoadingState(),
+      failed: (message) => new VerifyErrorState(message),
+      // A reply with a user signs the customer in; its access token is never printed.
+      done: (reply) => (reply.signIn ? new VerifyUserLoadedState(reply.signIn) : new VerifyLoadedState(reply.body)),
+    });
   }
 
   /** Asks for a new code; a second request while one is on its way sends nothing. */
-  async resendCode(map: ResendCodeForm): Promise<void> {
-    if (this.resending) return;
-    this.resending = true;
-    try {
-      this.emit(new ResendLoadingState());
-      const result = await this.repository().resendCode(map);
-      if (result.isFailure || !result.data) this.emit(new ResendErrorState(result.message || genericFailureText()));
-      else this.emit(new ResendLoadedState(result.data));
-    } finally {
-      this.resending = false;
-    }
+  resendCode(map: ResendCodeForm): Promise<void> {
+    return this.requests.resend(map, (form) => this.repository.resendCode(form), {
+      loading: () => new ResendLoadingState(),
+      failed: (message) => new ResendErrorState(message),
+      done: (data) => new ResendLoadedState(data),
+    });
   }
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { currentTr } from '@/core/extensions/MediaQueryExtensions';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
-import { startSession } from '@/features/auth/presentation/login/startSession';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import type { PhoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
 import { PhoneCodePage } from '@/features/auth/presentation/widgets/code/PhoneCodePage';
 import { VerifyAccountCubit } from './VerifyAccountCubit';
@@ -43,7 +43,7 @@ export function VerifyPhone({ phone, countryCode }: PhoneArguments) {
           void navigator.pushNamedAndRemoveUntil('/', () => false);
         } else if (next instanceof VerifyUserLoadedState) {
           AppSnackBar.showSuccess(currentTr().accountVerified);
-          startSession(next.userData.accessToken, next.userData.user);
+          AuthStatics.start(next.userData.accessToken, next.userData.user);
           void navigator.pushNamedAndRemoveUntil('/', () => false);
         }
       }}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useCubit } from '@/core/state/bindings';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { ProfileCubit } from '@/features/auth/presentation/profile/ProfileCubit';
-import { changeSessionPhone } from '@/features/auth/presentation/profile/sessionUser';
 import type { PhoneArguments } from '@/features/auth/presentation/widgets/code/PhoneArguments';
 import { PhoneCodePage } from '@/features/auth/presentation/widgets/code/PhoneCodePage';
 import { backTo } from '@/features/auth/presentation/widgets/code/useBackAction';
@@ -40,7 +40,7 @@ export function VerifyUpdatePhone({ phone, countryCode }: PhoneArguments) {
         if (!(next instanceof VerifyUpdatePhoneLoadedState)) return;
         AppToast.showToastSuccess(next.verifyData.message);
         // The session and the stored sign-in take the confirmed number (screens that fill in the phone read it).
-        void changeSessionPhone(countryCode, phone);
+        void AuthStatics.replacePhone(countryCode, phone);
         void profile.getProfile();
         backTo('/editAccount');
       }}

@@ -1,7 +1,12 @@
+import { Equatable } from '@/core/state/Equatable';
 import type { AuthMessage } from '@/features/auth/domain/AuthInterface';
 
-/** States of the new phone's verification: plain objects, so every emission reaches the screen. */
-export abstract class VerifyUpdatePhoneState {}
+/** States of the new phone's verification; a state without data is equal to every other of its class. */
+export abstract class VerifyUpdatePhoneState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 export class VerifyUpdatePhoneInitial extends VerifyUpdatePhoneState {}
 
@@ -12,11 +17,19 @@ export class VerifyUpdatePhoneLoadedState extends VerifyUpdatePhoneState {
   constructor(readonly verifyData: AuthMessage) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.verifyData.message];
+  }
 }
 
 export class VerifyUpdatePhoneErrorState extends VerifyUpdatePhoneState {
   constructor(readonly message: string) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
   }
 }
 
@@ -26,10 +39,18 @@ export class ResendUpdatePhoneLoadedState extends VerifyUpdatePhoneState {
   constructor(readonly data: AuthMessage) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.data.message];
+  }
 }
 
 export class ResendUpdatePhoneErrorState extends VerifyUpdatePhoneState {
   constructor(readonly message: string) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
   }
 }

@@ -50,6 +50,7 @@ async function openHome({ signedIn, lang = 'en' }: { signedIn: boolean; lang?: '
   await StorageHelper.saveData(lang);
   const token = signedIn ? await storeSignIn() : '';
   await injectionInit();
+  AuthStatics.restore();
   DioHelper.onForbidden(() => void AuthStatics.logout());
   DioHelper.init(token, lang);
   const navigator = NavigationService.renew();

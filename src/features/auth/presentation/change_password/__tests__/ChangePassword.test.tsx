@@ -1,3 +1,5 @@
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppProviders, provide } from '@/core/state/AppProviders';
@@ -62,7 +64,7 @@ describe('the password page', () => {
 });
 
 describe('ChangePasswordCubit', () => {
-  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  silenceLogs();
   let registry: AppProviders;
   beforeEach(() => {
     registry = new AppProviders([provide(UserCubit, () => new UserCubit(undefined))]);
@@ -73,8 +75,7 @@ describe('ChangePasswordCubit', () => {
   it('a wrong old password is refused; the right one changes it, with the fixed message and the push token', async () => {
     const { accessToken } = await signInOnBackend('500000001');
     const cubit = new ChangePasswordCubit({ getToken: async () => 'push-4' });
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit).states;
     const form = {
       old_password: 'nope',
       new_password: 'Next@5678',

@@ -1,3 +1,5 @@
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { useLocalBackend } from '@test-support/localBackend';
@@ -24,13 +26,7 @@ import {
 } from '@/features/auth/presentation/forgot_password/VerifyForgotPasswordState';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
-function watch<S>(cubit: { subscribe(l: (s: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return seen;
-}
+silenceLogs();
 
 const classes = (states: unknown[]) => states.map((s) => (s as object).constructor);
 const codeOf = async (phone: string) =>
@@ -41,7 +37,7 @@ const fieldsOf = async (path: string) =>
 describe('the password reset holders', () => {
   it('code, check and new password: each form as the backend reads it, the new password signs in', async () => {
     const forgot = new ForgotCubit();
-    const forgotSeen = watch(forgot);
+    const forgotSeen = recordStates(forgot).states;
     await forgot.forgetPassword({ phone: '500000001', country_code: '966', type: 'client' });
     expect(classes(forgotSeen)).toEqual([ForgetPasswordLoadingState, ForgetPasswordLoadedState]);
     expect((forgotSeen[1] as ForgetPasswordLoadedState).data).toEqual({
@@ -49,7 +45,7 @@ describe('the password reset holders', () => {
     });
 
     const check = new VerifyForgotPasswordCubit({ getToken: async () => 'push-3' });
-    const checkSeen = watch(check);
+    const checkSeen = recordStates(check).states;
     await check.resendCode({ country_code: '966', phone: '500000001', type: 'client' });
     const token = await codeOf('500000001');
     await check.verifyToken({ country_code: '966', phone: '500000001', token, type: 'client' });
@@ -62,7 +58,7 @@ describe('the password reset holders', () => {
     expect((checkSeen[3] as VerifyTokenLoadedState).verifyData).toEqual({ message: 'Active successfully' });
 
     const reset = new ResetPasswordCubit({ getToken: async () => 'push-3' });
-    const resetSeen = watch(reset);
+    const resetSeen = recordStates(reset).states;
     await reset.resetPassword({
       phone: '500000001',
       country_code: '966',
@@ -109,7 +105,7 @@ describe('the password reset holders', () => {
 
   it('a 425 from forget-password keeps its status; a reply-less failure has none', async () => {
     const forgot = new ForgotCubit();
-    const seen = watch(forgot);
+    const seen = recordStates(forgot).states;
     await forgot.forgetPassword({ phone: '500000002', country_code: '966', type: 'client' });
     expect((seen[1] as ForgetPasswordErrorState).statusCode).toBe(425);
     AppConfig.override({ backendOrigin: 'http://127.0.0.1:9' });
@@ -127,7 +123,7 @@ describe('the password reset holders', () => {
 
   it('a wrong code and a used code are refused; two checks at once send one', async () => {
     const check = new VerifyForgotPasswordCubit({ getToken: async () => 't' });
-    const seen = watch(check);
+    const seen = recordStates(check).states;
     await local.control.call('DELETE', '/__control/requests');
     await Promise.all([
       check.verifyToken({ country_code: '966', phone: '500000001', token: '1234', type: 'client' }),
@@ -137,7 +133,7 @@ describe('the password reset holders', () => {
     expect(await fieldsOf('/auth/verify-token')).toHaveLength(1);
 
     const reset = new ResetPasswordCubit({ getToken: async () => 't' });
-    const resetSeen = watch(reset);
+    const resetSeen = recordStates(reset).states;
     await reset.resetPassword({
       phone: '500000001',
       country_code: '966',

@@ -1,3 +1,4 @@
+import { recordStates } from '@test-support/recordStates';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { useLocalBackend } from '@test-support/localBackend';
@@ -23,8 +24,7 @@ const form = (phone: string, password = 'Test@1234'): LoginForm => ({
 });
 
 async function run(cubit: LoginCubit, map: LoginForm): Promise<LoginState[]> {
-  const seen: LoginState[] = [];
-  cubit.subscribe((s) => seen.push(s));
+  const seen = recordStates(cubit).states;
   await cubit.login(map);
   return seen;
 }
@@ -76,8 +76,7 @@ describe('LoginCubit', () => {
 
   it('shows both of two failures in a row, the loading state lying between them', async () => {
     const cubit = new LoginCubit({ getToken: async () => 't' });
-    const seen: LoginState[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit).states;
     await cubit.login(form('500000001', 'Wrong@999'));
     await cubit.login(form('500000001', 'Wrong@999'));
     expect(seen.map((s) => s.constructor)).toEqual([

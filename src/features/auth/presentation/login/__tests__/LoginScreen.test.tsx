@@ -1,3 +1,4 @@
+import { silenceLogs } from '@test-support/silenceLogs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -8,6 +9,7 @@ import { AppProviders } from '@/core/state/AppProviders';
 import { MyApp } from '@/app/MyApp';
 import { AppSnackBar } from '@/widgets/AppSnackBar';
 import { useLocalBackend, whenHttpIdle } from '@test-support/localBackend';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { saraSignIn } from '@test-support/saraSignIn';
 
@@ -19,15 +21,15 @@ jest.mock('@/app/appProviderRows', () => ({
 }));
 
 const local = useLocalBackend();
-const lines: string[] = [];
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation((l: unknown) => void lines.push(String(l))));
+const { lines } = silenceLogs();
 beforeEach(async () => {
-  lines.length = 0;
   AppSnackBar.queue.clear();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('lang', 'en');
   await StorageHelper.remove('userData');
   await StorageHelper.init();
+  // As start-up does: the session is what is stored (nothing here).
+  AuthStatics.restore();
 });
 
 async function openLogin() {

@@ -1,3 +1,4 @@
+import { silenceLogs } from '@test-support/silenceLogs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -16,7 +17,7 @@ jest.mock('@/app/appProviderRows', () => ({
 }));
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   AppSnackBar.queue.clear();
   await AsyncStorage.clear();

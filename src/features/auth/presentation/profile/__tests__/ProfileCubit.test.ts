@@ -1,5 +1,8 @@
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
 import { AppProviders, provide } from '@/core/state/AppProviders';
+import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { userSession } from '@/features/auth/data/userSession';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { VerifyUpdatePhoneCubit } from '@/features/auth/presentation/verify_update_phone/VerifyUpdatePhoneCubit';
@@ -15,22 +18,18 @@ import {
   GetProfileErrorState,
   GetProfileLoadedState,
   GetProfileLoadingState,
-  type ProfileState,
   UpdateProfileErrorState,
   UpdateProfileLoadedPhoneEditedState,
   UpdateProfileLoadedState,
   UpdateProfileLoadingState,
 } from '@/features/auth/presentation/profile/ProfileState';
-import { changeSessionPhone } from '@/features/auth/presentation/profile/sessionUser';
 
 const local = useLocalBackend();
-const lines: string[] = [];
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation((l: unknown) => void lines.push(String(l))));
+const { lines } = silenceLogs();
 
 let registry: AppProviders;
 let token = '';
 beforeEach(async () => {
-  lines.length = 0;
   registry = new AppProviders([provide(UserCubit, () => new UserCubit(undefined))]);
   AppProviders.mount(registry);
   await StorageHelper.remove('userData');
@@ -40,19 +39,13 @@ beforeEach(async () => {
 });
 afterEach(() => AppProviders.unmount(registry));
 
-function watch(cubit: ProfileCubit): ProfileState[] {
-  const seen: ProfileState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return seen;
-}
-
 const classes = (states: unknown[]) => states.map((s) => (s as object).constructor);
 const stored = () => StorageHelper.getObject() as { access_token: string; user: Record<string, unknown> } | false;
 
 describe('ProfileCubit', () => {
   it('reads the profile without touching the session', async () => {
     const cubit = new ProfileCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit).states;
     await cubit.getProfile();
     expect(classes(seen)).toEqual([GetProfileLoadingState, GetProfileLoadedState]);
     expect((seen[1] as GetProfileLoadedState).user).toMatchObject({ name: 'Sara Ahmed', phone: '500000001' });
@@ -61,7 +54,7 @@ describe('ProfileCubit', () => {
 
   it('an update replaces the signed-in user, keeps the token and stores both; the log keeps no token', async () => {
     const cubit = new ProfileCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit).states;
     const changes = jest.fn();
     registry.get(UserCubit).subscribe(changes);
     await cubit.updateProfile({ name: 'Sara Khalid', email: 'sara@example.com', _method: 'put' }, token);
@@ -80,15 +73,14 @@ describe('ProfileCubit', () => {
 
   it('a new phone waits for its code: the session keeps the old number until the code is confirmed', async () => {
     const cubit = new ProfileCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit).states;
     await cubit.updateProfile({ phone: '500000055', country_code: '966', _method: 'put' }, token);
     expect(seen).toEqual([new UpdateProfileLoadingState(), UpdateProfileLoadedPhoneEditedState.instance]);
     expect(userSession.current?.user.phone).toBe('500000001');
     expect(stored()).toBe(false);
 
     const verify = new VerifyUpdatePhoneCubit({ getToken: async () => 'push-8' });
-    const states: unknown[] = [];
-    verify.subscribe((s) => states.push(s));
+    const states = recordStates(verify).states;
     await verify.verifyCode({ country_code: '966', phone: '500000055', code: '0000', type: 'client' });
     const code = (await local.control.call<{ code: string }>('GET', '/__control/codes?phone=500000055')).code;
     await verify.verifyCode({ country_code: '966', phone: '500000055', code, type: 'client' });
@@ -112,7 +104,7 @@ describe('ProfileCubit', () => {
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(request.fields.at(-1)).toEqual(['device_token', 'push-8']);
 
-    await changeSessionPhone('966', '500000055');
+    await AuthStatics.replacePhone('966', '500000055');
     expect(userSession.current?.user).toMatchObject({ name: 'Sara Ahmed', phone: '500000055', countryCode: '966' });
     expect(stored()).toMatchObject({ access_token: token, user: { phone: '500000055' } });
     await cubit.getProfile();
@@ -121,7 +113,7 @@ describe('ProfileCubit', () => {
 
   it('a refused update changes nothing; a sign-out drops a reply on its way', async () => {
     const cubit = new ProfileCubit();
-    const seen = watch(cubit);
+    const seen = recordStates(cubit).states;
     await cubit.updateProfile({ email: 'not an address', _method: 'put' }, token);
     expect(seen.at(-1)).toEqual(new UpdateProfileErrorState('The email must be a valid email address.'));
     expect(userSession.current?.user.email).toBe('sara@example.com');

@@ -1,14 +1,15 @@
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 import { useLocalBackend } from '@test-support/localBackend';
 import { RegisterCubit, type RegisterForm } from '@/features/auth/presentation/register/RegisterCubit';
 import {
   RegisterErrorState,
   RegisterLoadedState,
   RegisterLoadingState,
-  type RegisterState,
 } from '@/features/auth/presentation/register/RegisterState';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const form = (phone: string, avatar = ''): RegisterForm => ({
   name: 'Nour Salem',
@@ -24,8 +25,7 @@ const form = (phone: string, avatar = ''): RegisterForm => ({
 describe('RegisterCubit', () => {
   it('registers: the fixed text, the form in order with "1" and the push token last, a code for the phone', async () => {
     const cubit = new RegisterCubit({ getToken: async () => 'push-5' });
-    const seen: RegisterState[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit).states;
     await cubit.register(form('500000077'));
     expect(seen).toEqual([new RegisterLoadingState(), new RegisterLoadedState('Register Successfully')]);
     expect((await local.control.lastRequest({ reveal: true })).fields).toEqual([
@@ -45,8 +45,7 @@ describe('RegisterCubit', () => {
 
   it('a taken phone ends in the server text; two taps at once register once', async () => {
     const cubit = new RegisterCubit({ getToken: async () => 't' });
-    const seen: RegisterState[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit).states;
     await Promise.all([cubit.register(form('500000001')), cubit.register(form('500000001'))]);
     expect(seen).toEqual([new RegisterLoadingState(), new RegisterErrorState('The phone has already been taken.')]);
     expect((await local.control.requests({ reveal: true })).filter((r) => r.path === '/auth/register')).toHaveLength(1);

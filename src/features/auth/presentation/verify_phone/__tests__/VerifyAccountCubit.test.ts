@@ -1,9 +1,10 @@
+import { silenceLogs } from '@test-support/silenceLogs';
+import { recordStates } from '@test-support/recordStates';
 import { useLocalBackend } from '@test-support/localBackend';
 import { VerifyAccountCubit } from '@/features/auth/presentation/verify_phone/VerifyAccountCubit';
 import {
   ResendLoadedState,
   ResendLoadingState,
-  type VerifyAccountState,
   VerifyErrorState,
   VerifyLoadedState,
   VerifyLoadingState,
@@ -11,16 +12,10 @@ import {
 } from '@/features/auth/presentation/verify_phone/VerifyAccountState';
 
 const local = useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 
 const omar = { country_code: '966', phone: '500000002', type: 'client' } as const;
 const check = (code: string) => ({ country_code: '966', phone: '500000002', code, type: 'client' }) as const;
-
-function watch(cubit: VerifyAccountCubit): VerifyAccountState[] {
-  const seen: VerifyAccountState[] = [];
-  cubit.subscribe((s) => seen.push(s));
-  return seen;
-}
 
 async function codeOf(phone: string): Promise<string> {
   return (await local.control.call<{ code: string }>('GET', `/__control/codes?phone=${phone}`)).code;
@@ -29,7 +24,7 @@ async function codeOf(phone: string): Promise<string> {
 describe('VerifyAccountCubit', () => {
   it('resends a code, then a correct code signs the customer in; the forms go out as the backend reads them', async () => {
     const cubit = new VerifyAccountCubit({ getToken: async () => 'push-1' });
-    const seen = watch(cubit);
+    const seen = recordStates(cubit).states;
     await cubit.resendCode(omar);
     expect(seen.map((s) => s.constructor)).toEqual([ResendLoadingState, ResendLoadedState]);
     expect((seen[1] as ResendLoadedState).data).toEqual({ message: 'Verification code has been sent to your phone' });
@@ -62,7 +57,7 @@ describe('VerifyAccountCubit', () => {
   it('a reply without a user signs nobody in and keeps the whole reply', async () => {
     await local.control.answerOnce('POST', '/auth/verify-account', 200, { message: 'Verified, please log in' });
     const cubit = new VerifyAccountCubit({ getToken: async () => 't' });
-    const seen = watch(cubit);
+    const seen = recordStates(cubit).states;
     await cubit.verifyCode(check('1234'));
     expect(seen.map((s) => s.constructor)).toEqual([VerifyLoadingState, VerifyLoadedState]);
     expect((seen[1] as VerifyLoadedState).data).toEqual({ message: 'Verified, please log in' });
@@ -73,7 +68,7 @@ describe('VerifyAccountCubit', () => {
     await cubit.resendCode(omar);
     const code = await codeOf('500000002');
     const wrong = code === '0000' ? '1111' : '0000';
-    const seen = watch(cubit);
+    const seen = recordStates(cubit).states;
     await cubit.verifyCode(check(wrong));
     expect(seen.map((s) => s.constructor)).toEqual([VerifyLoadingState, VerifyErrorState]);
     expect((seen[1] as VerifyErrorState).message).toBe('The verification code is invalid');
@@ -88,7 +83,7 @@ describe('VerifyAccountCubit', () => {
         throw new Error('no push service');
       },
     });
-    const seen = watch(failing);
+    const seen = recordStates(failing).states;
     await failing.verifyCode(check('1234'));
     expect(seen.map((s) => s.constructor)).toEqual([VerifyLoadingState, VerifyErrorState]);
     const sent = (await local.control.requests({ reveal: true })).filter((r) => r.path === '/auth/verify-account');

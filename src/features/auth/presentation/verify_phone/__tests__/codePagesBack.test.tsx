@@ -1,3 +1,4 @@
+import { silenceLogs } from '@test-support/silenceLogs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -14,7 +15,7 @@ jest.mock('@/app/appProviderRows', () => ({
 }));
 
 useLocalBackend();
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+silenceLogs();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('lang', 'en');
