@@ -26,8 +26,8 @@ function outcome(result: { isFailure: boolean; message: string; phoneUpdated?: b
 
 /** The app-wide profile holder: reads the profile and sends its changes. */
 export class ProfileCubit extends Cubit<ProfileState> implements UserScoped {
-  private readonly reads = new LatestRequest(userSession);
-  private readonly updates = new LatestRequest(userSession);
+  private readonly reads = new LatestRequest(userSession.account);
+  private readonly updates = new LatestRequest(userSession.account);
 
   constructor(private readonly repository: ProfileInterFace = new ProfileRepository()) {
     super(new ProfileInitial());
