@@ -93,6 +93,12 @@ for (const lang of ['en', 'ar'] as const) {
     }) => {
       await openAccount(page, control, lang);
       await expect(page.getByText(t.editAccount)).toBeVisible();
+      // The phone's pencil and the password's sit at the same side: the form's end.
+      const pencils = await route(page, '/editAccount')
+        .getByTestId('field-edit')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => r.left + r.width / 2));
+      expect(pencils).toHaveLength(2);
+      for (const x of pencils) expect(lang === 'ar' ? x < 195 : x > 195).toBe(true);
       await screenshot(page, `edit-account-${lang}`);
 
       await page.getByTestId('profile-image-edit').click();

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { useHeight, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
+import { useHeight, useIsRTL, useTr, useWidth } from '@/core/extensions/MediaQueryExtensions';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { AppColors } from '@/resources/styles/AppColors';
 import { AppAssets } from '@/resources/styles/AppAssets';
@@ -13,6 +13,7 @@ import { touchArea } from '@/widgets/touchArea';
 import { AppInputField } from './AppInputField';
 import { CountryCodePicker } from './CountryCodePicker';
 import { EditButton } from './EditButton';
+import { useLtrForm } from './LtrForm';
 import { phoneInputFilter, phoneRule } from './phoneRules';
 import type { TextController } from './TextController';
 import { MIN_TOUCH_SIDE } from '@/widgets/touchReach';
@@ -66,6 +67,7 @@ export function PhoneTextFormField({
   onSubmitEditing,
   testID,
 }: PhoneTextFormFieldProps) {
+  const ltrForm = useLtrForm();
   const tr = useTr();
   const width = useWidth();
   const height = useHeight();
@@ -144,6 +146,10 @@ export function PhoneTextFormField({
     </View>
   );
 
+  // The number reads left to right, but its pencil sits at the end of the form like the other
+  // fields' pencils: on the left of a right-to-left form, before the country code.
+  const pencilFirst = useIsRTL() && !ltrForm;
+  const edit = editMode ? <EditButton onPress={onEdit} /> : undefined;
   return (
     <>
       <AppInputField
@@ -152,8 +158,17 @@ export function PhoneTextFormField({
         rule={rule}
         readOnly={readOnly}
         inputFilter={phoneInputFilter}
-        prefix={prefix}
-        suffix={editMode ? <EditButton onPress={onEdit} /> : undefined}
+        prefix={
+          edit && pencilFirst ? (
+            <View style={styles.pencilFirst}>
+              {edit}
+              {prefix}
+            </View>
+          ) : (
+            prefix
+          )
+        }
+        suffix={pencilFirst ? undefined : edit}
         forceLtr
         keyboardType="phone-pad"
         returnKeyType="next"
@@ -179,6 +194,8 @@ export function PhoneTextFormField({
 const codeArea = touchArea(MIN_TOUCH_SIDE, 40);
 
 const styles = StyleSheet.create({
+  // The field's row is left to right whatever the language, so its sides are left and right.
+  pencilFirst: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   prefix: { flexDirection: 'row', alignItems: 'center' },
   codeArea: {
     marginHorizontal: 10,
