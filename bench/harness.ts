@@ -8,6 +8,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContextOptions, type CDPSession, chromium, type Page } from '@playwright/test';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { chromiumPath } from '../test-support/chromiumPath';
+import { LOCAL_PUSHER_KEY } from '../scripts/export-web.mjs';
 
 export const projectRoot = path.join(__dirname, '..');
 /** How many times each case runs (BENCH_RUNS, default 20). */
@@ -47,12 +48,18 @@ export function heading(title: string, runs: number): void {
   console.log(`\n${title} (${runs} run(s), ${loadAverage()})`);
 }
 
+/** The realtime key of the app's builds: the setting's, else the local backend's own. */
+function appPusherKey(): string {
+  return process.env.EXPO_PUBLIC_PUSHER_KEY || LOCAL_PUSHER_KEY;
+}
+
 /** Exports a web build of the Expo project in `dir` into `outDir`, compressed ahead as the app's exports are. */
 export function exportWeb(dir: string, outDir: string, env: Record<string, string | undefined> = {}): void {
   execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     cwd: dir,
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    // The app's builds talk to the local backend, realtime included (the suite's build does the same).
+    env: { ...process.env, ...(dir === projectRoot ? { EXPO_PUBLIC_PUSHER_KEY: appPusherKey() } : {}), ...env },
   });
   execSync(`node ${path.join(projectRoot, 'scripts', 'precompress.mjs')} ${outDir}`, { stdio: 'inherit' });
 }
