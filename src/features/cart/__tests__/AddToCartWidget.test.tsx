@@ -4,28 +4,15 @@ import { AppResponse } from '@/core/core_model/AppResponse';
 import { BlocProvider } from '@/core/state/bindings';
 import { UserCubit } from '@/features/auth/presentation/UserCubit';
 import { UserDataModel } from '@/features/auth/data/models/UserDataModel';
-import { User } from '@/features/auth/data/models/User';
 import type { CartInterface } from '@/features/cart/domain/CartInterface';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { AddToCartWidget } from '@/features/cart/presentation/widgets/AddToCartWidget';
 import * as loginPrompt from '@/widgets/alert_dialogs/LoginAlertDialog';
 import { AppToast } from '@/widgets/AppToast';
 import { renderWithApp } from '@/widgets/__tests__/renderWithApp';
+import { saraSignIn } from '@test-support/saraSignIn';
 
-const sara = new UserDataModel({
-  accessToken: 'token',
-  user: User.fromJson({
-    id: 1,
-    name: 'Sara Ahmed',
-    country_code: '966',
-    phone: '500000001',
-    email: 'sara@example.com',
-    avatar: 'http://x/a.png',
-    type: 'client',
-    is_active: true,
-    created_at: '2024-06-01',
-  }),
-});
+const sara = UserDataModel.fromJson(saraSignIn('token'));
 
 function setUp(signedIn: boolean, refuse?: string) {
   const adds: unknown[] = [];
