@@ -1,6 +1,16 @@
-import type { WebSocketRoute } from '@playwright/test';
 import { solidPng } from '../backend/png';
-import { expect, openSignedIn, pageErrors, pop, pushNamed, route, screenshot, subscriptions, test } from './fixtures';
+import {
+  droppableSocket,
+  expect,
+  openSignedIn,
+  pageErrors,
+  pop,
+  pushNamed,
+  route,
+  screenshot,
+  subscriptions,
+  test,
+} from './fixtures';
 
 const texts = {
   en: { placeholder: 'Write your message here', gallery: 'Gallery', noData: 'There are no data' },
@@ -62,29 +72,17 @@ for (const lang of ['en', 'ar'] as const) {
 
     test('a courier message sent while the socket was down shows once it is back', async ({ page, control }) => {
       // The socket is dropped, and its next connection waits until the message has been sent.
-      const sockets: WebSocketRoute[] = [];
-      const waiting: WebSocketRoute[] = [];
-      let held = false;
-      await page.routeWebSocket(/\/app\//, (ws) => {
-        if (held) {
-          waiting.push(ws);
-          return;
-        }
-        ws.connectToServer();
-        sockets.push(ws);
-      });
+      const socket = await droppableSocket(page);
       await openSignedIn(page, control, lang);
       await pushNamed(page, '/chat', { orderId: 57, deliveryName: 'Khaled Omar' });
       const chat = route(page, '/chat');
       await expect(chat.getByText('I am at the gate')).toBeVisible();
       await expect.poll(() => subscriptions(control)).toMatchObject({ chat: 1 });
 
-      held = true;
-      await sockets.at(-1)!.close({ code: 4200, reason: 'dropped' });
+      await socket.drop();
       await expect.poll(async () => (await subscriptions(control)).chat ?? 0).toBe(0);
       await control.post('/__control/chat', { order_id: 57, message: 'Sent while you were away' });
-      held = false;
-      for (const ws of waiting) await ws.close({ code: 4200, reason: 'back' });
+      await socket.restore();
       await expect.poll(() => subscriptions(control)).toMatchObject({ chat: 1 });
       await expect(chat.getByText('Sent while you were away')).toHaveCount(1);
       await expect(chat.getByText('I am at the gate')).toHaveCount(1);

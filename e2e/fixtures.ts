@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type WebSocketRoute } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -226,4 +226,32 @@ export async function screenshot(page: Page, name: string) {
   await expectAccessible(page, name);
   await expectTapTargets(page, name);
   await page.screenshot({ path: path.join(__dirname, 'screenshots', `${name}.png`) });
+}
+
+/**
+ * The page's realtime socket, which a test can drop: `drop()` closes it and holds its next
+ * connection back until `restore()`, so what the server sends in between never reaches the app.
+ */
+export async function droppableSocket(page: Page): Promise<{ drop(): Promise<void>; restore(): Promise<void> }> {
+  const sockets: WebSocketRoute[] = [];
+  const waiting: WebSocketRoute[] = [];
+  let held = false;
+  await page.routeWebSocket(/\/app\//, (ws) => {
+    if (held) {
+      waiting.push(ws);
+      return;
+    }
+    ws.connectToServer();
+    sockets.push(ws);
+  });
+  return {
+    async drop() {
+      held = true;
+      await sockets.at(-1)!.close({ code: 4200, reason: 'dropped' });
+    },
+    async restore() {
+      held = false;
+      for (const ws of waiting.splice(0)) await ws.close({ code: 4200, reason: 'back' });
+    },
+  };
 }

@@ -1,6 +1,7 @@
-import type { Locator, Page, WebSocketRoute } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import {
+  droppableSocket,
   expect,
   openFromDrawer,
   openSignedIn,
@@ -91,29 +92,17 @@ for (const lang of ['en', 'ar'] as const) {
 
   test(`wallet (${lang}): a change made while the socket was down shows once it is back`, async ({ page, control }) => {
     // The socket is dropped, and its next connection waits until the change has been made.
-    const sockets: WebSocketRoute[] = [];
-    const waiting: WebSocketRoute[] = [];
-    let held = false;
-    await page.routeWebSocket(/\/app\//, (ws) => {
-      if (held) {
-        waiting.push(ws);
-        return;
-      }
-      ws.connectToServer();
-      sockets.push(ws);
-    });
+    const socket = await droppableSocket(page);
     await openSignedIn(page, control, lang);
     await openFromDrawer(page, lang, '/wallet');
     const wallet = route(page, '/wallet');
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('468.00');
     await expect.poll(() => subscriptions(control)).toMatchObject({ wallet: 1 });
 
-    held = true;
-    await sockets.at(-1)!.close({ code: 4200, reason: 'dropped' });
+    await socket.drop();
     await expect.poll(async () => (await subscriptions(control)).wallet ?? 0).toBe(0);
     await control.post('/__control/wallet', CASHBACK);
-    held = false;
-    for (const ws of waiting) await ws.close({ code: 4200, reason: 'back' });
+    await socket.restore();
     await expect.poll(() => subscriptions(control)).toMatchObject({ wallet: 1 });
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('478.00');
     await expect(wallet.getByText('New year bonus')).toBeVisible();
