@@ -4,9 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appProviderRows } from '@/app/appProviderRows';
-import { loadLaterHolders, startLaterHolders, withArrivedLaterHolders } from '@/app/loadLaterHolders';
-import { userScopedHolders } from '@/app/userScopedHolders';
+import { createAppRegistry } from '@/app/createAppRegistry';
+import { loadLaterHolders, startLaterHolders } from '@/app/loadLaterHolders';
 import { AppRouter } from '@/app/routes/AppRouter';
 import { firstScreens } from '@/app/routes/routeTable';
 import { DioHelper } from '@/core/helpers/DioHelper';
@@ -42,11 +41,13 @@ const navigationTheme = {
 export interface MyAppProps {
   /** "/introLanguage", "/login" or "/". */
   readonly initialRoute: string;
+  /** The app-wide holders, when start-up has already asked some of them for the first page's data. */
+  readonly registry?: AppProviders;
 }
 
 /** The root: app-wide holders around the navigation frame. */
-export function MyApp({ initialRoute }: MyAppProps) {
-  const registry = useMemo(() => withArrivedLaterHolders(new AppProviders(appProviderRows(), userScopedHolders)), []);
+export function MyApp({ initialRoute, registry: given }: MyAppProps) {
+  const registry = useMemo(() => given ?? createAppRegistry(), [given]);
   // Code outside screens reaches the holders through the registry from the first render on.
   if (!AppProviders.isMounted) AppProviders.mount(registry);
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { DefaultFirebaseOptions } from '@/app/firebaseOptions';
+import { createAppRegistry } from '@/app/createAppRegistry';
 import { MyApp } from '@/app/MyApp';
 import { DioHelper } from '@/core/helpers/DioHelper';
 import { StorageHelper } from '@/core/helpers/StorageHelper';
@@ -9,12 +10,15 @@ import { MyBlocObserver } from '@/core/services/MyBlocObserver';
 import { LocalNotifications } from '@/core/services/notifications/LocalNotifications';
 import type { PushMessage } from '@/core/services/push/PushMessage';
 import { PushMessaging } from '@/core/services/push/PushMessaging';
+import type { AppProviders } from '@/core/state/AppProviders';
 import { Cubit } from '@/core/state/Cubit';
 import { afterFirstContent } from '@/core/utils/afterFirstContent';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { AuthStatics } from '@/features/auth/data/AuthStatics';
 import { userSession } from '@/features/auth/data/userSession';
+import { CountryCubit } from '@/features/countries/presentation/CountryCubit';
 import { LanguageRepository } from '@/features/layout/data/LanguageRepository';
+import { Connectivity } from '@/features/network/data/Connectivity';
 
 /** Runs for a push message while the app is in the background; shows nothing itself. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -39,6 +43,19 @@ export function chooseFirstRoute(): StartUp {
   const userData = AuthStatics.restore();
   if (userData) initialRoute = '/';
   return { initialRoute, token: userSession.token, lang };
+}
+
+/**
+ * Every first page but the language choice shows the countries (the grid, or the phone field's
+ * codes) inside a body that waits for the first connectivity report: that report, the HTTP client
+ * and the list are asked for while the first screen is being drawn, not after it. The page's own
+ * load then finds the list on its way and sends nothing more.
+ */
+export function askAheadForFirstPage(initialRoute: StartUp['initialRoute'], registry: AppProviders): void {
+  if (initialRoute === '/introLanguage') return;
+  Connectivity.prepare();
+  void DioHelper.preload();
+  registry.get(CountryCubit).loadCountries();
 }
 
 /** Prepares the platform services, restores the language and sign-in, and gives the root. */
@@ -66,8 +83,7 @@ export async function main(): Promise<React.ReactElement> {
     AuthStatics.logout().catch(() => debugPrint('Sign-out did not finish'));
   });
   DioHelper.init(token, lang);
-  // Every first page but the language choice asks the backend at once: its client is fetched now,
-  // beside the first screen, not after it.
-  if (initialRoute !== '/introLanguage') void DioHelper.preload();
-  return <MyApp initialRoute={initialRoute} />;
+  const registry = createAppRegistry();
+  askAheadForFirstPage(initialRoute, registry);
+  return <MyApp initialRoute={initialRoute} registry={registry} />;
 }

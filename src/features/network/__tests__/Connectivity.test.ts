@@ -16,4 +16,14 @@ describe('Connectivity', () => {
     expect(configuration.reachabilityShouldRun()).toBe(false);
     expect(addEventListener).toHaveBeenCalledTimes(2);
   });
+
+  it('asks for the current state at start-up, after setting the library up, so the first subscriber hears it at once', () => {
+    const configure = NetInfo.configure as jest.Mock;
+    const fetch = NetInfo.fetch as jest.Mock;
+    fetch.mockClear();
+    Connectivity.prepare();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(configure).toHaveBeenCalled();
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0]);
+  });
 });
