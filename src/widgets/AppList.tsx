@@ -77,9 +77,9 @@ export interface AppListProps<T> {
    */
   windowSize?: number;
   /**
-   * Grid rows that enter the list draw their cells' content one row per frame, in turn: for grids
-   * of heavy cards, so a fast scroll or a new page never draws a screenful of them in one go; the
-   * list also moves its window of drawn rows in small steps.
+   * Grid cells that enter the list draw their content one per frame, in turn: for grids of heavy
+   * cards, so a fast scroll or a new page never draws a screenful of them in one go; the list also
+   * moves its window of drawn rows in small steps.
    */
   cellsInTurn?: boolean;
   /**
@@ -442,17 +442,14 @@ interface GridRowProps<T> {
   first: number;
   render: (entry: T, index: number) => ReactElement | null;
   cellStyle: ViewStyle;
-  /** The row waits for its turn before its cells draw their entries. */
   inTurn: boolean;
 }
 
 const GridRow = memo(function GridRow<T>({ entries, first, render, cellStyle, inTurn }: GridRowProps<T>) {
-  // The row's cells draw their entries together, in one turn: one change to the page per row.
-  const drawn = useCellTurn(inTurn);
   return (
     <View style={styles.row}>
       {entries.map((entry, k) => (
-        <GridCell key={k} entry={entry} index={first + k} render={render} style={cellStyle} drawn={drawn} />
+        <GridCell key={k} entry={entry} index={first + k} render={render} style={cellStyle} inTurn={inTurn} />
       ))}
     </View>
   );
@@ -463,11 +460,12 @@ interface GridCellProps<T> {
   index: number;
   render: (entry: T, index: number) => ReactElement | null;
   style: ViewStyle;
-  /** The cell's row has had its turn: the cell draws its entry. */
-  drawn: boolean;
+  /** The cell waits for its turn before it draws its entry. */
+  inTurn: boolean;
 }
 
-const GridCell = memo(function GridCell<T>({ entry, index, render, style, drawn }: GridCellProps<T>) {
+const GridCell = memo(function GridCell<T>({ entry, index, render, style, inTurn }: GridCellProps<T>) {
+  const drawn = useCellTurn(inTurn);
   return <View style={style}>{drawn ? render(entry, index) : null}</View>;
 }) as <T>(props: GridCellProps<T>) => ReactElement;
 

@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
-/** Grid rows waiting to draw their cells, in the order they asked. */
+/** Cells waiting to be drawn, in the order they asked. */
 const waiting = new Set<() => void>();
-/** The row let through whose drawing has not been committed yet. */
+/** The cell let through whose drawing has not been committed yet. */
 let drawing: (() => void) | null = null;
 let frameAsked = false;
 
@@ -22,7 +22,7 @@ function askFrame() {
   requestAnimationFrame(drawNext);
 }
 
-/** The row let through has drawn (or gone): the next one may go on a later frame. */
+/** The cell let through has drawn (or gone): the next one may go on a later frame. */
 function turnTaken(draw: () => void) {
   if (drawing !== draw) return;
   drawing = null;
@@ -30,19 +30,17 @@ function turnTaken(draw: () => void) {
 }
 
 /**
- * Whether a grid row's cells may draw their content yet. With `inTurn`, a row that has just
- * entered the list waits for its turn: one row is let through on a frame, in the order they
- * arrived, and the next only once that one's drawing is on the screen, so a fast scroll or a new
- * page never builds more than a row of heavy cards in one task, even when frames come faster than
- * the drawings. A row's cells draw together: each drawing is one change to the page, and each
- * change costs the browser its style, layout and paint. A row that leaves before its turn gives it
- * up.
+ * Whether a cell may draw its content yet. With `inTurn`, a cell that has just entered the list
+ * waits for its turn: one cell is let through on a frame, in the order they arrived, and the next
+ * only once that one's drawing is on the screen, so a fast scroll or a new page never builds
+ * several heavy cards in one task, even when frames come faster than the drawings. A cell that
+ * leaves before its turn gives it up.
  */
 export function useCellTurn(inTurn: boolean): boolean {
   const [drawn, setDrawn] = useState(!inTurn);
   useEffect(() => {
     if (drawn) return;
-    // Drawn at a transition's priority: the cards' drawing is done in slices that let frames
+    // Drawn at a transition's priority: the card's drawing is done in slices that let frames
     // and input through, and only the change to the page comes in one go.
     const draw = () => startTransition(() => setDrawn(true));
     waiting.add(draw);

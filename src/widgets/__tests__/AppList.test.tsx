@@ -223,16 +223,16 @@ describe('AppList', () => {
     expect(screen.queryAllByText(/^entry /).map((node) => node.props.children)).toEqual(ten.slice(0, 8));
   });
 
-  it('a grid drawing its cells in turn draws a row per frame, in order', () => {
+  it('a grid drawing its cells in turn draws one per frame, in order', () => {
     show({ grid: true, columns: 2, cellsInTurn: true, entries: ten.slice(0, 5) });
     const drawn = () => screen.queryAllByText(/^entry /).map((node) => node.props.children);
     expect(drawn()).toEqual([]);
     const frame = () => act(() => jest.advanceTimersToNextTimer());
     frame();
+    expect(drawn()).toEqual(['entry 0']);
+    frame();
     expect(drawn()).toEqual(['entry 0', 'entry 1']);
-    frame();
-    expect(drawn()).toEqual(['entry 0', 'entry 1', 'entry 2', 'entry 3']);
-    frame();
+    for (let i = 0; i < 3; i += 1) frame();
     expect(drawn()).toEqual(['entry 0', 'entry 1', 'entry 2', 'entry 3', 'entry 4']);
   });
 });

@@ -50,15 +50,16 @@ function setUp() {
 }
 
 describe('StoresCubit against the local backend', () => {
-  it("starts the first screenful's pictures with the first page's reply, and no others with later pages", async () => {
+  it("starts each page's pictures with its reply", async () => {
     const prefetch = jest.mocked(prefetchPictures);
     prefetch.mockClear();
     const { stores, load } = setUp();
     await load({ ...RIYADH });
-    expect(prefetch.mock.calls).toEqual([[stores.stores.slice(0, 6).map((place) => place.picture)]]);
-    expect(prefetch.mock.calls[0][0].every((url) => url !== '')).toBe(true);
+    const pictures = () => stores.stores.map((place) => place.picture);
+    expect(prefetch.mock.calls).toEqual([[pictures()]]);
+    expect(pictures().every((url) => url !== '')).toBe(true);
     await load({ loadMore: true, ...RIYADH });
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch.mock.calls).toEqual([[pictures().slice(0, 10)], [pictures().slice(10)]]);
   });
 
   it('pages 27 stores as 10, 10, 7 with the filter keys, then starts again at page 1', async () => {

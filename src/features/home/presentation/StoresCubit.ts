@@ -14,9 +14,6 @@ import {
   type StoresState,
 } from './StoresState';
 
-/** How many cards the grid shows before it is scrolled, on a phone. */
-const FIRST_SCREENFUL = 6;
-
 /**
  * The marketplace's stores or restaurants near the device, page by page; one
  * app-wide instance shared by the two homes. A reply overtaken by a later load
@@ -37,13 +34,14 @@ export class StoresCubit extends PagedCubit<StoresState, PlaceDetails> {
 
   /** The filter keys start again at page 1; {"loadMore": true} continues the stored query. */
   getStores(map: LoadMap): void {
-    const firstPage = map.loadMore !== true;
     void this.loadPage(map, (query) => this.repository.getStores(query), {
       loading: () => new GetStoresLoadingState(),
       loadingNextPage: () => new GetStoresLoadingNextPageState(),
-      success: () => {
-        // The first screenful's pictures start with the reply, not one by one as their cards are drawn.
-        if (firstPage) prefetchPictures(this.stores.slice(0, FIRST_SCREENFUL).map((place) => place.picture));
+      success: (page) => {
+        // A page's pictures start with its reply, not one by one as their cards are drawn: by the
+        // time a card is drawn its picture is in the page's cache, and a scroll's frames carry no
+        // picture requests of their own.
+        prefetchPictures(page.entries.map((place) => place.picture));
         return new GetStoresSuccessState();
       },
       failure: () => new GetStoresErrorState(),
