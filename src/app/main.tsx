@@ -47,14 +47,13 @@ export function chooseFirstRoute(): StartUp {
 
 /**
  * Every first page but the language choice shows the countries (the grid, or the phone field's
- * codes) inside a body that waits for the first connectivity report: that report, the HTTP client
- * and the list are asked for while the first screen is being drawn, not after it. The page's own
- * load then finds the list on its way and sends nothing more.
+ * codes) inside a body that waits for the first connectivity report: that report and the list are
+ * asked for while the first screen is being drawn, not after it (the list's request fetches the
+ * HTTP client's piece). The page's own load then finds the list on its way and sends nothing more.
  */
 export function askAheadForFirstPage(initialRoute: StartUp['initialRoute'], registry: AppProviders): void {
   if (initialRoute === '/introLanguage') return;
   Connectivity.prepare();
-  void DioHelper.preload();
   registry.get(CountryCubit).loadCountries();
 }
 
